@@ -1,0 +1,54 @@
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('./scripts/loadEnv').loadEnv();
+
+import type { ExpoConfig } from 'expo/config';
+
+// Deployment settings arrive as environment variables at build time (see .env.example) and are
+// handed to the app through `extra`; the app reads them through Config only.
+const SETTINGS = [
+  'API_URL',
+  'TIME_TO_RESPONSE',
+  'WEB_DOMAIN',
+  'CIPHER_PASSPHRASE',
+  'AMPLITUDE_API_KEY',
+  'STRIPE_PUBLISHABLE_API_KEY',
+  'SENTRY_DSN',
+  'GOOGLE_MAPS_API_KEY',
+  'PRIVACY_POLICY_URL',
+  'TERMS_URL',
+  'APP_STORE_URL',
+  'PLAY_STORE_URL',
+  'DEV_TOOLS',
+] as const;
+
+const extra: Record<string, string> = {};
+for (const key of SETTINGS) {
+  const value = process.env[key];
+  if (value !== undefined) extra[key] = value;
+}
+
+const config: ExpoConfig = {
+  name: 'Korvanta',
+  slug: 'korvanta',
+  scheme: 'korvanta',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'automatic',
+  ios: { supportsTablet: false, bundleIdentifier: 'com.korvanta.app' },
+  android: {
+    package: 'com.korvanta.app',
+    adaptiveIcon: {
+      backgroundColor: '#8432DF',
+      foregroundImage: './assets/android-icon-foreground.png',
+      backgroundImage: './assets/android-icon-background.png',
+      monochromeImage: './assets/android-icon-monochrome.png',
+    },
+    predictiveBackGestureEnabled: false,
+  },
+  web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
+  plugins: ['expo-secure-store', 'expo-image', 'expo-video', 'expo-sharing', 'expo-web-browser'],
+  extra,
+};
+
+export default config;

@@ -1,0 +1,59 @@
+// Two projects: "native" renders through react-native (RNTL); "web" runs under jsdom with Node's
+// real fetch, so request-layer and socket tests can reach the development backend on loopback.
+const base = require('jest-expo/jest-preset');
+
+const esm = [
+  'react-redux',
+  '@reduxjs/toolkit',
+  'immer',
+  'redux',
+  'reselect',
+  'redux-persist',
+  '@shopify/flash-list',
+  'date-fns',
+  'i18n-js',
+  'msw',
+  '@mswjs',
+  'until-async',
+  'rettime',
+  'outvariant',
+  'strict-event-emitter',
+  'headers-polyfill',
+  '@bundled-es-modules',
+  '@open-draft',
+];
+const transformIgnorePatterns = [
+  base.transformIgnorePatterns[0].replace('(?!(', `(?!(${esm.join('|')}|`),
+  ...base.transformIgnorePatterns.slice(1),
+];
+const transform = { '\\.mjs$': ['babel-jest', { caller: { name: 'metro', bundler: 'jest' } }] };
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+const ignored = ['/node_modules/', '/e2e/', '/dist/', '/server/'];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'native',
+      preset: 'jest-expo',
+      resolver: 'react-native-worklets/jest/resolver',
+      setupFiles: ['<rootDir>/jest.setup.ts'],
+      transformIgnorePatterns,
+      transform,
+      moduleNameMapper,
+      testPathIgnorePatterns: [...ignored, '\\.web\\.test\\.tsx?$'],
+    },
+    {
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testEnvironment: 'jest-fixed-jsdom',
+      setupFiles: ['<rootDir>/jest.setup.web.ts'],
+      globalSetup: '<rootDir>/jest.backend.setup.js',
+      globalTeardown: '<rootDir>/jest.backend.teardown.js',
+      transformIgnorePatterns,
+      transform,
+      moduleNameMapper,
+      testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
+      testPathIgnorePatterns: ignored,
+    },
+  ],
+};

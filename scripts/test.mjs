@@ -1,0 +1,56 @@
+// Runs every check: types, lint, the Jest projects and the browser journeys; ends with one line
+// "N passed, N failed" summing the test runners.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
+let passed = 0;
+let failed = 0;
+let ok = true;
+
+function step(title, command, args) {
+  console.log(`\n▶ ${title}`);
+  const result = spawnSync(command, args, { stdio: 'inherit', env });
+  if (result.status !== 0) ok = false;
+  return result.status === 0;
+}
+
+step('types (app)', 'npx', ['tsc', '--noEmit']);
+if (existsSync('server/tsconfig.json'))
+  step('types (server)', 'npx', ['tsc', '--noEmit', '-p', 'server']);
+step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+
+const out = mkdtempSync(join(tmpdir(), 'korvanta-test-'));
+const jestJson = join(out, 'jest.json');
+step('unit tests', 'npx', [
+  'jest',
+  '--ci',
+  '--json',
+  `--outputFile=${jestJson}`,
+  ...process.argv.slice(2),
+]);
+if (existsSync(jestJson)) {
+  const summary = JSON.parse(readFileSync(jestJson, 'utf8'));
+  passed += summary.numPassedTests;
+  failed += summary.numFailedTests;
+  if (summary.numRuntimeErrorTestSuites > 0) failed += summary.numRuntimeErrorTestSuites;
+} else {
+  failed += 1;
+}
+
+if (existsSync('e2e/run.mjs')) {
+  const e2eJson = join(out, 'e2e.json');
+  step('browser journeys', 'node', ['e2e/run.mjs', `--summary=${e2eJson}`]);
+  if (existsSync(e2eJson)) {
+    const summary = JSON.parse(readFileSync(e2eJson, 'utf8'));
+    passed += summary.passed;
+    failed += summary.failed;
+  } else {
+    failed += 1;
+  }
+}
+
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(ok && failed === 0 ? 0 : 1);
