@@ -11,7 +11,7 @@ import { COLORS } from '@/ui/COLORS';
 export function Splash() {
   return (
     <View style={styles.fill} testID="splash">
-      <StatusBar style="light" backgroundColor={COLORS.PRIMARY_COLOR} />
+      <StatusBar style="light" />
       <LinearGradient
         colors={[COLORS.PRIMARY_COLOR, COLORS.MID_MAGENTA]}
         style={StyleSheet.absoluteFill}
