@@ -1,0 +1,36 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { User } from '../types';
+
+export interface StoredUsersState {
+  /** Accounts that have logged in on this device, offered for quick login. */
+  users: User[];
+}
+
+const initialState: StoredUsersState = { users: [] };
+
+export const storedUsersSlice = createSlice({
+  name: 'storedUsers',
+  initialState,
+  reducers: {
+    /**
+     * A new account goes to the front. A known one moves up a single place (swapping with the
+     * one before it) and keeps the record it was first remembered with.
+     */
+    storeUser(state, action: PayloadAction<User>) {
+      const index = state.users.findIndex((stored) => stored._id === action.payload._id);
+      if (index === -1) {
+        state.users.unshift(action.payload);
+      } else if (index > 0) {
+        const previous = state.users[index - 1];
+        state.users[index - 1] = state.users[index];
+        state.users[index] = previous;
+      }
+    },
+    removeStoredUser(state, action: PayloadAction<string>) {
+      state.users = state.users.filter((stored) => stored._id !== action.payload);
+    },
+  },
+});
+
+export const { storeUser, removeStoredUser } = storedUsersSlice.actions;
