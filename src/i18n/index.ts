@@ -1,9 +1,6 @@
-// Temporary: replaced by the translator and the full dictionaries.
-const es: Record<string, string> = {
-  'GENERAL.slogan': 'Compra, vende e intercambia cerca de ti',
-  'ERRORS.timeOut': 'Parece que no tienes conexión a internet. Inténtalo de nuevo.',
-  'ERRORS.serverError': 'Ocurrió un error en el servidor. Inténtalo más tarde.',
-};
-export function t(key: string): string {
-  return es[key] ?? `[missing "${key}" translation]`;
-}
+import { t, translator } from './translator';
+
+export { t, translator };
+export type { Translation } from './translator';
+export type { Dictionary, Entry } from './types';
+export default translator;

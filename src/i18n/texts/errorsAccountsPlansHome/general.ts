@@ -1,0 +1,28 @@
+import type { Dictionary } from '@/i18n/types';
+
+// Words used across screens; the DATES entries follow a number ("3 días").
+export const es = {
+  GENERAL: {
+    slogan: 'Compra | Vende | Cambia | Dona',
+    DATES: {
+      days: (count: number) => (count === 1 ? 'día' : 'días'),
+      months: (count: number) => (count === 1 ? 'mes' : 'meses'),
+      years: (count: number) => (count === 1 ? 'año' : 'años'),
+    },
+    none: 'Ningúno',
+    removedUser: 'Usuario Eliminado',
+  },
+} as const satisfies Dictionary;
+
+export const en = {
+  GENERAL: {
+    slogan: 'Buy | Sell | Trade | Donate',
+    DATES: {
+      days: (count: number) => (count === 1 ? 'day' : 'days'),
+      months: (count: number) => (count === 1 ? 'month' : 'months'),
+      years: (count: number) => (count === 1 ? 'year' : 'years'),
+    },
+    none: 'None',
+    removedUser: 'Removed User',
+  },
+} as const satisfies Dictionary;

@@ -1,0 +1,57 @@
+import { I18n } from 'i18n-js';
+
+import { en } from './en';
+import { es } from './es';
+import type { Entry } from './types';
+
+/**
+ * What `t` hands back: a text, a fresh copy of a list, or a function entry
+ * that the caller calls at once.
+ */
+export type Translation = string | string[] | ((...args: never[]) => string);
+
+/**
+ * The one translator of the app. `Navigation` keeps `locale` in step with the
+ * persisted language; English is the fallback for keys missing in Spanish.
+ */
+export const translator = new I18n(
+  { es, en },
+  { locale: 'es', defaultLocale: 'en', enableFallback: true },
+);
+
+const hasOwn = (group: object, step: string) => Object.prototype.hasOwnProperty.call(group, step);
+
+// Only named members count as steps: no walking into a text's or a list's
+// own properties ("length") nor into anything inherited ("constructor").
+function walk(root: unknown, steps: readonly string[]): Entry | undefined {
+  let node = root;
+  for (const step of steps) {
+    if (typeof node !== 'object' || node === null || Array.isArray(node) || !hasOwn(node, step)) {
+      return undefined;
+    }
+    node = (node as Record<string, unknown>)[step];
+  }
+  return node as Entry | undefined;
+}
+
+/**
+ * Looks a dotted key up in the current language, then in the fallback
+ * languages. Texts come back as written (nothing is filled in), lists as a
+ * copy the caller may change, function entries uncalled. A key no language
+ * holds gives the library's "missing translation" text.
+ *
+ * The result is a text unless the caller names the kind it expects:
+ * `t<string[]>('SIGN_UP.Check')`, `t<(name?: string) => string>('LOGIN.welcome')`.
+ */
+export function t<T extends Translation = string>(key: string): T {
+  const steps = key.split(translator.defaultSeparator);
+  for (const language of translator.locales.get(translator.locale)) {
+    const node = walk(translator.translations[language], steps);
+    if (node !== undefined) {
+      // The dictionaries are typed by shape only; the caller names the kind
+      // its key holds.
+      return (Array.isArray(node) ? [...node] : node) as T;
+    }
+  }
+  return translator.missingTranslation.get(key, {}) as T;
+}
