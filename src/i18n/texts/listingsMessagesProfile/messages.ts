@@ -1,0 +1,22 @@
+import type { Dictionary } from '@/i18n/types';
+
+// A chat row with files and no text shows `files` followed by the number of files.
+export const es = {
+  MESSAGES: {
+    title: 'Mensajes',
+    files: 'Adjunto',
+    removeChat: '¿Esta seguro de eliminar esta conversacion?',
+    noMessages: 'No hay mensajes',
+    postDeleted: 'Producto eliminado',
+  },
+} as const satisfies Dictionary;
+
+export const en = {
+  MESSAGES: {
+    title: 'Messages',
+    files: 'File',
+    removeChat: 'Are you sure to delete this chat?',
+    noMessages: "There aren't more messages to show",
+    postDeleted: 'Product deleted',
+  },
+} as const satisfies Dictionary;
