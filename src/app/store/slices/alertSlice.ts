@@ -2,7 +2,11 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { AlertData } from '../types';
 
-export type AlertState = AlertData;
+/**
+ * `openCount` grows with every showAlert and survives closeAlert, so a dialog that is still
+ * sliding away can tell that it was opened again and must stay.
+ */
+export type AlertState = AlertData & { openCount: number };
 
 // yes, no, parser, sparks and share start unset.
 const initialState: AlertState = {
@@ -11,6 +15,7 @@ const initialState: AlertState = {
   title: '',
   content: '',
   loading: false,
+  openCount: 0,
 };
 
 export const alertSlice = createSlice({
@@ -18,13 +23,14 @@ export const alertSlice = createSlice({
   initialState,
   reducers: {
     /** Writes all ten fields; whatever the payload lacks becomes unset. */
-    showAlert(_state, action: PayloadAction<AlertData>) {
+    showAlert(state, action: PayloadAction<AlertData>) {
       const { isOpen, type, title, content, yes, no, loading, parser, sparks, share } =
         action.payload;
-      return { isOpen, type, title, content, yes, no, loading, parser, sparks, share };
+      const openCount = state.openCount + 1;
+      return { isOpen, type, title, content, yes, no, loading, parser, sparks, share, openCount };
     },
-    closeAlert() {
-      return initialState;
+    closeAlert(state) {
+      return { ...initialState, openCount: state.openCount };
     },
   },
 });

@@ -4,6 +4,8 @@ import type { PaymentModalData } from '../types';
 
 export interface ConfirmPaymentState extends PaymentModalData {
   isOpen: boolean;
+  /** Grows with every open and survives the close, so a closing sheet can tell it was reopened. */
+  openCount: number;
 }
 
 // title, description, planName and the two callbacks start unset; paymentType,
@@ -13,6 +15,7 @@ const initialState: ConfirmPaymentState = {
   period: { duration: 0, type: 's' },
   price: '',
   coupon: null,
+  openCount: 0,
 };
 
 export const confirmPaymentSlice = createSlice({
@@ -20,7 +23,7 @@ export const confirmPaymentSlice = createSlice({
   initialState,
   reducers: {
     /** Takes the eleven fields of the payload; whatever it lacks becomes unset. */
-    openPaymentModal(_state, action: PayloadAction<PaymentModalData>) {
+    openPaymentModal(state, action: PayloadAction<PaymentModalData>) {
       const {
         title,
         description,
@@ -47,10 +50,11 @@ export const confirmPaymentSlice = createSlice({
         externalReference,
         subscriptionPeriod,
         couponPress,
+        openCount: state.openCount + 1,
       };
     },
-    closePaymentModal() {
-      return initialState;
+    closePaymentModal(state) {
+      return { ...initialState, openCount: state.openCount };
     },
   },
 });
