@@ -1,9 +1,10 @@
-// Temporary: replaced by the central store with its slices and persistence.
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { persistStore } from 'redux-persist';
+import { createAppStore } from './createAppStore';
 
-const store = configureStore({ reducer: combineReducers({ placeholder: (s: number = 0) => s }) });
-export const persistor = persistStore(store);
-export type RootState = ReturnType<typeof store.getState>;
+export type { RootState } from './rootReducer';
+
+/** The one application store, created when this module first loads. */
+const { store, persistor } = createAppStore();
+
+export { persistor };
 export type AppDispatch = typeof store.dispatch;
 export default store;
