@@ -1,0 +1,153 @@
+import type { Dictionary } from '@/i18n/types';
+
+// Plan choice, sponsoring and advertising banners. The benefit lines take the
+// limits the backend serves; their runs are drawn in a heavier weight.
+export const es = {
+  CHOOSE_PLAN: {
+    title: 'Solo un paso más',
+    subTitle: 'Elige un Plan',
+    BUTTONS: {
+      makePayment: 'Realizar pago',
+      paidWithCard: 'Pagar con tarjeta',
+      subscribe: 'Subscribirse',
+      free: 'Continuar gratis',
+      monthly: 'Pago mensual',
+      yearly: 'Pago anual (ahorra)',
+    },
+    sponsored: 'Publicación destacada',
+    DISCOUNT: {
+      STEPS: {
+        0: {
+          0: 'Tienes un',
+          1: 'de descuento al Destacar gracias a tu Plan',
+          2: 'antes',
+          3: 'ahora',
+        },
+      },
+    },
+    PLANS: {
+      FREE: {
+        0: (count: number) => `Hasta ${count} Articulos`,
+        1: (count: number) => `Hasta ${count} Fotos por Articulo`,
+        2: 'Sin Videos',
+        3: 'Sin descuentos por promocionar Articulos',
+      },
+      PRO: {
+        0: (count: number) => `<em>Hasta ${count}</em> Articulos`,
+        1: (count: number) => `<em>Hasta ${count} Fotos</em> por Articulo`,
+        2: (count: number) => `<em>Hasta ${count} Video</em> por Articulo`,
+        3: (percent: number) => `<em>${percent}% de Descuento</em> en promocion de Articulo`,
+        saving: 'Ahorra un 17% por mes',
+      },
+      PLATINUM: {
+        0: (count: number) => `<em>Hasta ${count}</em> Articulos`,
+        1: (count: number) => `<em>Hasta ${count} Fotos</em> Articulo`,
+        2: (count: number) => `<em>Hasta ${count} Videos</em> por Articulo`,
+        3: (percent: number) => `<em>${percent}% de Descuento</em> en promocion de Articulo`,
+        saving: 'Ahorra un 22% por mes',
+      },
+      price: (amount: number | string, period: string) =>
+        `$${amount}/${period === 'YEARLY' ? 'año' : 'mes'}`,
+    },
+    bestValue: 'Más Vendido',
+    ADVERTISE: {
+      price: (amount: number | string) => `$${amount} x 3 días`,
+      BENEFITS: [
+        'Tu listado será promocionado por 3 días',
+        'Tu listado estará al tope en la busqueda de categorias',
+        'Aparición aleatoria del feed principal',
+      ],
+    },
+    success: '¡Te has registrado correctamente!',
+  },
+  CHOOSE_SPONSOR: {
+    title: 'Destaca tu publicación',
+  },
+  CHOOSE_ADVERTISE_BANNER: {
+    title: 'Anúnciate en Korvanta',
+    example: 'Ejemplo',
+    planData: {
+      0: 'Duracion: 14 días',
+      1: 'Banner en el feed principal',
+      2: 'Banner rotativo y dinámico',
+      3: 'Miles de vistas diarias',
+      4: 'Diseñado por nuestro equipo',
+    },
+    button: 'Contratar Publicidad',
+  },
+} as const satisfies Dictionary;
+
+export const en = {
+  CHOOSE_PLAN: {
+    title: 'Just one Step away',
+    subTitle: 'Choose a Plan',
+    BUTTONS: {
+      makePayment: 'Make payment',
+      paidWithCard: 'Pay with card',
+      subscribe: 'Subscribe now',
+      free: 'Continue for Free',
+      monthly: 'Monthly Payment',
+      yearly: 'Yearly Payment (save)',
+    },
+    sponsored: 'Sponsored listing',
+    DISCOUNT: {
+      STEPS: {
+        0: {
+          0: 'You have a',
+          1: 'discount by Highlighting with your Plan',
+          2: 'before',
+          3: 'now',
+        },
+      },
+    },
+    PLANS: {
+      FREE: {
+        0: (count: number) => `Up to ${count} Listings`,
+        1: (count: number) => `Up to ${count} Pictures per Listing`,
+        2: 'No Videos',
+        3: 'No discount for Promote Listings',
+      },
+      PRO: {
+        0: (count: number) => `<em>Up to ${count}</em> Listings`,
+        1: (count: number) => `<em>Up to ${count} Pictures</em> per Listing`,
+        2: (count: number) => `<em>Up to ${count} Video</em> per Listing`,
+        3: (percent: number) => `<em>${percent}% Discount</em> to promote Listing`,
+        saving: 'Saves 17% per month',
+      },
+      PLATINUM: {
+        0: (count: number) => `<em>Up to ${count}</em> Listings`,
+        1: (count: number) => `<em>Up to ${count} Pictures</em> Listings`,
+        2: (count: number) => `<em>Up to ${count} Videos</em> per Listing`,
+        3: (percent: number) => `<em>${percent}% Discount</em> to promote Listing`,
+        saving: 'Saves 22% per month',
+      },
+      price: (amount: number | string, period: string) =>
+        `$${amount}/${period === 'YEARLY' ? 'yr' : 'mo'}`,
+    },
+    bestValue: 'Best Seller',
+    ADVERTISE: {
+      price: (amount: number | string) => `$${amount} x 3 days`,
+      BENEFITS: [
+        'One time sponsored item',
+        'Top of category serch',
+        'Aleatory main feed apperance',
+      ],
+    },
+    success: 'You registered successfully!',
+  },
+  CHOOSE_SPONSOR: {
+    title: 'Sponsor your listing',
+  },
+  CHOOSE_ADVERTISE_BANNER: {
+    title: 'Advertise on Korvanta',
+    example: 'Example',
+    planData: {
+      0: 'Duration: 14 days',
+      1: 'Banner in the main feed',
+      2: 'Rotating and dynamic banner',
+      3: 'Thousands of daily views',
+      4: 'Designed by our team',
+    },
+    button: 'Hire Advertising',
+  },
+} as const satisfies Dictionary;

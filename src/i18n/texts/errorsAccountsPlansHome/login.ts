@@ -1,0 +1,56 @@
+import type { Dictionary } from '@/i18n/types';
+
+// The login screen and the heading of the remembered-accounts screen.
+export const es = {
+  LOGIN: {
+    welcome: (name?: string) => `¡Hola ${name || 'Amigo'}!`,
+    subTitle: {
+      user: '¡Bienvenido de vuelta, te hemos <em>extrañado</em>!',
+      new: '¡Bienvenido a <em>Korvanta!</em>',
+    },
+    enterEmail: 'Ingresa tu correo',
+    password: 'Contraseña',
+    button: 'Entrar',
+    changeAccount: 'Cambiar de cuenta',
+    forgotPassword: '¿Olvidaste tu contraseña?',
+    notMember: ['¿Aún no eres miembro?', 'Regístrate GRATIS ahora'],
+    ADMIN_CODE: {
+      title: 'Código Admin',
+      content: 'Por favor ingrese su código de Admin asignado para continuar',
+      code: 'Código',
+      confirm: 'Confirmar',
+    },
+    loginFingerprint: 'Login con Huella.',
+    loginFaceId: 'Login con Face id.',
+  },
+  CHOOSE_ACCOUNT: {
+    title: 'Elige una cuenta',
+  },
+} as const satisfies Dictionary;
+
+export const en = {
+  LOGIN: {
+    welcome: (name?: string) => `Hello ${name || 'Friend'}!`,
+    subTitle: {
+      user: "Welcome back you've been <em>missed!</em>",
+      new: 'Welcome to <em>Korvanta!</em>',
+    },
+    enterEmail: 'Enter your email',
+    password: 'Password',
+    button: 'Sign In',
+    changeAccount: 'Change account',
+    forgotPassword: 'Forgot password?',
+    notMember: ['Not a member?', 'Register Now for FREE'],
+    ADMIN_CODE: {
+      title: 'Admin Code',
+      content: 'Please enter your assigned admin code to proced',
+      code: 'Code',
+      confirm: 'Confirm',
+    },
+    loginFingerprint: 'Login with Fingerprint.',
+    loginFaceId: 'Login with Face id.',
+  },
+  CHOOSE_ACCOUNT: {
+    title: 'Choose an account',
+  },
+} as const satisfies Dictionary;

@@ -1,0 +1,53 @@
+import type { Dictionary } from '@/i18n/types';
+
+// The identity-document steps. Step 2 is one sentence joined from three
+// pieces; pieces 0 and 1 end with a space so they join as they are.
+export const es = {
+  VERIFY_DOCUMENT_ID: {
+    STEPS: {
+      0: {
+        0: 'Verifiquemos tu identidad',
+        1: 'Sube foto modo selfie con tu cédula en mano, como aparece en la imagen arriba.',
+      },
+      1: {
+        0: '¿Se ve bien tu foto? Revisa que tu rostro y tu cédula se vean con claridad.',
+      },
+      2: {
+        0: 'Gracias, tu documento esta en ',
+        1: '"Proceso de Verificación", ',
+        2: 'al ser verificado te saldrá el ícono en tu perfil.',
+      },
+    },
+    BTNS: {
+      takePicture: 'Tomar foto',
+      back: 'Volver',
+      confirmPhoto: 'Confirmar foto',
+      goToHome: 'Ir al inicio',
+    },
+  },
+} as const satisfies Dictionary;
+
+export const en = {
+  VERIFY_DOCUMENT_ID: {
+    STEPS: {
+      0: {
+        0: "Let's verify your identity",
+        1: 'Upload a selfie with your ID card in hand, as shown in the image above',
+      },
+      1: {
+        0: 'Does your photo look good? Check that your face and your ID card are clearly visible.',
+      },
+      2: {
+        0: 'Thank you, your document is in ',
+        1: '“Verification Process”, ',
+        2: 'when you are verified you will see the icon in your profile.',
+      },
+    },
+    BTNS: {
+      takePicture: 'Take picture',
+      back: 'Back',
+      confirmPhoto: 'Confirm photo',
+      goToHome: 'Go to home',
+    },
+  },
+} as const satisfies Dictionary;

@@ -1,0 +1,58 @@
+import type { Dictionary } from '@/i18n/types';
+
+// The first-login tutorial: STEPS numbered by slide, then by line.
+export const es = {
+  WELCOME_SCREEN: {
+    STEPS: {
+      0: {
+        0: 'La plataforma segura y confiable que conecta a',
+        1: 'Compradores y vendedores',
+        2: 'de productos usados por proximidad',
+      },
+      1: {
+        0: 'Segura y Confiable',
+        1: 'con varios niveles de verificacion, biometría de identidad, entre otros...',
+      },
+      2: {
+        0: 'Chatea y Negocia',
+        1: 'habla directamente con el vendedor y acuerden la venta en minutos.',
+      },
+      3: {
+        0: 'Utiliza tu Ubicación',
+        1: 'para poder comprar productos cerca de ti.',
+      },
+    },
+    BTNS: {
+      skip: 'Saltar Tutorial',
+      next: 'Siguiente',
+    },
+  },
+} as const satisfies Dictionary;
+
+export const en = {
+  WELCOME_SCREEN: {
+    STEPS: {
+      0: {
+        0: 'The secure and reliable platform that connects',
+        1: 'Buyers and sellers',
+        2: 'of used products by proximity',
+      },
+      1: {
+        0: 'Secure and Reliable',
+        1: 'with several levels of verification, identity biometrics, among others...',
+      },
+      2: {
+        0: 'Chat and Deal',
+        1: 'talk directly with the seller and agree on the sale in minutes.',
+      },
+      3: {
+        0: 'Use your Location',
+        1: 'to buy products near you.',
+      },
+    },
+    BTNS: {
+      skip: 'Skip Tutorial',
+      next: 'Next',
+    },
+  },
+} as const satisfies Dictionary;
