@@ -1,2 +1,58 @@
-// Starts the development backend on a free loopback port for the web test project.
-module.exports = async () => {};
+// Starts the development backend on a free loopback port for the web test project and points the
+// app's settings at it. The teardown stops it.
+const { spawn } = require('node:child_process');
+const path = require('node:path');
+
+const START_TIMEOUT_MS = 20000;
+
+module.exports = async () => {
+  require('./scripts/loadEnv').loadEnv();
+  const root = path.dirname(require.resolve('./package.json'));
+  const child = spawn(path.join(root, 'node_modules/.bin/tsx'), ['server/src/index.ts'], {
+    cwd: root,
+    env: { ...process.env, PORT: '0', NODE_ENV: 'test' },
+    stdio: ['ignore', 'pipe', 'pipe'],
+    detached: process.platform !== 'win32',
+  });
+  globalThis.__DEV_BACKEND__ = child;
+
+  const url = await new Promise((resolve, reject) => {
+    let output = '';
+    const fail = (reason) => {
+      clearTimeout(timer);
+      try {
+        child.kill('SIGKILL');
+      } catch {
+        // already gone
+      }
+      reject(new Error(`development backend did not start: ${reason}\n${output}`));
+    };
+    const timer = setTimeout(
+      () => fail(`no address within ${START_TIMEOUT_MS} ms`),
+      START_TIMEOUT_MS,
+    );
+    const onData = (chunk) => {
+      output += chunk.toString();
+      const match = /listening on (http:\/\/\S+)/.exec(output);
+      if (match) {
+        clearTimeout(timer);
+        resolve(match[1]);
+      }
+    };
+    child.stdout.on('data', onData);
+    child.stderr.on('data', (chunk) => {
+      output += chunk.toString();
+    });
+    child.on('error', (error) => fail(error.message));
+    child.on('exit', (code) => fail(`exited with code ${code}`));
+  });
+
+  // Keep draining the pipes so a chatty backend never blocks on a full buffer.
+  child.stdout.resume();
+  child.stderr.resume();
+  child.removeAllListeners('exit');
+
+  process.env.API_URL = url;
+  // Short, so the time-out tests stay quick; slow answers are made slower than this on purpose.
+  process.env.TIME_TO_RESPONSE = '1500';
+};

@@ -1,0 +1,85 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+
+import { ApiHttpError, configureTokens, errorBody } from './auth';
+import { routes } from './routes';
+import { installTestControls } from './routes/testControls';
+import { readSettings, type ServerSettings } from './settings';
+
+export interface BuildServerOptions {
+  /** Overrides of the settings read from the environment. */
+  settings?: Partial<ServerSettings>;
+  /** Fastify's request log; off unless asked for. */
+  logger?: boolean;
+  /** Interface to listen on; "localhost" answers on both 127.0.0.1 and ::1. */
+  host?: string;
+}
+
+export interface DevBackend {
+  app: FastifyInstance;
+  /** Listens on `port` (0 picks a free one) and resolves with the base address. */
+  start(port: number): Promise<string>;
+  close(): Promise<void>;
+}
+
+const ALLOWED_HEADERS = ['content-type', 'accept-language', 'access-token'];
+const LOOPBACK_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+
+export function buildServer(options: BuildServerOptions = {}): DevBackend {
+  const settings = { ...readSettings(), ...options.settings };
+  configureTokens(settings.tokenSecret, settings.tokenTtlMs);
+  const host = options.host ?? 'localhost';
+
+  const app = Fastify({ logger: options.logger ?? false, forceCloseConnections: true });
+
+  // The web build runs on another origin (Metro's dev server, the e2e static server).
+  app.register(cors, {
+    origin: (origin, callback) => {
+      callback(
+        null,
+        !origin || LOOPBACK_ORIGIN.test(origin) || settings.webOrigins.includes(origin),
+      );
+    },
+    methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ALLOWED_HEADERS,
+  });
+
+  app.setErrorHandler((error: FastifyError | ApiHttpError, request, reply) => {
+    if (error instanceof ApiHttpError) {
+      return reply
+        .status(error.statusCode)
+        .send(errorBody(error.code, error.message, error.details));
+    }
+    if (error.validation) {
+      return reply.status(400).send(errorBody('invalid-request', error.message));
+    }
+    const statusCode = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    if (statusCode >= 500) request.log.error(error);
+    return reply
+      .status(statusCode)
+      .send(
+        errorBody(
+          statusCode >= 500 ? 'internal-server-error' : 'bad-request',
+          statusCode >= 500 ? 'Internal server error' : error.message,
+        ),
+      );
+  });
+
+  app.setNotFoundHandler((request, reply) =>
+    reply.status(404).send(errorBody('not-found', `No route for ${request.method} ${request.url}`)),
+  );
+
+  if (settings.testControls) installTestControls(app);
+  for (const route of routes) app.register(route);
+
+  return {
+    app,
+    async start(port: number) {
+      await app.listen({ port, host });
+      const address = app.server.address();
+      const actualPort = typeof address === 'object' && address ? address.port : port;
+      return `http://${host}:${actualPort}`;
+    },
+    close: () => app.close(),
+  };
+}

@@ -1,0 +1,10 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+import { configRoutes } from './config';
+import { eventsRoutes } from './events';
+import { mediaRoutes } from './media';
+import { uploadRoutes } from './upload';
+import { userRoutes } from './user';
+
+/** Every resource group of the API, one plugin each. */
+export const routes: FastifyPluginAsync[] = [configRoutes, eventsRoutes, mediaRoutes, uploadRoutes, userRoutes];

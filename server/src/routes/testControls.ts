@@ -1,0 +1,127 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { errorBody } from '../auth';
+import { db } from '../db';
+
+/**
+ * Controls for tests, under "/__test__/" (never in production). A queued control acts on the next
+ * request whose address starts with its `path` (any request when it has none), so test files that
+ * run side by side stay apart by using distinct paths, e.g. "/__test__/echo/<unique name>".
+ */
+
+type Control =
+  | { action: 'delay'; ms: number; path?: string }
+  | { action: 'too-many'; path?: string }
+  | { action: 'non-json'; status: number; text: string; path?: string }
+  | { action: 'drop'; path?: string };
+
+const queue: Control[] = [];
+const CONTROL_PATHS = ['/__test__/next', '/__test__/events', '/__test__/reset'];
+
+function takeControl(url: string): Control | undefined {
+  const index = queue.findIndex((control) => !control.path || url.startsWith(control.path));
+  return index < 0 ? undefined : queue.splice(index, 1)[0];
+}
+
+async function applyControl(request: FastifyRequest, reply: FastifyReply): Promise<void> {
+  if (request.method === 'OPTIONS') return;
+  if (CONTROL_PATHS.some((path) => request.url.startsWith(path))) return;
+  const control = takeControl(request.url);
+  if (!control) return;
+  switch (control.action) {
+    case 'delay':
+      await new Promise((resolve) => setTimeout(resolve, control.ms));
+      return;
+    case 'too-many':
+      await reply.status(429).send(errorBody('too-many-requests', 'Slow down'));
+      return;
+    case 'non-json':
+      await reply.status(control.status).type('text/html').send(control.text);
+      return;
+    case 'drop':
+      reply.hijack();
+      request.raw.socket.destroy();
+      return;
+  }
+}
+
+function field(body: unknown, key: string): unknown {
+  return body && typeof body === 'object' ? (body as Record<string, unknown>)[key] : undefined;
+}
+
+function queueControl(body: unknown): Control | null {
+  const action = field(body, 'action');
+  const rawPath = field(body, 'path');
+  const path = typeof rawPath === 'string' && rawPath ? rawPath : undefined;
+  switch (action) {
+    case 'delay': {
+      const ms = Number(field(body, 'ms'));
+      return Number.isFinite(ms) && ms >= 0 ? { action, ms, path } : null;
+    }
+    case 'too-many':
+    case 'drop':
+      return { action, path };
+    case 'non-json': {
+      const status = Number(field(body, 'status') ?? 502);
+      const rawText = field(body, 'text');
+      const text = typeof rawText === 'string' ? rawText : '<html><body>Bad gateway</body></html>';
+      return status >= 100 && status < 600 ? { action, status, text, path } : null;
+    }
+    default:
+      return null;
+  }
+}
+
+const ECHOED_HEADERS = ['content-type', 'accept-language', 'access-token'];
+
+export function installTestControls(app: FastifyInstance): void {
+  app.addHook('onRequest', applyControl);
+
+  // Queue a control: { action: "delay", ms } | "too-many" | { action: "non-json", status, text }
+  // | "drop", each with an optional `path`.
+  app.post('/__test__/next', async (request, reply) => {
+    const control = queueControl(request.body);
+    if (!control) return reply.status(400).send(errorBody('invalid-control', 'Unknown control'));
+    queue.push(control);
+    return { status: 200, body: { queued: queue.length } };
+  });
+
+  app.get<{ Querystring: { title?: string } }>('/__test__/events', async (request) => {
+    const { title } = request.query;
+    return {
+      status: 200,
+      body: title ? db.events.filter((event) => event.body.title === title) : db.events,
+    };
+  });
+
+  app.post('/__test__/reset', async () => {
+    queue.length = 0;
+    db.reset();
+    return { status: 200, body: 'reset' };
+  });
+
+  // Answers with what it received. `status` sets the HTTP status; `bodyStatus` the envelope's
+  // own status; for an error status `code` and `message` fill the error envelope, and `empty`
+  // answers with no body at all.
+  app.route<{ Querystring: Record<string, string | undefined> }>({
+    method: ['GET', 'POST', 'PUT'],
+    url: '/__test__/echo/*',
+    handler: async (request, reply) => {
+      const query = request.query;
+      const status = Number(query.status ?? 200);
+      if (query.empty) return reply.status(status).send();
+      const headers = Object.fromEntries(
+        ECHOED_HEADERS.map((name) => [name, request.headers[name] ?? null]),
+      );
+      if (status >= 400) {
+        return reply
+          .status(status)
+          .send(errorBody(query.code ?? 'echo-error', query.message ?? ''));
+      }
+      return reply.status(status).send({
+        status: Number(query.bodyStatus ?? 200),
+        body: { method: request.method, headers, query, received: request.body ?? null },
+      });
+    },
+  });
+}

@@ -1,0 +1,149 @@
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+
+import {
+  ApiHttpError,
+  hashPassword,
+  localized,
+  signToken,
+  toPublicUser,
+  verifyPassword,
+} from '../auth';
+import { db, type StoredUser } from '../db';
+
+const USERNAME = /^[a-z0-9._]{5,12}$/;
+const EMAIL = /^[a-z0-9!#$%&'*+/=?^_`{|}~.-]+@(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?\.)+[a-z0-9-]+$/;
+const MIN_PASSWORD = 8;
+
+function text(body: unknown, key: string): string {
+  const value = (body as Record<string, unknown> | null)?.[key];
+  return typeof value === 'string' ? value : '';
+}
+
+function invalid(request: FastifyRequest, es: string, en: string): ApiHttpError {
+  return new ApiHttpError(400, 'invalid-request', localized(request, { es, en }));
+}
+
+function findByEmail(email: string): StoredUser | undefined {
+  const wanted = email.trim().toLowerCase();
+  return db.users.find((user) => user.email === wanted);
+}
+
+/** Accounts: sign-up and login. Further account calls join this module. */
+export const userRoutes: FastifyPluginAsync = async (app) => {
+  app.post('/user/login', async (request) => {
+    const email = text(request.body, 'email');
+    const password = text(request.body, 'password');
+    if (!email || !password) {
+      throw invalid(
+        request,
+        'Correo y contraseña son obligatorios',
+        'E-mail and password required',
+      );
+    }
+    const user = findByEmail(email);
+    if (!user || user.removed) {
+      throw new ApiHttpError(
+        404,
+        'email-not-found',
+        localized(request, {
+          es: 'No existe una cuenta con ese correo',
+          en: 'There is no account with that e-mail',
+        }),
+      );
+    }
+    if (!verifyPassword(password, user.passwordHash)) {
+      throw new ApiHttpError(
+        401,
+        'wrong-password',
+        localized(request, { es: 'Contraseña incorrecta', en: 'Wrong password' }),
+      );
+    }
+    if (user.block) {
+      throw new ApiHttpError(
+        403,
+        'user-blocked',
+        localized(request, {
+          es: 'Tu cuenta fue bloqueada por los administradores',
+          en: 'Your account was blocked by the administrators',
+        }),
+      );
+    }
+    return { status: 200, body: { token: signToken(user._id), user: toPublicUser(user) } };
+  });
+
+  app.post('/user/signup', async (request) => {
+    const username = text(request.body, 'username').trim();
+    const name = text(request.body, 'name').trim();
+    const email = text(request.body, 'email').trim();
+    const password = text(request.body, 'password');
+    if (!USERNAME.test(username)) {
+      throw invalid(request, 'Nombre de usuario no válido', 'Invalid username');
+    }
+    if (!name) throw invalid(request, 'Falta el nombre completo', 'Missing full name');
+    if (!EMAIL.test(email)) throw invalid(request, 'Correo no válido', 'Invalid e-mail');
+    if (password.length < MIN_PASSWORD) {
+      throw invalid(
+        request,
+        'La contraseña debe tener al menos 8 caracteres',
+        'The password must have at least 8 characters',
+      );
+    }
+    if (findByEmail(email)) {
+      throw new ApiHttpError(
+        409,
+        'email-already-exists',
+        localized(request, {
+          es: 'Ya existe una cuenta con ese correo',
+          en: 'An account with that e-mail already exists',
+        }),
+      );
+    }
+    if (db.users.some((user) => user.username === username)) {
+      throw new ApiHttpError(
+        409,
+        'username-already-exists',
+        localized(request, {
+          es: 'Ese nombre de usuario ya está en uso',
+          en: 'That username is already taken',
+        }),
+      );
+    }
+    const user: StoredUser = {
+      _id: db.newId(),
+      username,
+      name,
+      email: email.toLowerCase(),
+      picture: '',
+      country: '',
+      countryName: '',
+      state: '',
+      stateName: '',
+      city: '',
+      location: { type: 'Point', coordinates: [0, 0] },
+      admin: false,
+      block: false,
+      blockList: [],
+      favorites: [],
+      followers: [],
+      following: [],
+      createDate: new Date().toISOString(),
+      hasTwoStepVerification: false,
+      isAdult: false,
+      isVerified: false,
+      isDocumentValidated: false,
+      isPendingForDocumentValidation: false,
+      isDocumentRejected: false,
+      isDocumentRejectedComment: '',
+      documentPicture: '',
+      phoneNumber: '',
+      reports: [],
+      pushToken: '',
+      postsPaused: false,
+      removed: false,
+      plan: 'FREE',
+      passwordHash: hashPassword(password),
+    };
+    db.users.push(user);
+    return { status: 200, body: toPublicUser(user) };
+  });
+};

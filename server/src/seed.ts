@@ -1,0 +1,460 @@
+import type {
+  CategoryRef,
+  Collections,
+  GeoPoint,
+  MediaFile,
+  StoredChat,
+  StoredMessage,
+  StoredPost,
+  StoredUser,
+} from './db';
+import { hashPassword } from './passwords';
+
+/**
+ * The starting data: a small marketplace in Venezuela. Everything here is fixed (identifiers, dates,
+ * order), so every run and every reset starts from the same records. server/README.md lists the
+ * accounts and their password.
+ */
+
+/** The password of every seeded account. */
+export const SEED_PASSWORD = 'Korvanta.2024';
+
+export const SEED_USERS = {
+  maria: 'a00000000000000000000001',
+  jose: 'a00000000000000000000002',
+  ana: 'a00000000000000000000003',
+  luis: 'a00000000000000000000004',
+  gabriela: 'a00000000000000000000005',
+  admin: 'a00000000000000000000006',
+  blocked: 'a00000000000000000000007',
+  paused: 'a00000000000000000000008',
+  removed: 'a00000000000000000000009',
+} as const;
+
+const SEED_EPOCH = Date.UTC(2026, 5, 1, 12, 0, 0);
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+function daysAgo(days: number): string {
+  return new Date(SEED_EPOCH - days * DAY_MS).toISOString();
+}
+
+function point(longitude: number, latitude: number): GeoPoint {
+  return { type: 'Point', coordinates: [longitude, latitude] };
+}
+
+const PLACES = {
+  caracas: { state: 'Distrito Capital', city: 'caracas', location: point(-66.9036, 10.4806) },
+  maracaibo: { state: 'Zulia', city: 'maracaibo', location: point(-71.6125, 10.6427) },
+  valencia: { state: 'Carabobo', city: 'valencia', location: point(-68.0039, 10.162) },
+  barquisimeto: { state: 'Lara', city: 'barquisimeto', location: point(-69.322, 10.0678) },
+  merida: { state: 'Mérida', city: 'mérida', location: point(-71.145, 8.5897) },
+};
+type PlaceName = keyof typeof PLACES;
+
+// Hashing is slow on purpose; the seed's hashes are made once per process and reused on reset.
+const hashes = new Map<string, string>();
+function seedHash(userId: string): string {
+  let hash = hashes.get(userId);
+  if (!hash) {
+    hash = hashPassword(SEED_PASSWORD, Buffer.from(userId, 'hex').subarray(0, 16));
+    hashes.set(userId, hash);
+  }
+  return hash;
+}
+
+function user(
+  _id: string,
+  username: string,
+  name: string,
+  place: PlaceName,
+  days: number,
+  extra: Partial<StoredUser> = {},
+): StoredUser {
+  const { state, city, location } = PLACES[place];
+  return {
+    _id,
+    username,
+    name,
+    email: `${username}@korvanta.test`,
+    picture: '',
+    country: 'VE',
+    countryName: 'Venezuela',
+    state,
+    stateName: state.toLowerCase(),
+    city,
+    location,
+    admin: false,
+    block: false,
+    blockList: [],
+    favorites: [],
+    followers: [],
+    following: [],
+    createDate: daysAgo(days),
+    hasTwoStepVerification: false,
+    isAdult: true,
+    isVerified: true,
+    isDocumentValidated: false,
+    isPendingForDocumentValidation: false,
+    isDocumentRejected: false,
+    isDocumentRejectedComment: '',
+    documentPicture: '',
+    phoneNumber: '',
+    reports: [],
+    pushToken: '',
+    postsPaused: false,
+    removed: false,
+    plan: 'FREE',
+    passwordHash: seedHash(_id),
+    ...extra,
+  };
+}
+
+/** Top categories as the app's category table names them. */
+const CATEGORY = {
+  electronics: { id: '6d94d3ac-cec7-4d65-92d1-ac1afe0aea31', code: 'Electrónica' },
+  furniture: { id: 'dd2fd1e5-452b-45ab-aa63-d8db70687f9d', code: 'Muebles' },
+  sports: { id: '6df56f9f-b939-4de0-b9b4-871978471bdf', code: 'Deportes' },
+  clothes: { id: 'ea5f7f30-8e8f-4f4c-b6bb-8270544d6a15', code: 'Moda' },
+  books: { id: '19341637-8e46-4892-aaaa-dd38b5ae347d', code: 'Libros y Arte' },
+  vehicles: { id: '2c8db4af-d2f9-4409-bfc8-43a6609bec13', code: 'Vehículos' },
+  pets: { id: '49935850-8541-4b76-b3c7-696dd3a7c8e9', code: 'Mascotas' },
+  tools: { id: '42140f19-9a3f-4752-9ce7-44109dbf7f72', code: 'Herramientas' },
+  kids: { id: '4e79e8ca-7c07-4b6d-9a4d-d320a865ac5b', code: 'Bebes y Niños' },
+  others: { id: '7d05e227-b656-4bc9-8de4-59812c8bcd48', code: 'Otros' },
+} satisfies Record<string, CategoryRef>;
+
+function publicUrl(): string {
+  return process.env.DEV_BACKEND_PUBLIC_URL || `http://localhost:${process.env.PORT || '4000'}`;
+}
+
+function images(slug: string, count: number): MediaFile[] {
+  return Array.from({ length: count }, (_, i) => ({
+    type: 'image' as const,
+    url: `${publicUrl()}/media/seed/${slug}-${i + 1}.svg`,
+    path: `posts/seed/${slug}-${i + 1}.svg`,
+  }));
+}
+
+interface PostSeed {
+  _id: string;
+  owner: string;
+  title: string;
+  price: number;
+  description: string;
+  condition: StoredPost['condition'];
+  category: CategoryRef;
+  sub: string;
+  place: PlaceName;
+  days: number;
+  extra?: Partial<StoredPost>;
+}
+
+function post(seedPost: PostSeed): StoredPost {
+  const { state, city, location } = PLACES[seedPost.place];
+  const slug = seedPost._id.slice(-4);
+  return {
+    _id: seedPost._id,
+    user: seedPost.owner,
+    title: seedPost.title,
+    price: seedPost.price,
+    description: seedPost.description,
+    condition: seedPost.condition,
+    canDonate: false,
+    canExchange: false,
+    categories: [[seedPost.category, { id: `${seedPost.category.id}-sub`, code: seedPost.sub }]],
+    files: images(slug, 2),
+    country: 'VE',
+    state,
+    city,
+    location,
+    active: true,
+    paused: false,
+    block: false,
+    reportsCount: 0,
+    visits: [],
+    favorites: [],
+    createDate: daysAgo(seedPost.days),
+    ...seedPost.extra,
+  };
+}
+
+export const SEED_POSTS = {
+  iphone: 'b00000000000000000000001',
+  sofa: 'b00000000000000000000002',
+  bicycle: 'b00000000000000000000003',
+  corolla: 'b00000000000000000000004',
+  dress: 'b00000000000000000000005',
+  drill: 'b00000000000000000000006',
+  books: 'b00000000000000000000007',
+  puppy: 'b00000000000000000000008',
+  stroller: 'b00000000000000000000009',
+  laptop: 'b0000000000000000000000a',
+  plumbing: 'b0000000000000000000000b',
+  guitar: 'b0000000000000000000000c',
+  pausedTv: 'b0000000000000000000000d',
+  blockedWatch: 'b0000000000000000000000e',
+} as const;
+
+export const SEED_CHATS = {
+  joseMariaIphone: 'c00000000000000000000001',
+  anaLuisCorolla: 'c00000000000000000000002',
+} as const;
+
+export function seed(): Collections {
+  const u = SEED_USERS;
+  const users: StoredUser[] = [
+    user(u.maria, 'mariagzl', 'María González', 'caracas', 200, {
+      plan: 'PRO',
+      followers: [u.jose],
+      isDocumentValidated: true,
+      phoneNumber: '+584121234567',
+    }),
+    user(u.jose, 'joseperez', 'José Pérez', 'maracaibo', 150, {
+      following: [u.maria],
+      phoneNumber: '+584141112233',
+    }),
+    user(u.ana, 'anarod', 'Ana Rodríguez', 'valencia', 120, { phoneNumber: '+584249876543' }),
+    user(u.luis, 'luishdz', 'Luis Hernández', 'barquisimeto', 90, {
+      plan: 'PLATINUM',
+      phoneNumber: '+584165554433',
+    }),
+    user(u.gabriela, 'gabydiaz', 'Gabriela Díaz', 'merida', 60, {
+      hasTwoStepVerification: true,
+      isVerified: false,
+      phoneNumber: '+584267778899',
+    }),
+    user(u.admin, 'kvadmin', 'Administración Korvanta', 'caracas', 365, { admin: true }),
+    user(u.blocked, 'pedrorivas', 'Pedro Rivas', 'maracaibo', 80, { block: true }),
+    user(u.paused, 'carlamendez', 'Carla Méndez', 'valencia', 70, { postsPaused: true }),
+    user(u.removed, 'danielrojas', 'Daniel Rojas', 'barquisimeto', 300, { removed: true }),
+  ];
+
+  const p = SEED_POSTS;
+  const posts: StoredPost[] = [
+    post({
+      _id: p.iphone,
+      owner: u.maria,
+      title: 'iPhone 13 128 GB',
+      price: 420,
+      description: 'En perfecto estado, batería al 89 %. Incluye cargador y forro.',
+      condition: 'used',
+      category: CATEGORY.electronics,
+      sub: 'Teléfonos',
+      place: 'caracas',
+      days: 10,
+      extra: { oldPrice: 480, plan: 'PRO' },
+    }),
+    post({
+      _id: p.sofa,
+      owner: u.maria,
+      title: 'Sofá de tres puestos',
+      price: 250,
+      description: 'Tela gris, muy cómodo. Retiro en Chacao.',
+      condition: 'used',
+      category: CATEGORY.furniture,
+      sub: 'Sala',
+      place: 'caracas',
+      days: 8,
+      extra: { canExchange: true, plan: 'PRO' },
+    }),
+    post({
+      _id: p.bicycle,
+      owner: u.jose,
+      title: 'Bicicleta montañera rin 29',
+      price: 180,
+      description: 'Cambios Shimano, frenos de disco. Poco uso.',
+      condition: 'used',
+      category: CATEGORY.sports,
+      sub: 'Ciclismo',
+      place: 'maracaibo',
+      days: 7,
+    }),
+    post({
+      _id: p.corolla,
+      owner: u.luis,
+      title: 'Toyota Corolla 2015',
+      price: 9500,
+      description: 'Automático, aire acondicionado, papeles al día.',
+      condition: 'used',
+      category: CATEGORY.vehicles,
+      sub: 'Carros',
+      place: 'barquisimeto',
+      days: 20,
+      extra: { year: 2015, plan: 'PLATINUM', sponsoredUntil: daysAgo(-30) },
+    }),
+    post({
+      _id: p.dress,
+      owner: u.ana,
+      title: 'Vestido de fiesta talla S',
+      price: 35,
+      description: 'Usado una sola vez, color azul marino.',
+      condition: 'used',
+      category: CATEGORY.clothes,
+      sub: 'Ropa de mujer',
+      place: 'valencia',
+      days: 5,
+      extra: { genre: 'woman' },
+    }),
+    post({
+      _id: p.drill,
+      owner: u.luis,
+      title: 'Taladro percutor Bosch',
+      price: 60,
+      description: 'Nuevo en su caja, con juego de brocas.',
+      condition: 'unused',
+      category: CATEGORY.tools,
+      sub: 'Herramientas eléctricas',
+      place: 'barquisimeto',
+      days: 3,
+      extra: { plan: 'PLATINUM' },
+    }),
+    post({
+      _id: p.books,
+      owner: u.ana,
+      title: 'Colección de novelas de Rómulo Gallegos',
+      price: 0,
+      description: 'Doña Bárbara, Canaima y Cantaclaro. Las regalo a quien las cuide.',
+      condition: 'used',
+      category: CATEGORY.books,
+      sub: 'Libros',
+      place: 'valencia',
+      days: 12,
+      extra: { canDonate: true },
+    }),
+    post({
+      _id: p.puppy,
+      owner: u.jose,
+      title: 'Cachorros mestizos en adopción',
+      price: 0,
+      description: 'Desparasitados y vacunados, buscan hogar responsable.',
+      condition: 'unused',
+      category: CATEGORY.pets,
+      sub: 'Perros',
+      place: 'maracaibo',
+      days: 2,
+      extra: { canDonate: true },
+    }),
+    post({
+      _id: p.stroller,
+      owner: u.gabriela,
+      title: 'Coche para bebé',
+      price: 70,
+      description: 'Plegable, con cubierta para la lluvia.',
+      condition: 'used',
+      category: CATEGORY.kids,
+      sub: 'Coches',
+      place: 'merida',
+      days: 15,
+    }),
+    post({
+      _id: p.laptop,
+      owner: u.maria,
+      title: 'Laptop Lenovo ThinkPad T14',
+      price: 550,
+      description: '16 GB de RAM, 512 GB SSD. Ideal para trabajar.',
+      condition: 'used',
+      category: CATEGORY.electronics,
+      sub: 'Computadoras',
+      place: 'caracas',
+      days: 1,
+      extra: { plan: 'PRO' },
+    }),
+    post({
+      _id: p.plumbing,
+      owner: u.luis,
+      title: 'Servicio de plomería a domicilio',
+      price: 20,
+      description: 'Reparaciones, destapes e instalaciones. Presupuesto sin compromiso.',
+      condition: 'services',
+      category: CATEGORY.others,
+      sub: 'Servicios del hogar',
+      place: 'barquisimeto',
+      days: 30,
+      extra: { plan: 'PLATINUM' },
+    }),
+    post({
+      _id: p.guitar,
+      owner: u.jose,
+      title: 'Cuatro venezolano',
+      price: 45,
+      description: 'Hecho a mano en Lara, con estuche.',
+      condition: 'used',
+      category: CATEGORY.others,
+      sub: 'Instrumentos',
+      place: 'maracaibo',
+      days: 40,
+      extra: { active: false, buyer: u.ana },
+    }),
+    post({
+      _id: p.pausedTv,
+      owner: u.paused,
+      title: 'Televisor Samsung 43"',
+      price: 210,
+      description: 'Smart TV, control original.',
+      condition: 'used',
+      category: CATEGORY.electronics,
+      sub: 'Televisores',
+      place: 'valencia',
+      days: 25,
+      extra: { paused: true },
+    }),
+    post({
+      _id: p.blockedWatch,
+      owner: u.blocked,
+      title: 'Reloj de marca réplica',
+      price: 15,
+      description: 'Bloqueada por los administradores.',
+      condition: 'unused',
+      category: CATEGORY.others,
+      sub: 'Accesorios',
+      place: 'maracaibo',
+      days: 18,
+      extra: { block: true, reportsCount: 3 },
+    }),
+  ];
+
+  const c = SEED_CHATS;
+  const chats: StoredChat[] = [
+    {
+      _id: c.joseMariaIphone,
+      members: [u.jose, u.maria],
+      buyer: u.jose,
+      post: p.iphone,
+      visibility: [u.jose, u.maria],
+      lastUpdateDate: daysAgo(1),
+    },
+    {
+      _id: c.anaLuisCorolla,
+      members: [u.ana, u.luis],
+      buyer: u.ana,
+      post: p.corolla,
+      visibility: [u.ana, u.luis],
+      lastUpdateDate: daysAgo(2),
+    },
+  ];
+
+  const message = (
+    _id: string,
+    chat: string,
+    from: string,
+    content: string,
+    days: number,
+  ): StoredMessage => ({
+    _id,
+    chat,
+    user: from,
+    content,
+    files: [],
+    seenBy: [from],
+    creationDate: daysAgo(days),
+  });
+  const messages: StoredMessage[] = [
+    message('d00000000000000000000001', c.joseMariaIphone, u.jose, '¡Hola! ¿Sigue disponible?', 2),
+    message('d00000000000000000000002', c.joseMariaIphone, u.maria, 'Sí, todavía lo tengo.', 1.5),
+    message('d00000000000000000000003', c.joseMariaIphone, u.jose, '¿Lo dejarías en 400?', 1),
+    message('d00000000000000000000004', c.anaLuisCorolla, u.ana, 'Buenas, ¿acepta cambio?', 3),
+    message('d00000000000000000000005', c.anaLuisCorolla, u.luis, 'Solo venta, disculpe.', 2),
+  ];
+
+  return { users, posts, chats, messages, events: [] };
+}

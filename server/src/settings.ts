@@ -1,0 +1,35 @@
+/**
+ * Settings of the development backend, read from the process environment. The entry point loads
+ * .env (or the development values of .env.example) first, so a fresh clone runs as is.
+ */
+export interface ServerSettings {
+  /** Secret that signs access tokens; tokens stay valid across restarts while it is unchanged. */
+  tokenSecret: string;
+  /** Lifetime of an access token in milliseconds. */
+  tokenTtlMs: number;
+  /** Browser origins allowed to call the API besides any loopback origin. */
+  webOrigins: string[];
+  /** The "/__test__/" controls; always off in production. */
+  testControls: boolean;
+  /** Passphrase shared with the app's local cipher (chat message contents). */
+  cipherPassphrase: string;
+}
+
+const THIRTY_DAYS_MS = 30 * 24 * 60 * 60 * 1000;
+
+export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettings {
+  const tokenSecret = env.DEV_BACKEND_TOKEN_SECRET ?? '';
+  if (tokenSecret.length < 16) {
+    throw new Error('DEV_BACKEND_TOKEN_SECRET must be set (at least 16 characters)');
+  }
+  return {
+    tokenSecret,
+    tokenTtlMs: Number(env.DEV_BACKEND_TOKEN_TTL_MS) || THIRTY_DAYS_MS,
+    webOrigins: (env.DEV_BACKEND_WEB_ORIGINS ?? '')
+      .split(',')
+      .map((origin) => origin.trim())
+      .filter(Boolean),
+    testControls: env.NODE_ENV !== 'production',
+    cipherPassphrase: env.CIPHER_PASSPHRASE ?? '',
+  };
+}
