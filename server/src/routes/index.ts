@@ -7,4 +7,10 @@ import { uploadRoutes } from './upload';
 import { userRoutes } from './user';
 
 /** Every resource group of the API, one plugin each. */
-export const routes: FastifyPluginAsync[] = [configRoutes, eventsRoutes, mediaRoutes, uploadRoutes, userRoutes];
+export const routes: FastifyPluginAsync[] = [
+  configRoutes,
+  eventsRoutes,
+  mediaRoutes,
+  uploadRoutes,
+  userRoutes,
+];

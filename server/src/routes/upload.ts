@@ -85,7 +85,9 @@ export const uploadRoutes: FastifyPluginAsync = async (app) => {
     async (request) => {
       const user = requireUser(request);
       const objectPath = parsePath(request.query.name ?? '');
-      const contentType = String(request.headers['content-type'] ?? '').split(';')[0].trim();
+      const contentType = String(request.headers['content-type'] ?? '')
+        .split(';')[0]
+        .trim();
       if (!CONTENT_TYPES.includes(contentType)) {
         throw new ApiHttpError(415, 'unsupported-content-type', `Not stored: ${contentType}`);
       }
