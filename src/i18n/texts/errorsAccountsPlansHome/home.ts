@@ -1,3 +1,4 @@
+import { phrasesEn, phrasesEs } from '@/i18n/texts/phrases';
 import type { Dictionary } from '@/i18n/types';
 
 // The bottom bar, the home screen and the footers of the paged lists.
@@ -47,6 +48,7 @@ export const es = {
     PHRASE: {
       title: 'Alegra tu día',
       share: 'Alegra tu día con Korvanta la plataforma de compraventa de cosas usadas:',
+      phrases: phrasesEs,
     },
   },
 } as const satisfies Dictionary;
@@ -97,6 +99,7 @@ export const en = {
     PHRASE: {
       title: 'Make your day',
       share: 'Brighten up your day with Korvanta, the used goods buying and selling platform:',
+      phrases: phrasesEn,
     },
   },
 } as const satisfies Dictionary;
