@@ -27,3 +27,33 @@ export const COLORS = {
 } as const;
 
 export const { PRIMARY_COLOR, MID_MAGENTA, WHITE_COLOR } = COLORS;
+
+export type ColorName = keyof typeof COLORS;
+
+/**
+ * A translucent variant of a six-digit palette colour: two hexadecimal alpha digits appended
+ * ("#8432DF" + "80"). Anything else would give a colour text the platforms read differently.
+ */
+export function withAlpha(color: string, alpha: string): string {
+  if (!/^#[0-9a-fA-F]{6}$/.test(color) || !/^[0-9a-fA-F]{2}$/.test(alpha)) {
+    throw new Error(
+      `withAlpha needs a six-digit colour and two alpha digits, got ${color} ${alpha}`,
+    );
+  }
+  return color + alpha;
+}
+
+/** The light/dark rule: what each role of the interface is drawn in, for the `darkMode` flag. */
+export function themeColors(darkMode: boolean) {
+  return {
+    ground: darkMode ? COLORS.DARK_COLOR : COLORS.WHITE_COLOR,
+    surface: darkMode ? COLORS.DARK_LIGHT : COLORS.WHITE_COLOR,
+    text: darkMode ? COLORS.WHITE_COLOR : COLORS.HEADING_COLOR,
+    secondaryText: COLORS.LIGHT_GRAY,
+    accent: COLORS.PRIMARY_COLOR,
+    ripple: darkMode ? '#FFF4' : '#0004',
+    overlay: darkMode ? COLORS.OVERLAY_DARK : COLORS.HEADING_COLOR,
+  } as const;
+}
+
+export type ThemeColors = ReturnType<typeof themeColors>;

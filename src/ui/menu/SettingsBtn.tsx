@@ -1,0 +1,88 @@
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Switch,
+  View,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Text } from '@/app/Text';
+import { COLORS, themeColors, withAlpha } from '@/ui/COLORS';
+
+export type SettingsBtnProps = Omit<PressableProps, 'style' | 'onPress' | 'disabled'> & {
+  title: string;
+  value: boolean;
+  /** Called for a press of the row and for a flip of the switch; the caller toggles and saves. */
+  onPress?: () => void;
+  disabled?: boolean;
+  darkMode?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The switch's colours differ by platform as the platforms draw their switches differently. */
+export function switchColors(darkMode: boolean, ios = Platform.OS === 'ios') {
+  return {
+    thumbOn: ios ? '#fff' : COLORS.PRIMARY_COLOR,
+    thumbOff: darkMode ? COLORS.LIGHT_GRAY : '#f4f3f4',
+    trackOn: ios ? COLORS.PRIMARY_COLOR : withAlpha(COLORS.PRIMARY_COLOR, '55'),
+    trackOff: darkMode ? '#3a3a3a' : '#ccc',
+    iosGround: darkMode ? '#4a4a4a' : COLORS.LIGHT_GRAY,
+  };
+}
+
+/** A menu row with an on/off switch. */
+export function SettingsBtn({
+  title,
+  value,
+  onPress,
+  disabled,
+  darkMode = false,
+  style,
+  testID,
+  ...touch
+}: SettingsBtnProps) {
+  const colors = switchColors(darkMode);
+  const theme = themeColors(darkMode);
+  return (
+    <Pressable
+      testID={testID}
+      {...touch}
+      disabled={disabled}
+      onPress={onPress}
+      android_ripple={{ color: theme.ripple }}
+      style={[styles.row, disabled && styles.disabled, style]}
+    >
+      <Text style={[styles.title, { color: theme.text }]}>{title}</Text>
+      <View style={styles.switchBox}>
+        <Switch
+          testID={testID ? `${testID}-switch` : undefined}
+          value={value}
+          disabled={disabled}
+          onValueChange={() => onPress?.()}
+          thumbColor={value ? colors.thumbOn : colors.thumbOff}
+          trackColor={{ true: colors.trackOn, false: colors.trackOff }}
+          ios_backgroundColor={colors.iosGround}
+          style={styles.switch}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: '100%',
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: 1,
+  },
+  disabled: { opacity: 0.5 },
+  title: { fontSize: 14, textTransform: 'capitalize', flex: 1 },
+  switchBox: { width: 50, alignItems: 'center', justifyContent: 'center' },
+  switch: { transform: [{ scale: 1.1 }] },
+});
