@@ -1,0 +1,65 @@
+import type { Dictionary } from '@/i18n/types';
+
+// The guest's password recovery: the e-mail step, then the code and the new
+// password.
+export const es = {
+  PASSWORD_RECOVERY: {
+    title: 'Recuperar contraseña',
+    content: 'Por favor ingrese su direccion de correo',
+    codeContent: 'Hemos enviado un codigo de verificacion a su direccion de correo',
+    resend: 'Reenviar código',
+    resended: (seconds: number) => `Reenviar denuevo en ${seconds} segundos`,
+    INPUTS: {
+      email: 'Correo electrónico',
+      password: 'Nueva contraseña',
+      confirmPassword: 'Confirmar contraseña',
+      code: 'Código de verificación',
+    },
+    BUTTONS: {
+      sendCode: 'Enviar código',
+      changePassword: 'Cambiar contraseña',
+    },
+    ERRORS: {
+      noEmail: 'Debe ingresar la direccion de correo',
+      noCode: 'Debe ingresar el código',
+      noPassword: 'Debe ingresar la contraseña',
+      noConfirm: 'Debe ingresar la confirmacion de contraseña',
+      unequalPassword: 'Las contraseñas no coinciden',
+    },
+    SUCCES: {
+      codeSent: 'Codigo de verificacion enviado',
+      passwordChanged: 'Se ha cambiado su contraseña correctamente',
+    },
+  },
+} as const satisfies Dictionary;
+
+export const en = {
+  PASSWORD_RECOVERY: {
+    title: 'Recover password',
+    content: 'Please enter you email addres',
+    codeContent: 'We sent you a validation code to you email address',
+    resend: 'Resend code',
+    resended: (seconds: number) => `Resend again in ${seconds} seconds`,
+    INPUTS: {
+      email: 'Email',
+      password: 'New password',
+      confirmPassword: 'Confirm password',
+      code: 'Verification code',
+    },
+    BUTTONS: {
+      sendCode: 'Send code',
+      changePassword: 'Change password',
+    },
+    ERRORS: {
+      noEmail: 'You must enter the email address',
+      noCode: 'You must enter the code',
+      noPassword: 'You must enter the password',
+      noConfirm: 'You must enter the password confirmation',
+      unequalPassword: "The passwords doesn't match",
+    },
+    SUCCES: {
+      codeSent: 'Verification code sent',
+      passwordChanged: 'Password changed succesfully',
+    },
+  },
+} as const satisfies Dictionary;

@@ -1,0 +1,106 @@
+import type { Dictionary } from '@/i18n/types';
+
+// The paid-plan and sponsorship screens and the cards they share: remaining
+// time, upgrade and payments. The count-down card passes "SPONSOR" as its plan
+// for a sponsorship.
+export const es = {
+  PAID_PLAN_DETAILS: {
+    title: 'Detalles del plan',
+    greet: (name: string) => `¡Hola, ${name}!`,
+    subTitle: {
+      regular: (plan: string) => `Aquí esta el status de tu plan ${plan}`,
+    },
+    COUNTER: {
+      text: {
+        regular: (plan: string) =>
+          plan === 'SPONSOR' ? 'Tu promocion esta al dia' : `Tu plan ${plan} esta al dia`,
+        toEnd: (days: number, plan: string) =>
+          days === 1
+            ? `Solo queda ${days} día para que tu plan ${plan} finalice`
+            : `Solo quedan ${days} días para que tu plan ${plan} finalice`,
+      },
+      seeInvoice: 'ver recibo',
+    },
+    PAY_BANNER: {
+      content: 'Evita que tus productos bajen las ventas.',
+    },
+    NEXT_PAYMENT: {
+      title: 'Pagos',
+      initial: 'Fecha de inicio',
+      next: 'Próximo pago',
+    },
+    CANCEL_SUBSCRIPTION: {
+      deletePaymentMethod: 'Tu subscripción ha sido cancelada exitosamente',
+      cancelSubscription: 'Cancelar subscripción',
+      subscriptionPeriod: (date: string) =>
+        `¿Estás seguro de cancelar tu suscripción? Se cancelará el día ${date}`,
+      cancellationDay: 'Tu plan se cancelará automáticamente',
+    },
+    upgradePlan: 'Mejora tu plan',
+  },
+  SPONSOR_DETAILS: {
+    title: 'Detalles de la promoción',
+    subTitle: {
+      regular: 'Aquí esta el status de tu promoción',
+    },
+    COUNTER: {
+      text: {
+        toEnd: (days: number) =>
+          days === 1
+            ? `Solo queda ${days} día para que tu promoción finalice`
+            : `Solo quedan ${days} días para que tu promoción finalice`,
+      },
+    },
+  },
+} as const satisfies Dictionary;
+
+export const en = {
+  PAID_PLAN_DETAILS: {
+    title: 'Plan details',
+    greet: (name: string) => `Hello, ${name}!`,
+    subTitle: {
+      regular: (plan: string) => `Here is your ${plan} plan status`,
+    },
+    COUNTER: {
+      text: {
+        regular: (plan: string) =>
+          plan === 'SPONSOR' ? 'Your sponsor is up to date' : `Your ${plan} plan is up to date`,
+        toEnd: (days: number, plan: string) =>
+          days === 1
+            ? `There are only ${days} day left for your ${plan} plan to end`
+            : `There are only ${days} days left for your ${plan} plan to end`,
+      },
+      seeInvoice: 'see receipt',
+    },
+    PAY_BANNER: {
+      content: 'Prevent your products from lowering sales.',
+    },
+    NEXT_PAYMENT: {
+      title: 'Payments',
+      initial: 'Start date',
+      next: 'Next payment',
+    },
+    CANCEL_SUBSCRIPTION: {
+      deletePaymentMethod: 'Your subscription has been successfully cancelled',
+      cancelSubscription: 'Cancel subscription',
+      subscriptionPeriod: (date: string) =>
+        `Are you sure you want to cancel your subscription? It will be cancelled on ${date}`,
+      cancellationDay: 'Your plan will be automatically cancelled',
+    },
+    upgradePlan: 'Upgrade your plan',
+  },
+  SPONSOR_DETAILS: {
+    title: 'Sponsorship details',
+    subTitle: {
+      regular: 'Here is your sponsored product status',
+    },
+    COUNTER: {
+      text: {
+        toEnd: (days: number) =>
+          days === 1
+            ? `There are only ${days} day left for the sponsor of your product to end`
+            : `There are only ${days} days left for the sponsor of your product to end`,
+      },
+    },
+  },
+} as const satisfies Dictionary;

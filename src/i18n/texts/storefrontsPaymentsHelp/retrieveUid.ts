@@ -1,0 +1,29 @@
+import type { Dictionary } from '@/i18n/types';
+
+// The administrators' screen that shows their admin ID after an identity check.
+export const es = {
+  RETRIEVE_UID: {
+    title: 'Recuperar Admin ID',
+    content: 'Para recuperar su Admin ID debe realizar una confirmación de su identidad.',
+    codeContent:
+      'Aqui esta su Admin ID, Por favor tenga cuidado de con quién comparte esta información',
+    btns: {
+      copy: 'Copiar',
+      verify: 'Verificar identidad',
+    },
+    copied: 'Copiado al portapapeles',
+  },
+} as const satisfies Dictionary;
+
+export const en = {
+  RETRIEVE_UID: {
+    title: 'Retrieve Admin ID',
+    content: 'To recover your Admin ID you must confirm your identity.',
+    codeContent: 'Here is yout Admin IDPlease be careful who you share this information with.',
+    btns: {
+      copy: 'Copy to clipboard',
+      verify: 'Verify identity',
+    },
+    copied: 'Copied to clipboard',
+  },
+} as const satisfies Dictionary;

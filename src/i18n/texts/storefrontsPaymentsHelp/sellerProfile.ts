@@ -1,0 +1,69 @@
+import type { Dictionary } from '@/i18n/types';
+
+// Another user's storefront, its ratings and listings, and the report screen
+// reached from it.
+export const es = {
+  SELLER_PROFILE: {
+    joined: 'Desde',
+    buys: 'Compras',
+    sales: 'Ventas',
+    followers: 'Seguidores',
+    following: 'Siguiendo',
+    follow: 'Seguir',
+    onSale: 'En venta',
+    ratings: 'Calificaciones',
+    viewingAs: 'Así ven los demás tu perfil: ',
+    public: 'Público',
+    share: 'Compartir perfil',
+    shareText: (username: string) =>
+      `Te comparto este super perfil, te va a gustar: @${username}. Síguelo y ahorra con Korvanta`,
+    POSTS: {
+      searchInput: 'Busca en sus publicaciones',
+    },
+    RATING: {
+      seller: 'Como vendedor',
+      buyer: 'Como comprador',
+    },
+  },
+  REPORTS: {
+    title: (isBuyer?: boolean) => (isBuyer ? 'Reportar Comprador' : 'Reportar Vendedor'),
+    subTitle: (isBuyer?: boolean) =>
+      isBuyer
+        ? '¿Por qué quieres reportar al Comprador?'
+        : '¿Por qué quieres reportar al Vendedor?',
+    addComment: 'Agrega un comentario',
+    makeReport: 'Generar Reporte',
+  },
+} as const satisfies Dictionary;
+
+export const en = {
+  SELLER_PROFILE: {
+    joined: 'Since',
+    buys: 'Purchases',
+    sales: 'Sales',
+    followers: 'Followers',
+    following: 'Following',
+    follow: 'Follow',
+    onSale: 'On sale',
+    ratings: 'Ratings',
+    viewingAs: 'This is how others see your profile: ',
+    public: 'Public',
+    share: 'Share profile',
+    shareText: (username: string) =>
+      `I share this super profile with you, you will like it: @${username}. Follow it and save with Korvanta`,
+    POSTS: {
+      searchInput: 'Search their listings',
+    },
+    RATING: {
+      seller: 'As a seller',
+      buyer: 'As a buyer',
+    },
+  },
+  REPORTS: {
+    title: (isBuyer?: boolean) => (isBuyer ? 'Report Buyer' : 'Report Seller'),
+    subTitle: (isBuyer?: boolean) =>
+      isBuyer ? 'Why do you want to report the Buyer?' : 'Why do you want to report the Seller?',
+    addComment: 'Add a comment',
+    makeReport: 'Generate Report',
+  },
+} as const satisfies Dictionary;
