@@ -1,7 +1,9 @@
 import { errorsAccountsPlansHomeEn } from './texts/errorsAccountsPlansHome';
+import { listingsMessagesProfileEn } from './texts/listingsMessagesProfile';
 import type { Dictionary } from './types';
 
 // The English dictionary, also the fallback for keys missing in Spanish.
 export const en = {
   ...errorsAccountsPlansHomeEn,
+  ...listingsMessagesProfileEn,
 } as const satisfies Dictionary;

@@ -1,7 +1,9 @@
 import { errorsAccountsPlansHomeEs } from './texts/errorsAccountsPlansHome';
+import { listingsMessagesProfileEs } from './texts/listingsMessagesProfile';
 import type { Dictionary } from './types';
 
 // The Spanish dictionary (the default language), namespaces in dictionary order.
 export const es = {
   ...errorsAccountsPlansHomeEs,
+  ...listingsMessagesProfileEs,
 } as const satisfies Dictionary;
