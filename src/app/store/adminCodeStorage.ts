@@ -14,9 +14,8 @@ export const ADMIN_CODE_KEY = 'adminCode';
 let pending: Promise<void> = Promise.resolve();
 
 /** Key-store writes run one after another, in the order of the actions. */
-function enqueue(write: () => Promise<void>): Promise<void> {
+function enqueue(write: () => Promise<void>): void {
   pending = pending.then(write).catch(() => undefined);
-  return pending;
 }
 
 /** Resolves once every key-store write so far has been attempted. */
@@ -39,7 +38,8 @@ export const adminCodeMiddleware: Middleware<object, { admin: { code?: string } 
   (api) => (next) => (action) => {
     const result = next(action);
     const codeChanged =
-      (saveAdminData.match(action) && 'code' in action.payload) || removeAdminData.match(action);
+      (saveAdminData.match(action) && 'code' in (action.payload ?? {})) ||
+      removeAdminData.match(action);
     if (codeChanged && protectedStorage.isProtected) {
       const { code } = api.getState().admin;
       enqueue(() =>
