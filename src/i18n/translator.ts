@@ -40,6 +40,9 @@ function walk(root: unknown, steps: readonly string[]): Entry | undefined {
  * copy the caller may change, function entries uncalled. A key no language
  * holds gives the library's "missing translation" text.
  *
+ * Texts may mark emphasised runs as `<em>…</em>`; such a text is always drawn
+ * through `parserText` (or the alert's `parser`) with the tag "em".
+ *
  * The result is a text unless the caller names the kind it expects:
  * `t<string[]>('SIGN_UP.Check')`, `t<(name?: string) => string>('LOGIN.welcome')`.
  */
