@@ -5,6 +5,7 @@ import { ApiHttpError, configureTokens, errorBody } from './auth';
 import { routes } from './routes';
 import { installTestControls } from './routes/testControls';
 import { readSettings, type ServerSettings } from './settings';
+import { registerStaticSite, sendAppPage } from './staticSite';
 
 export interface BuildServerOptions {
   /** Overrides of the settings read from the environment. */
@@ -13,6 +14,8 @@ export interface BuildServerOptions {
   logger?: boolean;
   /** Interface to listen on; "localhost" answers on both 127.0.0.1 and ::1. */
   host?: string;
+  /** A web export of the app to serve on the same origin (the browser journeys use it). */
+  staticDir?: string;
 }
 
 export interface DevBackend {
@@ -65,9 +68,14 @@ export function buildServer(options: BuildServerOptions = {}): DevBackend {
       );
   });
 
-  app.setNotFoundHandler((request, reply) =>
-    reply.status(404).send(errorBody('not-found', `No route for ${request.method} ${request.url}`)),
-  );
+  const staticDir = options.staticDir;
+  if (staticDir) registerStaticSite(app, staticDir);
+  app.setNotFoundHandler((request, reply) => {
+    if (staticDir && sendAppPage(request, reply)) return reply;
+    return reply
+      .status(404)
+      .send(errorBody('not-found', `No route for ${request.method} ${request.url}`));
+  });
 
   if (settings.testControls) installTestControls(app);
   for (const route of routes) app.register(route);

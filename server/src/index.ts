@@ -6,7 +6,11 @@ const { loadEnv } = require('../../scripts/loadEnv.js') as { loadEnv: () => void
 loadEnv();
 
 async function main(): Promise<void> {
-  const backend = buildServer({ logger: process.env.DEV_BACKEND_LOG === 'true' });
+  const backend = buildServer({
+    logger: process.env.DEV_BACKEND_LOG === 'true',
+    host: process.env.HOST,
+    staticDir: process.env.STATIC_DIR,
+  });
   const url = await backend.start(Number(process.env.PORT ?? 4000));
   console.log(`listening on ${url}`);
 
