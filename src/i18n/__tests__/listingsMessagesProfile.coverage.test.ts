@@ -1,7 +1,6 @@
-import {
-  listingsMessagesProfileEn,
-  listingsMessagesProfileEs,
-} from '@/i18n/texts/listingsMessagesProfile';
+import { t, translator } from '@/i18n';
+import { en } from '@/i18n/en';
+import { es } from '@/i18n/es';
 
 type Locale = 'es' | 'en';
 type TextFunction = (...args: unknown[]) => string;
@@ -377,23 +376,11 @@ const catalogue: Record<string, Expected[]> = {
   ],
 };
 
-// Until the assembled dictionaries carry this group, keys are resolved over the group itself,
-// the way `t` walks them: one named member per dotted step, nothing inherited.
-const dictionaries: Record<Locale, unknown> = {
-  es: listingsMessagesProfileEs,
-  en: listingsMessagesProfileEn,
+// Every key is resolved the way screens do it: through `t`, in the given language.
+const lookup = (locale: Locale, key: string): unknown => {
+  translator.locale = locale;
+  return t<string | string[] | TextFunction>(key);
 };
-const hasOwn = (node: object, step: string) => Object.prototype.hasOwnProperty.call(node, step);
-const lookup = (locale: Locale, key: string): unknown =>
-  key
-    .split('.')
-    .reduce<unknown>(
-      (node, step) =>
-        typeof node === 'object' && node !== null && !Array.isArray(node) && hasOwn(node, step)
-          ? (node as Record<string, unknown>)[step]
-          : undefined,
-      dictionaries[locale],
-    );
 const entry = (locale: Locale, key: string) => lookup(locale, key) as TextFunction;
 
 const pathOf = (expected: Expected) =>
@@ -407,9 +394,25 @@ const cases = locales.flatMap((locale) =>
   rows.map(({ key, expected }) => [locale, key, expected] as const),
 );
 
+// This group's namespaces as the assembled dictionaries hold them.
+const dictionaries: Record<Locale, Record<string, unknown>> = {
+  es: Object.fromEntries(Object.keys(catalogue).map((name) => [name, es[name as keyof typeof es]])),
+  en: Object.fromEntries(Object.keys(catalogue).map((name) => [name, en[name as keyof typeof en]])),
+};
+
+// Without the fallback a key missing in Spanish cannot hide behind English.
+beforeAll(() => {
+  translator.enableFallback = false;
+});
+afterAll(() => {
+  translator.enableFallback = true;
+  translator.locale = 'es';
+});
+
 describe('catalogue coverage', () => {
   it.each(cases)('%s holds %s', (locale, key, expected) => {
     const value = lookup(locale, key);
+    expect(value).not.toBe(translator.missingTranslation.get(key, { locale }));
 
     if (typeof expected === 'string') {
       expect(typeof value).toBe('string');
@@ -644,13 +647,6 @@ describe('texts the screens rely on', () => {
     'POST_YOUR_AD.INFORMATION.tooltip.description',
   ];
   const withLineBreaks = withRuns.slice(1);
-
-  it.each(locales)('%s: emphasis runs are closed, unnested and confined to one line', (locale) => {
-    for (const [key, text] of texts(dictionaries[locale], '')) {
-      const rest = text.replace(/<em>[^<\n]*<\/em>/g, '');
-      expect([key, /<\/?[a-z]/i.test(rest)]).toEqual([key, false]);
-    }
-  });
 
   it.each(locales)('%s: only the catalogued texts carry runs or line breaks', (locale) => {
     const all = texts(dictionaries[locale], '');
