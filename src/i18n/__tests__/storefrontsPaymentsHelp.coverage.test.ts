@@ -187,6 +187,21 @@ describe.each(LOCALES)('storefront, payment and help texts in %s', (locale) => {
   });
 });
 
+// Leaf keys below a node: texts, lists and function entries, never groups.
+function leafKeys(node: unknown, prefix: string): string[] {
+  if (typeof node !== 'object' || node === null || Array.isArray(node)) return [prefix];
+  return Object.entries(node).flatMap(([step, child]) => leafKeys(child, `${prefix}.${step}`));
+}
+
+it.each(LOCALES)('holds no key in %s beyond those listed', (locale) => {
+  const dictionary = translator.translations[locale] as Record<string, unknown>;
+  const held = Object.keys(TEXTS).flatMap((namespace) =>
+    leafKeys(dictionary[namespace], namespace),
+  );
+  const listed = [...textKeys, ...FUNCTIONS, ...LISTS.map(([key]) => key)];
+  expect(held.sort()).toEqual(listed.sort());
+});
+
 describe('function entries of storefronts, payments and recovery', () => {
   it.each<[string, unknown[], string, string]>([
     ['REPORTS.title', [true], 'Reportar Comprador', 'Report Buyer'],
