@@ -47,10 +47,22 @@ module.exports = async () => {
     child.on('exit', (code) => fail(`exited with code ${code}`));
   });
 
-  // Keep draining the pipes so a chatty backend never blocks on a full buffer.
-  child.stdout.resume();
-  child.stderr.resume();
+  // Keep draining the pipes so a chatty backend never blocks on a full buffer; if it dies while
+  // the tests run, say why.
+  let log = '';
+  child.stdout.removeAllListeners('data');
+  child.stderr.removeAllListeners('data');
+  const keep = (chunk) => {
+    log = (log + chunk.toString()).slice(-20000);
+  };
+  child.stdout.on('data', keep);
+  child.stderr.on('data', keep);
   child.removeAllListeners('exit');
+  child.on('exit', (code, signal) => {
+    if (!globalThis.__DEV_BACKEND_STOPPING__) {
+      process.stderr.write(`\ndevelopment backend exited (${code ?? signal})\n${log}\n`);
+    }
+  });
 
   process.env.API_URL = url;
   // Short, so the time-out tests stay quick; slow answers are made slower than this on purpose.

@@ -2,6 +2,7 @@
 module.exports = async () => {
   const child = globalThis.__DEV_BACKEND__;
   if (!child || child.exitCode !== null) return;
+  globalThis.__DEV_BACKEND_STOPPING__ = true;
   const exited = new Promise((resolve) => child.once('exit', resolve));
   const signal = (name) => {
     try {

@@ -18,9 +18,9 @@ export interface CategoryRef {
 }
 
 export interface MediaFile {
-  url: string;
   type: 'image' | 'video';
-  path?: string;
+  /** The download address. */
+  uri: string;
 }
 
 export interface StoredUser {

@@ -130,8 +130,7 @@ function publicUrl(): string {
 function images(slug: string, count: number): MediaFile[] {
   return Array.from({ length: count }, (_, i) => ({
     type: 'image' as const,
-    url: `${publicUrl()}/media/seed/${slug}-${i + 1}.svg`,
-    path: `posts/seed/${slug}-${i + 1}.svg`,
+    uri: `${publicUrl()}/media/seed/${slug}-${i + 1}.svg`,
   }));
 }
 

@@ -2,13 +2,15 @@ import Constants from 'expo-constants';
 
 /**
  * Deployment settings, fixed for the life of the build. app.config.ts copies them from the build
- * environment into `extra`; under Jest the process environment is read directly. Every value is a
- * text. Secrets have no value in source: development values come from .env.example.
+ * environment into `extra`. The process environment comes first: it is empty in a built app, and
+ * under Jest it holds the values of the run (the backend's free port), which a transform cache of
+ * `extra` could not follow. Every value is a text. Secrets have no value in source: development
+ * values come from .env.example.
  */
 const extra = (Constants.expoConfig?.extra ?? {}) as Record<string, string | undefined>;
 
 function setting(key: string, fallback = ''): string {
-  const value = extra[key] ?? (typeof process !== 'undefined' ? process.env?.[key] : undefined);
+  const value = (typeof process !== 'undefined' ? process.env?.[key] : undefined) ?? extra[key];
   return value ?? fallback;
 }
 
@@ -22,7 +24,7 @@ export const Config = {
   SENTRY_DSN: setting('SENTRY_DSN'),
   GOOGLE_MAPS_API_KEY: setting('GOOGLE_MAPS_API_KEY'),
   PRIVACY_POLICY_URL: setting('PRIVACY_POLICY_URL'),
-  TERMS_URL: setting('TERMS_URL'),
+  TERMS_AND_CONDITIONS_URL: setting('TERMS_AND_CONDITIONS_URL'),
   APP_STORE_URL: setting('APP_STORE_URL'),
   PLAY_STORE_URL: setting('PLAY_STORE_URL'),
   /** "true" shows the development tools (galleries, language switch, logout) in any build. */

@@ -1,0 +1,20 @@
+import { protectedStorage } from '@/platform/protectedStorage';
+
+/**
+ * The access token, under the device key "token". It is a secret, so it lives in protected
+ * storage (the platform key store; the web build has none and falls back to the key-value store).
+ * Nothing else reads or writes "token".
+ */
+const TOKEN_KEY = 'token';
+
+export function getToken(): Promise<string | null> {
+  return protectedStorage.getItem(TOKEN_KEY);
+}
+
+export function setToken(token: string): Promise<void> {
+  return protectedStorage.setItem(TOKEN_KEY, token);
+}
+
+export function removeToken(): Promise<void> {
+  return protectedStorage.removeItem(TOKEN_KEY);
+}
