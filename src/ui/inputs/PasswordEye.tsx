@@ -1,0 +1,29 @@
+import { Pressable } from 'react-native';
+
+import { EyeClosedIcon } from '@/ui/icons/EyeClosedIcon';
+import { EyeOpenIcon } from '@/ui/icons/EyeOpenIcon';
+
+import { BUTTON_HIGHLIGHT } from './getStyles';
+
+type PasswordEyeProps = {
+  hidden: boolean;
+  onPress: () => void;
+  color: string;
+  style: object;
+};
+
+/** The eye of a password field: a closed eye while the text is hidden, an open one when shown. */
+export function PasswordEye({ hidden, onPress, color, style }: PasswordEyeProps) {
+  const Picture = hidden ? EyeClosedIcon : EyeOpenIcon;
+  return (
+    <Pressable
+      testID="password-eye"
+      accessibilityRole="button"
+      accessibilityState={{ checked: !hidden }}
+      onPress={onPress}
+      style={({ pressed }) => [style, pressed && { backgroundColor: BUTTON_HIGHLIGHT }]}
+    >
+      <Picture width={25} height={25} color={color} />
+    </Pressable>
+  );
+}
