@@ -1,12 +1,129 @@
-import { View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useState } from 'react';
+import { StatusBar } from 'react-native';
 
-import { Text } from '@/app/Text';
+import { saveTokenPush } from '@/accounts/services/saveTokenPush';
+import { Config } from '@/app/config/Config';
+import { DevEntry } from '@/app/devtools/DevEntry';
+import { updateConfigPosts } from '@/app/events/updateConfigPosts';
+import { HeaderCtxProvider } from '@/app/HeaderContext';
+import { NavCtxProvider } from '@/app/navbar/NavCtxProvider';
+import { NavModals } from '@/app/overlays/NavModals';
+import { Splash } from '@/app/Splash';
+import { useAppSelector } from '@/app/store/hooks';
+import { useTimer } from '@/app/utils/useTimer';
+import { validateFinancialData } from '@/payments/services/validateFinancialData';
+import { validateUser } from '@/payments/services/validateUser';
+import { getPushToken, requestPushPermission } from '@/platform/push';
+import { COLORS } from '@/ui/COLORS';
 
-// Placeholder until the navigators land.
-export function Navigation() {
+import { applyLang } from './applyLang';
+import { navigationRef } from './navigationRef';
+import { SPLASH, STACK_AUTH, STACK_KORVANTA, type RootStackParamList } from './routes';
+import { screenOptions } from './screenOptions';
+import { StackAuthKorvanta } from './StackAuthKorvanta';
+import { StackKorvanta } from './StackKorvanta';
+import { UrlWrapper } from './UrlWrapper';
+
+export const SPLASH_MS = 1000;
+export const CONFIG_REFRESH_MS = 43_200_000;
+
+const RootStack = createNativeStackNavigator<RootStackParamList>();
+
+function refreshConfig() {
+  updateConfigPosts()
+    .then(() => console.log('ENV'))
+    .catch(() => undefined); // the stored constants stay in use until the next tick
+}
+
+/** Asks for push permission and keeps the device's push token on the user record. */
+async function registerPush(userId: string) {
+  try {
+    if (!(await requestPushPermission())) return;
+    const token = await getPushToken();
+    await saveTokenPush({ prop: 'pushToken', value: token }, userId);
+  } catch {
+    // Asked again at the next start or login.
+  }
+}
+
+/** Saved cards first, then the plan; a failed card refresh skips the plan. */
+async function refreshCardsAndPlan(customerId: string, userId: string) {
+  try {
+    await validateFinancialData(customerId);
+    await validateUser(customerId, userId);
+  } catch {
+    // The slices keep their previous values.
+  }
+}
+
+/**
+ * The root of the screen tree. The root stack holds one screen: the splash for the first second,
+ * then the member tree while a user is stored, otherwise the guest tree, so writing or clearing
+ * `user` swaps the whole tree.
+ */
+export default function Navigation() {
+  const user = useAppSelector((state) => state.user.user);
+  const lang = useAppSelector((state) => state.lang.lang);
+  const darkMode = useAppSelector((state) => state.darkMode.darkMode);
+  const [splash, setSplash] = useState(true);
+  const [ready, setReady] = useState(false);
+
+  // Before any screen renders, so everything drawn from here on speaks the stored language.
+  applyLang(lang);
+
+  const { startTimer } = useTimer(refreshConfig, CONFIG_REFRESH_MS, true);
+
+  useEffect(() => {
+    setTimeout(() => setSplash(false), SPLASH_MS);
+    startTimer();
+  }, [startTimer]);
+
+  // Each duty runs when its condition turns true, with the user of that render; a change from
+  // one user to another without a logout in between repeats neither.
+  const userId = user?._id ?? '';
+  const hasUserId = userId !== '';
+  useEffect(() => {
+    if (hasUserId) void registerPush(userId);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [hasUserId]);
+
+  const customerId = user?.stripeCustomerId ?? '';
+  const hasCustomerId = customerId !== '';
+  useEffect(() => {
+    if (hasCustomerId) void refreshCardsAndPlan(customerId, userId);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [hasCustomerId]);
+
+  const onReady = useCallback(() => setReady(true), []);
+
   return (
-    <View testID="navigation-placeholder">
-      <Text>Korvanta</Text>
-    </View>
+    <>
+      <StatusBar
+        barStyle={darkMode ? 'light-content' : 'dark-content'}
+        backgroundColor={darkMode ? COLORS.DARK_COLOR : COLORS.WHITE_COLOR}
+      />
+      {ready && !splash ? <UrlWrapper /> : null}
+      <NavCtxProvider>
+        <HeaderCtxProvider>
+          <NavigationContainer ref={navigationRef} onReady={onReady}>
+            <RootStack.Navigator screenOptions={screenOptions}>
+              {splash ? (
+                <RootStack.Screen name={SPLASH} component={Splash} />
+              ) : user ? (
+                <RootStack.Screen name={STACK_KORVANTA} component={StackKorvanta} />
+              ) : (
+                <RootStack.Screen name={STACK_AUTH} component={StackAuthKorvanta} />
+              )}
+            </RootStack.Navigator>
+            {Config.DEV_TOOLS === 'true' && !splash ? <DevEntry /> : null}
+            <NavModals darkMode={darkMode} />
+          </NavigationContainer>
+        </HeaderCtxProvider>
+      </NavCtxProvider>
+    </>
   );
 }
+
+export { Navigation };

@@ -1,0 +1,100 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { applyLang } from '@/app/navigation/applyLang';
+import { navigate } from '@/app/navigation/navigationRef';
+import { DEV_KIT_GALLERY, DEV_OVERLAY_GALLERY } from '@/app/navigation/routes';
+import { useLogout } from '@/app/session/useLogout';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { saveLang } from '@/app/store/slices/langSlice';
+import type { Lang } from '@/app/store/types';
+import { Text } from '@/app/Text';
+import { t } from '@/i18n';
+import { COLORS, themeColors } from '@/ui/COLORS';
+
+const LANGS: Lang[] = ['es', 'en'];
+
+function Row({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row} testID={testID}>
+      <Text style={styles.rowText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** Development tools: language, logout and the component galleries. */
+export function DevTools() {
+  const dispatch = useAppDispatch();
+  const darkMode = useAppSelector((state) => state.darkMode.darkMode);
+  const lang = useAppSelector((state) => state.lang.lang);
+  const loggedIn = useAppSelector((state) => state.user.user) !== null;
+  const { logout } = useLogout();
+  const colors = themeColors(darkMode);
+
+  const chooseLang = (next: Lang) => {
+    applyLang(next);
+    dispatch(saveLang(next));
+  };
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: colors.ground }}
+      contentContainerStyle={styles.content}
+      testID="dev-tools"
+    >
+      <Text style={[styles.title, { color: colors.text }]}>{t('DEV_TOOLS.title')}</Text>
+      <Text style={[styles.section, { color: colors.secondaryText }]}>
+        {t('DEV_TOOLS.language')}
+      </Text>
+      <View style={styles.langs}>
+        {LANGS.map((code) => (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ selected: code === lang }}
+            key={code}
+            onPress={() => chooseLang(code)}
+            style={[styles.lang, code === lang && styles.langChosen]}
+            testID={`dev-lang-${code}`}
+          >
+            <Text style={code === lang ? styles.rowText : { color: colors.text }}>
+              {code.toUpperCase()}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+      <Row
+        label={t('DEV_TOOLS.kitGallery')}
+        onPress={() => navigate(DEV_KIT_GALLERY)}
+        testID="dev-kit-gallery"
+      />
+      <Row
+        label={t('DEV_TOOLS.overlayGallery')}
+        onPress={() => navigate(DEV_OVERLAY_GALLERY)}
+        testID="dev-overlay-gallery"
+      />
+      {loggedIn ? (
+        <Row
+          label={t('PROFILE.OPTIONS.logout.title')}
+          onPress={() => void logout(true)}
+          testID="dev-logout"
+        />
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 24, paddingTop: 64, gap: 12 },
+  title: { fontSize: 22, fontWeight: '700' },
+  section: { fontSize: 14, marginTop: 8 },
+  langs: { flexDirection: 'row', gap: 12 },
+  lang: {
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: COLORS.LIGHT_GRAY,
+  },
+  langChosen: { backgroundColor: COLORS.PRIMARY_COLOR, borderColor: COLORS.PRIMARY_COLOR },
+  row: { padding: 14, borderRadius: 10, backgroundColor: COLORS.PRIMARY_COLOR },
+  rowText: { color: COLORS.WHITE_COLOR, fontWeight: '600' },
+});
