@@ -1,0 +1,90 @@
+import { renderHook } from '@testing-library/react-native';
+
+import { platformAnalytics, productAnalytics, recordedAnalyticsEvents } from '@/platform/analytics';
+
+import { ANALYTICS_EVENTS } from './analyticsEvents';
+import { useAmplitude } from './useAmplitude';
+import { useAnalytics } from './useAnalytics';
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('useAnalytics', () => {
+  it('hands the event with its exact name and parameters to the platform analytics', async () => {
+    const { result } = renderHook(() => useAnalytics());
+    await result.current.logEvent(ANALYTICS_EVENTS.listingViewed.platform, { postId: 'p1' });
+    await result.current.logEvent('login');
+    await result.current.logScreenViewEvent('VIEW_LOGIN_SCREEN');
+    expect(recordedAnalyticsEvents().slice(-3)).toEqual([
+      { sink: 'platform', name: 'view_post', params: { postId: 'p1' } },
+      { sink: 'platform', name: 'login', params: {} },
+      { sink: 'platform', name: 'screen_view', params: { screen_name: 'VIEW_LOGIN_SCREEN' } },
+    ]);
+  });
+
+  it.each([
+    [
+      'throws',
+      () =>
+        jest.fn(() => {
+          throw new Error('no service');
+        }),
+    ],
+    [
+      'rejects',
+      () =>
+        jest.fn(async () => {
+          throw new Error('rejected');
+        }),
+    ],
+  ])('swallows a service that %s, once per call', async (_, failing) => {
+    const logEvent = jest.spyOn(platformAnalytics, 'logEvent').mockImplementation(failing());
+    const logScreenView = jest
+      .spyOn(platformAnalytics, 'logScreenView')
+      .mockImplementation(failing());
+    const { result } = renderHook(() => useAnalytics());
+    await expect(result.current.logEvent('sell_completed', { a: 1 })).resolves.toBeUndefined();
+    await expect(result.current.logScreenViewEvent('VIEW_SIGN_UP_SCREEN')).resolves.toBeUndefined();
+    expect(logEvent).toHaveBeenCalledTimes(1);
+    expect(logEvent).toHaveBeenCalledWith('sell_completed', { a: 1 });
+    expect(logScreenView).toHaveBeenCalledWith('VIEW_SIGN_UP_SCREEN');
+  });
+});
+
+describe('useAmplitude', () => {
+  it('hands the event to the product analytics and returns at once', () => {
+    const track = jest.spyOn(productAnalytics, 'track');
+    const { result } = renderHook(() => useAmplitude());
+    expect(result.current.trackEvent('Sign Up', { plan: 'FREE' })).toBeUndefined();
+    result.current.trackEvent('Login');
+    expect(track.mock.calls).toEqual([
+      ['Sign Up', { plan: 'FREE' }],
+      ['Login', {}],
+    ]);
+  });
+
+  it.each([
+    [
+      'throws',
+      () =>
+        jest.fn(() => {
+          throw new Error('no service');
+        }),
+    ],
+    [
+      'rejects',
+      () =>
+        jest.fn(async () => {
+          throw new Error('rejected');
+        }),
+    ],
+  ])('swallows a service that %s', async (_, failing) => {
+    jest.spyOn(productAnalytics, 'track').mockImplementation(failing());
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    const { result } = renderHook(() => useAmplitude());
+    expect(() => result.current.trackEvent('buy_completed')).not.toThrow();
+    await new Promise((resolve) => setImmediate(resolve));
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
+  });
+});
