@@ -1,0 +1,74 @@
+import { Linking, Platform, Share } from 'react-native';
+
+import { addShare } from '@/app/store/slices/shareOptSlice';
+import type { ShareChannel } from '@/app/store/types';
+
+/** The public share pages of each service; hosts are ours to choose, paths are fixed. */
+export const SHARE_HOSTS = {
+  whats: 'https://api.whatsapp.com',
+  fb: 'https://www.facebook.com',
+  tlg: 'https://t.me',
+  twttr: 'https://twitter.com',
+  rddt: 'https://www.reddit.com',
+} as const;
+
+type Dispatch = (action: ReturnType<typeof addShare>) => unknown;
+
+/** The address a channel opens first, and its fall-back when the app is missing. */
+export function shareAddresses(channel: ShareChannel, text: string): [string, string?] {
+  // Every address carries its text encoded as one component, so the shared text can never
+  // add parameters or change the target.
+  const value = encodeURIComponent(text);
+  switch (channel) {
+    case 'whats':
+      return [`whatsapp://send/?text=${value}`, `${SHARE_HOSTS.whats}/send?text=${value}`];
+    case 'gmail':
+      return [`mailto:?to=%20&body=${value}`];
+    case 'sms':
+      return [`sms:${Platform.OS === 'ios' ? '&' : '?'}body=${value}`];
+    case 'fb':
+      return [`${SHARE_HOSTS.fb}/sharer/sharer.php?u=${value}`];
+    case 'tlg':
+      return [`tg://msg_url?url=${value}`, `${SHARE_HOSTS.tlg}/share/url=${value}`];
+    case 'twttr':
+      return [`${SHARE_HOSTS.twttr}/intent/tweet?url=${value}`];
+    case 'rddt':
+      return [`reddit:///submit?url=${value}`, `${SHARE_HOSTS.rddt}/submit?url=${value}`];
+  }
+}
+
+async function opens(address: string): Promise<boolean> {
+  try {
+    await Linking.openURL(address);
+    return true;
+  } catch (error) {
+    console.log('share: could not open', address, error);
+    return false;
+  }
+}
+
+/**
+ * Shares a text through a channel, or through the system share sheet without one. Only
+ * WhatsApp, Telegram and Reddit count, and only when an address actually opened.
+ */
+export async function sendMessage(
+  protocol: ShareChannel | undefined,
+  url: string,
+  dispatch: Dispatch,
+): Promise<void> {
+  if (!protocol) {
+    try {
+      const result = await Share.share({ message: url });
+      console.log('share sheet:', result.action);
+    } catch (error) {
+      console.log('share sheet failed:', error);
+    }
+    return;
+  }
+  const [first, fallBack] = shareAddresses(protocol, url);
+  if (!fallBack) {
+    await opens(first);
+    return;
+  }
+  if ((await opens(first)) || (await opens(fallBack))) dispatch(addShare(protocol));
+}
