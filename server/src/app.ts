@@ -5,6 +5,7 @@ import { ApiHttpError, configureTokens, errorBody } from './auth';
 import { routes } from './routes';
 import { installTestControls } from './routes/testControls';
 import { readSettings, type ServerSettings } from './settings';
+import { attachSocketServer } from './socket';
 import { registerStaticSite, sendAppPage } from './staticSite';
 
 export interface BuildServerOptions {
@@ -79,6 +80,7 @@ export function buildServer(options: BuildServerOptions = {}): DevBackend {
 
   if (settings.testControls) installTestControls(app);
   for (const route of routes) app.register(route);
+  attachSocketServer(app, { testControls: settings.testControls });
 
   return {
     app,

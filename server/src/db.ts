@@ -114,6 +114,19 @@ export interface StoredMessage {
   creationDate: string;
 }
 
+export interface StoredNotification {
+  _id: string;
+  /** The account the notification is for. */
+  user: string;
+  type: 'receive-message' | 'new-follower';
+  seen: boolean;
+  creationDate: string;
+  content: string;
+  chat?: string;
+  /** The account that caused it (the sender, the new follower). */
+  fromUser: string;
+}
+
 export interface StoredEvent {
   _id: string;
   /** The body as the app posted it, untouched. */
@@ -128,6 +141,7 @@ export interface Collections {
   posts: StoredPost[];
   chats: StoredChat[];
   messages: StoredMessage[];
+  notifications: StoredNotification[];
   events: StoredEvent[];
 }
 
@@ -155,6 +169,7 @@ export const db: Db = {
   posts: [],
   chats: [],
   messages: [],
+  notifications: [],
   events: [],
   newId,
   reset() {

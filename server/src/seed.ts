@@ -5,6 +5,7 @@ import type {
   MediaFile,
   StoredChat,
   StoredMessage,
+  StoredNotification,
   StoredPost,
   StoredUser,
 } from './db';
@@ -455,5 +456,55 @@ export function seed(): Collections {
     message('d00000000000000000000005', c.anaLuisCorolla, u.luis, 'Solo venta, disculpe.', 2),
   ];
 
-  return { users, posts, chats, messages, events: [] };
+  const notification = (
+    _id: string,
+    to: string,
+    from: string,
+    type: StoredNotification['type'],
+    seen: boolean,
+    days: number,
+    chat?: string,
+  ): StoredNotification => ({
+    _id,
+    user: to,
+    fromUser: from,
+    type,
+    seen,
+    creationDate: daysAgo(days),
+    content: type === 'receive-message' ? 'Nuevo mensaje' : 'Nuevo seguidor',
+    ...(chat ? { chat } : {}),
+  });
+  // Newest first, as the notification calls answer.
+  const notifications: StoredNotification[] = [
+    notification(
+      'e00000000000000000000001',
+      u.maria,
+      u.jose,
+      'receive-message',
+      false,
+      1,
+      c.joseMariaIphone,
+    ),
+    notification(
+      'e00000000000000000000002',
+      u.maria,
+      u.jose,
+      'receive-message',
+      false,
+      2,
+      c.joseMariaIphone,
+    ),
+    notification('e00000000000000000000003', u.maria, u.ana, 'new-follower', true, 4),
+    notification(
+      'e00000000000000000000004',
+      u.luis,
+      u.ana,
+      'receive-message',
+      true,
+      3,
+      c.anaLuisCorolla,
+    ),
+  ];
+
+  return { users, posts, chats, messages, notifications, events: [] };
 }

@@ -3,6 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { configRoutes } from './config';
 import { eventsRoutes } from './events';
 import { mediaRoutes } from './media';
+import { notificationsRoutes } from './notifications';
 import { uploadRoutes } from './upload';
 import { userRoutes } from './user';
 
@@ -11,6 +12,7 @@ export const routes: FastifyPluginAsync[] = [
   configRoutes,
   eventsRoutes,
   mediaRoutes,
+  notificationsRoutes,
   uploadRoutes,
   userRoutes,
 ];

@@ -1,0 +1,147 @@
+import type { Server as HttpServer } from 'node:http';
+
+import type { FastifyInstance } from 'fastify';
+import { Server, type DefaultEventsMap, type Socket } from 'socket.io';
+
+import { toPublicUser, verifyToken } from './auth';
+import { db, type StoredChat, type StoredUser } from './db';
+
+/**
+ * The realtime channel, on the HTTP server of the API. A socket is bound at its handshake to the
+ * account of the access token in `auth.token`; a handshake without a valid token is refused. The
+ * ids in event payloads are never trusted to say who is speaking.
+ */
+
+interface SocketData {
+  userId: string;
+}
+
+type Ack = (answer: { status: 'sent' | 'refused'; code?: string }) => void;
+
+type AppServer = Server<DefaultEventsMap, DefaultEventsMap, DefaultEventsMap, SocketData>;
+type AppSocket = Socket<DefaultEventsMap, DefaultEventsMap, DefaultEventsMap, SocketData>;
+
+/** Socket.IO's room name for every socket of one account. */
+const room = (userId: string) => `user:${userId}`;
+
+function liveUser(userId: string): StoredUser | undefined {
+  return db.users.find((user) => user._id === userId && !user.removed && !user.block);
+}
+
+function idOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value && typeof value === 'object' && typeof (value as { _id?: unknown })._id === 'string') {
+    return (value as { _id: string })._id;
+  }
+  return '';
+}
+
+/** The chat as the app receives it: the listing summary in place of its id. */
+function chatView(chat: StoredChat) {
+  const post = db.posts.find((candidate) => candidate._id === chat.post);
+  const owner = post && db.users.find((user) => user._id === post.user);
+  return {
+    ...chat,
+    post: post ? { ...post, user: owner ? toPublicUser(owner) : post.user } : undefined,
+  };
+}
+
+/** What "user_sent_message" asks for, checked against the stored chat; null when refused. */
+function relayFor(sender: string, payload: unknown) {
+  const body = (payload && typeof payload === 'object' ? payload : {}) as Record<string, unknown>;
+  const fromUser = body.fromUser;
+  const toUser = body.toUser;
+  const content = body.content;
+  if (typeof fromUser === 'string' && fromUser !== sender) return { refused: 'forged-sender' };
+  if (typeof toUser !== 'string' || toUser === sender) return { refused: 'invalid-recipient' };
+  if (typeof content !== 'string') return { refused: 'invalid-content' };
+  const chat = db.chats.find((candidate) => candidate._id === idOf(body.chat));
+  if (!chat || !chat.members.includes(sender) || !chat.members.includes(toUser)) {
+    return { refused: 'not-a-member' };
+  }
+  const from = liveUser(sender);
+  if (!from) return { refused: 'invalid-sender' };
+  return {
+    toUser,
+    message: { toUser, fromUserName: from.name, content, chat: chatView(chat) },
+  };
+}
+
+function onConnection(io: AppServer, socket: AppSocket): void {
+  const { userId } = socket.data;
+  void socket.join(room(userId));
+
+  // Kept for backends that learn the user this way; the account is the handshake's either way.
+  socket.on('user_connected', () => undefined);
+
+  socket.on('user_sent_message', (payload: unknown, ack?: unknown) => {
+    const relay = relayFor(userId, payload);
+    const answer = typeof ack === 'function' ? (ack as Ack) : () => undefined;
+    if ('refused' in relay) {
+      answer({ status: 'refused', code: relay.refused });
+      return;
+    }
+    io.to(room(relay.toUser)).emit('user_receive_message', relay.message);
+    answer({ status: 'sent' });
+  });
+}
+
+/** Test controls for the channel: drop the connections of one account (or all) as a network would. */
+function installSocketTestControls(app: FastifyInstance, io: AppServer): void {
+  app.post('/__test__/sockets/drop', async (request) => {
+    const wanted = (request.body as { userId?: unknown } | null)?.userId;
+    const sockets = await io.fetchSockets();
+    let dropped = 0;
+    for (const remote of sockets) {
+      if (typeof wanted === 'string' && remote.data.userId !== wanted) continue;
+      const local = io.sockets.sockets.get(remote.id);
+      // Closing the transport (not the socket) lets the client reconnect by itself.
+      local?.conn.close();
+      dropped += 1;
+    }
+    return { status: 200, body: { dropped } };
+  });
+
+  app.get<{ Querystring: { userId?: string } }>('/__test__/sockets', async (request) => {
+    const sockets = await io.fetchSockets();
+    const { userId } = request.query;
+    return {
+      status: 200,
+      body: sockets
+        .filter((remote) => !userId || remote.data.userId === userId)
+        .map((remote) => ({ id: remote.id, userId: remote.data.userId })),
+    };
+  });
+}
+
+export function attachSocketServer(
+  app: FastifyInstance,
+  options: { testControls: boolean },
+): AppServer {
+  const io: AppServer = new Server(app.server as HttpServer, {
+    transports: ['websocket'],
+    serveClient: false,
+  });
+
+  io.use((socket, next) => {
+    const token = (socket.handshake.auth as { token?: unknown } | undefined)?.token;
+    const userId = typeof token === 'string' && token ? verifyToken(token) : null;
+    if (!userId || !liveUser(userId)) {
+      next(new Error('unauthorized'));
+      return;
+    }
+    socket.data.userId = userId;
+    next();
+  });
+
+  io.on('connection', (socket) => onConnection(io, socket));
+
+  if (options.testControls) installSocketTestControls(app, io);
+
+  // Only the transports are closed: to a client this looks like a lost connection, so it
+  // reconnects once the backend is back (a Socket.IO disconnect would stop it for good).
+  app.addHook('preClose', async () => {
+    io.engine.close();
+  });
+  return io;
+}
