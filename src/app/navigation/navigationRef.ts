@@ -55,17 +55,13 @@ export function navigate(name: AppRouteName, params?: object): void {
   if (!navigationRef.isReady()) return;
   const reachable = focusedRouteNames(navigationRef.getRootState());
   if (reachable.includes(name)) {
-    navigationRef.dispatch(CommonActions.navigate({ name, params, pop: true }));
+    navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
     return;
   }
   const host = HOST_OF[name];
   if (host && reachable.includes(host)) {
     navigationRef.dispatch(
-      CommonActions.navigate({
-        name: host,
-        params: { screen: name, params, pop: true },
-        pop: true,
-      }),
+      CommonActions.navigate(host, { screen: name, params, pop: true }, { pop: true }),
     );
   }
 }
