@@ -14,7 +14,7 @@ import { validateUser } from '@/payments/services/validateUser';
 import { getPushToken, requestPushPermission } from '@/platform/push';
 import { COLORS } from '@/ui/COLORS';
 
-import Navigation, { CONFIG_REFRESH_MS, SPLASH_MS } from './Navigation';
+import { CONFIG_REFRESH_MS, Navigation, SPLASH_MS } from './Navigation';
 import { navigate, navigationRef } from './navigationRef';
 
 jest.mock('@/app/events/updateConfigPosts', () => ({ updateConfigPosts: jest.fn() }));
