@@ -1,7 +1,7 @@
 import * as routes from './routes';
 
 // The backend names routes in banners, so a constant whose text drifts from its name breaks them.
-const constants = Object.entries(routes).filter(
+const constants = Object.entries(routes as Record<string, unknown>).filter(
   (entry): entry is [string, string] => typeof entry[1] === 'string' && /^[A-Z_]+$/.test(entry[0]),
 );
 
