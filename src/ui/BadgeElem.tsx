@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -28,7 +27,8 @@ export const BADGE_FADE_DELAY = 100;
 export const BADGE_FADE_DURATION = 300;
 export const BADGE_SHOWN_FOR = 4000;
 
-const useNativeDriver = Platform.OS !== 'web';
+// A small fade: the JS driver is enough and behaves the same on every platform.
+const useNativeDriver = false;
 
 /** The verification badge beside user names; the normal size explains itself in a pop-up. */
 export function BadgeElem({ legal, darkMode = false, small, big, style, testID }: BadgeElemProps) {
