@@ -16,10 +16,13 @@ type Routes = { First: undefined; Second: undefined; Third: undefined };
 const Stack = createNativeStackNavigator<Routes>();
 
 // The phone's back key: handlers are asked newest first until one reports the press handled.
-let backHandlers: (() => boolean | null | undefined)[] = [];
+type BackPressHandler = Parameters<typeof BackHandler.addEventListener>[1];
+let backHandlers: BackPressHandler[] = [];
 async function pressBackKey() {
   await act(async () => {
-    for (const handler of [...backHandlers].reverse()) if (handler()) break;
+    for (const handler of [...backHandlers].reverse()) {
+      if (handler({} as Parameters<BackPressHandler>[0])) break;
+    }
   });
 }
 
@@ -61,7 +64,7 @@ describe('Header and the back key', () => {
     const others = backHandlers.length - 1;
     await act(async () => ref.current?.navigate('Third'));
     expect(backHandlers).toHaveLength(others + 1); // the blurred screen's header let go
-    const older = jest.fn(() => true);
+    const older: BackPressHandler & jest.Mock = jest.fn(() => true);
     backHandlers.unshift(older);
     await pressBackKey();
     expect(currentRoute(ref)).toBe('Second');

@@ -55,7 +55,7 @@ describe('parserText', () => {
   it('leaves the tags of a run across a line break visible', () => {
     expect(parserText('a <em>b\nc</em>')).toBe('a <em>b\nc</em>');
     const host = draw('<em>x</em> a <em>b\nc</em>');
-    expect(host).toHaveTextContent('x a <em>b c</em>', { normalizeWhitespace: true });
+    expect(host).toHaveTextContent('x a <em>b c</em>'); // the line break reads as a space
   });
 
   it('keeps the inner opening tag of nested runs as text', () => {
