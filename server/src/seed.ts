@@ -205,17 +205,20 @@ export function seed(): Collections {
   const users: StoredUser[] = [
     user(u.maria, 'mariagzl', 'María González', 'caracas', 200, {
       plan: 'PRO',
+      stripeCustomerId: 'cus_seed_maria',
       followers: [u.jose],
       isDocumentValidated: true,
       phoneNumber: '+584121234567',
     }),
     user(u.jose, 'joseperez', 'José Pérez', 'maracaibo', 150, {
+      stripeCustomerId: 'cus_seed_jose',
       following: [u.maria],
       phoneNumber: '+584141112233',
     }),
     user(u.ana, 'anarod', 'Ana Rodríguez', 'valencia', 120, { phoneNumber: '+584249876543' }),
     user(u.luis, 'luishdz', 'Luis Hernández', 'barquisimeto', 90, {
       plan: 'PLATINUM',
+      stripeCustomerId: 'cus_seed_luis',
       phoneNumber: '+584165554433',
     }),
     user(u.gabriela, 'gabydiaz', 'Gabriela Díaz', 'merida', 60, {

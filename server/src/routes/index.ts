@@ -1,5 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import { accountRoutes } from './account';
+import { billingRoutes } from './billing';
+import { chatRoutes } from './chats';
 import { configRoutes } from './config';
 import { eventsRoutes } from './events';
 import { mediaRoutes } from './media';
@@ -9,6 +12,9 @@ import { userRoutes } from './user';
 
 /** Every resource group of the API, one plugin each. */
 export const routes: FastifyPluginAsync[] = [
+  accountRoutes,
+  billingRoutes,
+  chatRoutes,
   configRoutes,
   eventsRoutes,
   mediaRoutes,

@@ -1,0 +1,106 @@
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+
+import { ApiHttpError, currentUser, localized, requireUser, verifyToken } from '../auth';
+import { db, type StoredUser } from '../db';
+import { userViewFor } from '../views';
+
+const MAX_PUSH_TOKEN = 4096;
+
+function notAllowed(request: FastifyRequest): ApiHttpError {
+  return new ApiHttpError(
+    403,
+    'not-allowed',
+    localized(request, { es: 'Acción no permitida', en: 'Action not allowed' }),
+  );
+}
+
+/** "<value>&<flag>" as the app sends it in the path: the value and whether the flag is "true". */
+function valueAndFlag(param: string): [string, boolean] {
+  const at = param.lastIndexOf('&');
+  return at < 0 ? [param, false] : [param.slice(0, at), param.slice(at + 1) === 'true'];
+}
+
+/** The account behind the token, removed ones included: only the validity check needs them. */
+function tokenOwner(request: FastifyRequest): StoredUser | null {
+  const header = request.headers['access-token'];
+  const token = Array.isArray(header) ? header[0] : header;
+  const userId = token ? verifyToken(token) : null;
+  return userId ? (db.users.find((user) => user._id === userId) ?? null) : null;
+}
+
+const VALIDITY = {
+  'user-not-found': {
+    es: 'Tu cuenta ya no existe. Si crees que es un error, escríbenos a soporte.',
+    en: 'Your account no longer exists. If you think this is a mistake, contact support.',
+  },
+  'user-blocked': {
+    es: 'Tu cuenta fue bloqueada por incumplir las normas de la comunidad.',
+    en: 'Your account was blocked for breaking the community standards.',
+  },
+  'posts-paused': {
+    es: 'Tus productos están pausados y no se muestran a los compradores.',
+    en: 'Your products are paused and are not shown to buyers.',
+  },
+  Done: { es: 'Usuario válido', en: 'Valid user' },
+} as const;
+
+/** Account reads and the single-property edit the navigation shell needs. */
+export const accountRoutes: FastifyPluginAsync = async (app) => {
+  // Answers for the caller's own account only, and also for accounts that can no longer log in,
+  // so the app can tell their owner why.
+  app.get<{ Params: { userId: string } }>('/user/is-user-valid/:userId', async (request) => {
+    const owner = tokenOwner(request);
+    if (!owner) requireUser(request); // answers "token-expired"
+    if (!owner || owner._id !== request.params.userId) throw notAllowed(request);
+    const code = owner.removed
+      ? 'user-not-found'
+      : owner.block
+        ? 'user-blocked'
+        : owner.postsPaused
+          ? 'posts-paused'
+          : 'Done';
+    return { status: 200, body: { code, message: localized(request, VALIDITY[code]) } };
+  });
+
+  // Only the push token for now; the account settings add their properties later.
+  app.put<{ Params: { userId: string } }>('/user/edit-user/:userId', async (request) => {
+    const user = requireUser(request);
+    if (user._id !== request.params.userId) throw notAllowed(request);
+    const { prop, value } = (request.body ?? {}) as { prop?: unknown; value?: unknown };
+    if (prop !== 'pushToken' || typeof value !== 'string' || value.length > MAX_PUSH_TOKEN) {
+      throw new ApiHttpError(
+        400,
+        'invalid-request',
+        localized(request, {
+          es: 'No se puede cambiar esa propiedad',
+          en: 'That property cannot be changed',
+        }),
+      );
+    }
+    user.pushToken = value;
+    return { status: 200, body: userViewFor(user, user) };
+  });
+
+  app.get<{ Params: { query: string } }>('/user/get-user-by-username/:query', async (request) => {
+    const viewer = currentUser(request);
+    const [username, admin] = valueAndFlag(request.params.query);
+    const withBlocked = admin && Boolean(viewer?.admin);
+    const found = db.users.filter(
+      (user) => user.username === username && !user.removed && (withBlocked || !user.block),
+    );
+    return { status: 200, body: found.map((user) => userViewFor(viewer, user)) };
+  });
+
+  app.get<{ Params: { query: string } }>('/user/get-user/:query', async (request) => {
+    const viewer = currentUser(request);
+    const [userId, admin] = valueAndFlag(request.params.query);
+    const withBlocked = admin && Boolean(viewer?.admin);
+    const found = db.users.filter(
+      (user) =>
+        user._id === userId &&
+        !user.removed &&
+        (withBlocked || !user.block || viewer?._id === user._id),
+    );
+    return { status: 200, body: found.map((user) => userViewFor(viewer, user)) };
+  });
+};
