@@ -3,7 +3,7 @@ import type { Server as HttpServer } from 'node:http';
 import type { FastifyInstance } from 'fastify';
 import { Server, type DefaultEventsMap, type Socket } from 'socket.io';
 
-import { toPublicUser, verifyToken } from './auth';
+import { errorBody, toPublicUser, verifyToken } from './auth';
 import { db, type StoredChat, type StoredUser } from './db';
 
 /**
@@ -14,6 +14,8 @@ import { db, type StoredChat, type StoredUser } from './db';
 
 interface SocketData {
   userId: string;
+  /** The ids this socket announced with "user_connected", shown by the test controls only. */
+  announced: string[];
 }
 
 type Ack = (answer: { status: 'sent' | 'refused'; code?: string }) => void;
@@ -71,8 +73,11 @@ function onConnection(io: AppServer, socket: AppSocket): void {
   const { userId } = socket.data;
   void socket.join(room(userId));
 
-  // Kept for backends that learn the user this way; the account is the handshake's either way.
-  socket.on('user_connected', () => undefined);
+  // The app still announces its user; the account stays the handshake's whatever it claims.
+  socket.on('user_connected', (payload: unknown) => {
+    const claimed = (payload as { userId?: unknown } | null)?.userId;
+    socket.data.announced.push(typeof claimed === 'string' ? claimed : '');
+  });
 
   socket.on('user_sent_message', (payload: unknown, ack?: unknown) => {
     const relay = relayFor(userId, payload);
@@ -86,7 +91,7 @@ function onConnection(io: AppServer, socket: AppSocket): void {
   });
 }
 
-/** Test controls for the channel: drop the connections of one account (or all) as a network would. */
+/** Test controls for the channel, under "/__test__/sockets". */
 function installSocketTestControls(app: FastifyInstance, io: AppServer): void {
   app.post('/__test__/sockets/drop', async (request) => {
     const wanted = (request.body as { userId?: unknown } | null)?.userId;
@@ -102,6 +107,16 @@ function installSocketTestControls(app: FastifyInstance, io: AppServer): void {
     return { status: 200, body: { dropped } };
   });
 
+  // Delivers any event to one account's sockets, as a faulty or foreign backend might.
+  app.post('/__test__/sockets/emit', async (request, reply) => {
+    const body = (request.body ?? {}) as { userId?: unknown; event?: unknown; payload?: unknown };
+    if (typeof body.userId !== 'string' || typeof body.event !== 'string') {
+      return reply.status(400).send(errorBody('invalid-control', 'userId and event are required'));
+    }
+    io.to(room(body.userId)).emit(body.event, body.payload);
+    return { status: 200, body: 'sent' };
+  });
+
   app.get<{ Querystring: { userId?: string } }>('/__test__/sockets', async (request) => {
     const sockets = await io.fetchSockets();
     const { userId } = request.query;
@@ -109,7 +124,11 @@ function installSocketTestControls(app: FastifyInstance, io: AppServer): void {
       status: 200,
       body: sockets
         .filter((remote) => !userId || remote.data.userId === userId)
-        .map((remote) => ({ id: remote.id, userId: remote.data.userId })),
+        .map((remote) => ({
+          id: remote.id,
+          userId: remote.data.userId,
+          announced: remote.data.announced,
+        })),
     };
   });
 }
@@ -131,6 +150,7 @@ export function attachSocketServer(
       return;
     }
     socket.data.userId = userId;
+    socket.data.announced = [];
     next();
   });
 

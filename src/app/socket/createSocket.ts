@@ -1,0 +1,31 @@
+import { io, type ManagerOptions, type SocketOptions } from 'socket.io-client';
+
+import { getToken } from '@/app/api/tokenStorage';
+import { Config } from '@/app/config/Config';
+
+import type { AppSocket } from './socketEvents';
+
+/** How the channel connects and comes back; the client's own jitter is left as it is. */
+export const SOCKET_OPTIONS = {
+  transports: ['websocket'],
+  reconnection: true,
+  reconnectionDelay: 1000,
+  reconnectionDelayMax: 5000,
+  reconnectionAttempts: Infinity,
+} satisfies Partial<ManagerOptions & SocketOptions>;
+
+/**
+ * A socket to the API's address that connects at once. The backend binds it to the account of
+ * the access token sent in the handshake; the token is read afresh at every (re)connection.
+ */
+export function createSocket(): AppSocket {
+  return io(Config.API_URL, {
+    ...SOCKET_OPTIONS,
+    auth: (send) => {
+      getToken().then(
+        (token) => send({ token: token ?? '' }),
+        () => send({ token: '' }),
+      );
+    },
+  });
+}
