@@ -1,0 +1,132 @@
+import { useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { Text } from '@/app/Text';
+import { t } from '@/i18n';
+import { COLORS } from '@/ui/COLORS';
+import { GeneralInput } from '@/ui/inputs/GeneralInput';
+import { FocusedStatusBar } from '@/ui/modal/FocusedStatusBar';
+import { getStyles } from '@/ui/modal/getStyles';
+import { CloseIcon } from '@/ui/modal/pictures/CloseIcon';
+import { statusBarColor } from '@/ui/modal/statusBarColor';
+import { useAlert } from '@/ui/modal/useAlert';
+import { useDialogFrame, type DialogFrame } from '@/ui/modal/useDialogFrame';
+import { useKeyboardHeight } from '@/ui/modal/useKeyboardHeight';
+import { WINDOW } from '@/ui/modal/windowSize';
+import { SendButton } from '@/ui/SendButton';
+
+export interface CouponModalProps {
+  isOpen: boolean;
+  /** Looks the code up; the dialog closes when it fulfils and stays open when it rejects. */
+  onValidateFunc?: (code: string) => Promise<void> | void;
+  onRequestClose?: () => void;
+  darkMode?: boolean;
+  openCount?: number;
+}
+
+function CouponForm({
+  onValidateFunc,
+  darkMode,
+  frame,
+}: Pick<CouponModalProps, 'onValidateFunc' | 'darkMode'> & { frame: DialogFrame }) {
+  const alert = useAlert();
+  const [code, setCode] = useState('');
+  const [busy, setBusy] = useState(false);
+  const text = darkMode ? COLORS.WHITE_COLOR : COLORS.HEADING_COLOR;
+
+  const confirm = async () => {
+    // Not trimmed: spaces count as a code.
+    if (code === '') {
+      alert(true, 'warning', '', t('DISCOUNT_CODE_MODAL.ERRORS.noCode'));
+      return;
+    }
+    setBusy(true);
+    try {
+      await onValidateFunc?.(code);
+      setCode('');
+      frame.close();
+    } catch {
+      // The caller reports the refusal; the dialog stays open with the code.
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <>
+      <Text style={[styles.title, { color: text }]}>{t('DISCOUNT_CODE_MODAL.title')}</Text>
+      <Text style={[styles.content, { color: text }]}>{t('DISCOUNT_CODE_MODAL.content')}</Text>
+      <GeneralInput
+        testID="coupon-code"
+        darkMode={darkMode}
+        placeholder={t('LOGIN.ADMIN_CODE.code')}
+        value={code}
+        onChangeText={setCode}
+        styleContainer={styles.input}
+      />
+      <SendButton
+        testID="coupon-confirm"
+        text={t('LOGIN.ADMIN_CODE.confirm')}
+        loading={busy}
+        disabled={busy}
+        onPress={() => void confirm()}
+      />
+    </>
+  );
+}
+
+/** The coupon-code dialog, in the kit's dialog frame, kept above the keyboard. */
+export function CouponModal({
+  isOpen,
+  onValidateFunc,
+  onRequestClose,
+  darkMode,
+  openCount,
+}: CouponModalProps) {
+  const dark = !!darkMode;
+  const frame = useDialogFrame({ isOpen, openCount, onRequestClose });
+  const keyboardHeight = useKeyboardHeight();
+  if (!isOpen) return null;
+  const kit = getStyles(dark);
+  return (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <Animated.View
+        testID="coupon-overlay"
+        style={[kit.overlay, { height: WINDOW.height - keyboardHeight }, frame.overlayStyle]}
+      >
+        <FocusedStatusBar
+          backgroundColor={dark ? statusBarColor.DARK : statusBarColor.LIGHT}
+          barStyle="light-content"
+        />
+        <Animated.View style={[kit.dialogContainer, styles.side, frame.cardStyle]}>
+          <Pressable
+            testID="coupon-close"
+            accessibilityRole="button"
+            onPress={() => frame.close()}
+            style={kit.closeBtn}
+          >
+            <CloseIcon color={dark ? COLORS.WHITE_COLOR : COLORS.HEADING_COLOR} />
+          </Pressable>
+          <View style={[kit.dialog, styles.card]} testID="coupon-dialog">
+            {/* A fresh form for every opening: no code survives an earlier close. */}
+            <CouponForm
+              key={openCount}
+              onValidateFunc={onValidateFunc}
+              darkMode={dark}
+              frame={frame}
+            />
+          </View>
+        </Animated.View>
+      </Animated.View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+const styles = StyleSheet.create({
+  side: { paddingHorizontal: 20 },
+  card: { padding: 20 },
+  title: { fontSize: 24, fontWeight: '700', textAlign: 'center' },
+  content: { fontSize: 16, textAlign: 'center', marginVertical: 12 },
+  input: { marginBottom: 16, alignSelf: 'stretch' },
+});

@@ -1,0 +1,147 @@
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { Text } from '@/app/Text';
+import { COLORS } from '@/ui/COLORS';
+
+import { WINDOW } from './windowSize';
+
+export interface MenuOption {
+  title: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+export interface OptionsModalProps {
+  isOpen: boolean;
+  options: MenuOption[];
+  darkMode?: boolean;
+  /** Called when the menu has finished rolling up. */
+  onRequestClose: () => void;
+}
+
+export const ROW_HEIGHT = 40;
+export const MS_PER_OPTION = 100;
+const RIPPLE = '#ccc';
+const bounceBothEnds = Easing.inOut(Easing.bounce);
+
+/** The drop-down menu under a header's options button; it unrolls one row at a time. */
+export function OptionsModal({ isOpen, options, darkMode, onRequestClose }: OptionsModalProps) {
+  const unroll = useSharedValue(0);
+  const closing = useRef(false);
+  const duration = options.length * MS_PER_OPTION;
+  const onRequestCloseRef = useRef(onRequestClose);
+  useLayoutEffect(() => {
+    onRequestCloseRef.current = onRequestClose;
+  });
+
+  useEffect(() => {
+    if (!isOpen) return;
+    closing.current = false;
+    unroll.set(withTiming(1, { duration, easing: bounceBothEnds }));
+  }, [duration, isOpen, unroll]);
+
+  const closed = useCallback(() => {
+    closing.current = false;
+    onRequestCloseRef.current();
+  }, []);
+
+  const closeAnimated = useCallback(() => {
+    if (closing.current) return;
+    closing.current = true;
+    unroll.set(
+      withTiming(0, { duration, easing: bounceBothEnds }, (finished) => {
+        'worklet';
+        if (finished) scheduleOnRN(closed);
+      }),
+    );
+  }, [closed, duration, unroll]);
+
+  const count = options.length;
+  const boxStyle = useAnimatedStyle(() => ({ height: unroll.get() * count * ROW_HEIGHT }));
+
+  return (
+    <View style={styles.layer} pointerEvents="box-none" testID="options-modal">
+      <Pressable
+        testID="options-outside"
+        style={StyleSheet.absoluteFill}
+        pointerEvents={isOpen ? 'auto' : 'none'}
+        onPress={closeAnimated}
+      />
+      <Animated.View
+        testID="options-box"
+        pointerEvents={isOpen ? 'auto' : 'none'}
+        style={[
+          styles.box,
+          { backgroundColor: darkMode ? COLORS.DARK_LIGHT : COLORS.WHITE_COLOR },
+          boxStyle,
+        ]}
+      >
+        {options.map((option, index) => (
+          <Pressable
+            key={`${index}-${option.title}`}
+            testID={`option-${index}`}
+            accessibilityRole="menuitem"
+            android_ripple={{ color: RIPPLE }}
+            style={({ pressed }) => [
+              Platform.OS === 'ios' && pressed && styles.faded,
+              option.style,
+            ]}
+            onPress={() => {
+              // The action runs at once, while the menu rolls up.
+              option.onPress();
+              closeAnimated();
+            }}
+          >
+            <View style={styles.row}>
+              <Text style={{ color: darkMode ? COLORS.WHITE_COLOR : COLORS.HEADING_COLOR }}>
+                {option.title}
+              </Text>
+            </View>
+          </Pressable>
+        ))}
+      </Animated.View>
+    </View>
+  );
+}
+
+export default OptionsModal;
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: WINDOW.width,
+    height: WINDOW.height,
+    zIndex: 90,
+  },
+  box: {
+    position: 'absolute',
+    top: 40,
+    right: 10,
+    overflow: 'hidden',
+    borderRadius: 6,
+    shadowColor: COLORS.BLACK_COLOR,
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 6,
+  },
+  row: { height: ROW_HEIGHT, maxWidth: 300, justifyContent: 'center', paddingHorizontal: 16 },
+  faded: { opacity: 0.6 },
+});

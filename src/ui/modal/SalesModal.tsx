@@ -1,0 +1,237 @@
+import { Image } from 'expo-image';
+import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
+import {
+  ActivityIndicator,
+  Keyboard,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  interpolateColor,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { Text } from '@/app/Text';
+import type { Post, User } from '@/app/store/types';
+import { t, translator } from '@/i18n';
+import { COLORS } from '@/ui/COLORS';
+import { GeneralInput } from '@/ui/inputs/GeneralInput';
+
+import { FocusedStatusBar } from './FocusedStatusBar';
+import { getStyles } from './getStyles';
+import { FallbackImage } from './pictures/FallbackImage';
+import { SaleEdge } from './pictures/SaleEdge';
+import { SalesBtn } from './SalesBtn';
+import { StarBtn } from './StarBtn';
+import { statusBarColor } from './statusBarColor';
+import { useDialogFrame } from './useDialogFrame';
+import { useKeyboardHeight } from './useKeyboardHeight';
+import { WINDOW } from './windowSize';
+
+export interface SaleAnswer {
+  review: string;
+  rating: number;
+}
+
+export interface SalesModalHandle {
+  remoteClose(): void;
+}
+
+export interface SalesModalProps {
+  isOpen: boolean;
+  onRequestClose: () => void;
+  item?: Post;
+  user?: User;
+  onSubmit: (answer: SaleAnswer) => void;
+  fetching?: boolean;
+  /** Called in every close, just before `onRequestClose`. */
+  cancelFunc?: () => void;
+  /** The role of the user who rates: "buyer" rates the seller, anything else the buyer. */
+  type?: string;
+  darkMode?: boolean;
+}
+
+const AnimatedText = Animated.createAnimatedComponent(Text);
+const STARS = [1, 2, 3, 4, 5];
+
+/** Asks whether a sale took place and collects a star rating and a comment. */
+export const SalesModal = forwardRef<SalesModalHandle, SalesModalProps>(function SalesModal(
+  { isOpen, onRequestClose, item, user, onSubmit, fetching, cancelFunc, type, darkMode },
+  ref,
+) {
+  const dark = !!darkMode;
+  const [rating, setRating] = useState(false);
+  const [answer, setAnswer] = useState<SaleAnswer>({ review: '', rating: 0 });
+  const phase = useSharedValue(0);
+  const keyboardHeight = useKeyboardHeight();
+  const frame = useDialogFrame({
+    isOpen,
+    onRequestClose: () => {
+      cancelFunc?.();
+      onRequestClose();
+    },
+  });
+  useImperativeHandle(ref, () => ({ remoteClose: () => void frame.close() }), [frame]);
+
+  useEffect(() => {
+    if (!isOpen) return;
+    const linear = { duration: 1000, easing: Easing.linear };
+    phase.set(withRepeat(withSequence(withTiming(1, linear), withTiming(0, linear)), -1));
+    return () => cancelAnimation(phase);
+  }, [isOpen, phase]);
+
+  const textColor = dark ? COLORS.WHITE_COLOR : COLORS.HEADING_COLOR;
+  const animatedWord = useAnimatedStyle(() => ({
+    color: interpolateColor(phase.get(), [0, 1], [textColor, COLORS.PRIMARY_COLOR]),
+  }));
+
+  if (!isOpen) return null;
+  const kit = getStyles(dark);
+  const btns = t<string[]>('SALES_MODAL.btns');
+  const picture = item?.files?.[0]?.uri;
+  const spanish = translator.locale === 'es';
+
+  return (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <Animated.View
+        testID="sales-overlay"
+        style={[kit.overlay, { height: WINDOW.height - keyboardHeight }, frame.overlayStyle]}
+      >
+        <FocusedStatusBar
+          backgroundColor={dark ? statusBarColor.DARK : statusBarColor.LIGHT}
+          barStyle="light-content"
+        />
+        <Animated.View style={[styles.holder, frame.cardStyle]}>
+          <View style={kit.saleDialog}>
+            <View style={kit.saleContainer}>
+              <Text style={[styles.title, { color: textColor }]}>{item?.title}</Text>
+              <Text style={styles.username}>@{user?.username}</Text>
+              <View style={kit.saleImgContainer}>
+                {picture ? (
+                  <Image source={{ uri: picture }} style={styles.fill} contentFit="cover" />
+                ) : (
+                  <FallbackImage />
+                )}
+              </View>
+              {!rating ? (
+                <>
+                  <Text style={kit.textSale} testID="sales-question">
+                    {spanish ? (
+                      <>
+                        <Text style={styles.small}>¿ocurrio la</Text>
+                        {'\n'}
+                        <AnimatedText style={[styles.venta, animatedWord]}>Venta?</AnimatedText>
+                      </>
+                    ) : (
+                      <>
+                        <Text style={styles.small}>Did the</Text>
+                        {'\n'}
+                        <AnimatedText style={[styles.sale, animatedWord]}>Sale</AnimatedText>
+                        {'\n'}
+                        <Text style={styles.happen}>Happen?</Text>
+                      </>
+                    )}
+                  </Text>
+                  <View style={kit.btnsContainer}>
+                    <SalesBtn
+                      testID="sales-yes"
+                      purple
+                      text={btns[0]}
+                      style={styles.btn}
+                      onPress={() => setRating(true)}
+                    />
+                    <SalesBtn
+                      testID="sales-no"
+                      text={btns[2]}
+                      style={styles.btn}
+                      onPress={() => frame.close()}
+                    />
+                  </View>
+                </>
+              ) : (
+                <>
+                  <Text style={[styles.rate, { color: textColor }]}>
+                    {t<(role?: string) => string>('SALES_MODAL.rateSale')(type)}
+                  </Text>
+                  <View style={styles.stars}>
+                    {STARS.map((range) => (
+                      <StarBtn
+                        key={range}
+                        range={range}
+                        value={answer.rating}
+                        onPress={() => setAnswer((prev) => ({ ...prev, rating: range }))}
+                      />
+                    ))}
+                  </View>
+                  <GeneralInput
+                    testID="sales-review"
+                    darkMode={dark}
+                    multiline
+                    numberOfLines={5}
+                    textAlignVertical="top"
+                    placeholder={t('SALES_MODAL.review')}
+                    value={answer.review}
+                    onChangeText={(review) => setAnswer((prev) => ({ ...prev, review }))}
+                    styleContainer={styles.review}
+                    submitBehavior="blurAndSubmit"
+                    onSubmitEditing={() => Keyboard.dismiss()}
+                  />
+                  {fetching ? (
+                    <ActivityIndicator
+                      testID="sales-fetching"
+                      color={COLORS.PRIMARY_COLOR}
+                      style={styles.spinner}
+                    />
+                  ) : (
+                    <View style={kit.btnsContainer}>
+                      <SalesBtn
+                        testID="sales-submit"
+                        purple
+                        text={btns[4]}
+                        style={styles.btn}
+                        onPress={() => onSubmit(answer)}
+                      />
+                      <SalesBtn
+                        testID="sales-cancel"
+                        text={btns[3]}
+                        style={styles.btn}
+                        onPress={() => setRating(false)}
+                      />
+                    </View>
+                  )}
+                </>
+              )}
+            </View>
+          </View>
+          <View style={styles.edge}>
+            <SaleEdge darkMode={dark} />
+          </View>
+        </Animated.View>
+      </Animated.View>
+    </TouchableWithoutFeedback>
+  );
+});
+
+const styles = StyleSheet.create({
+  holder: { alignItems: 'center', paddingBottom: 55 },
+  fill: { width: '100%', height: '100%' },
+  title: { fontSize: 16, fontWeight: '500' },
+  username: { fontSize: 12, color: COLORS.LIGHT_GRAY, marginBottom: 15 },
+  small: { fontSize: 30 },
+  venta: { fontSize: 63 },
+  sale: { fontSize: 90, lineHeight: 90 },
+  happen: { fontSize: 40, lineHeight: 40 },
+  btn: { marginHorizontal: 5 },
+  rate: { fontSize: 14, fontWeight: '500', marginTop: 15 },
+  stars: { flexDirection: 'row', justifyContent: 'center', marginVertical: 10 },
+  review: { height: 120, borderRadius: 17.5, marginBottom: 10 },
+  spinner: { height: 30 },
+  edge: { marginTop: -3, height: 55, overflow: 'visible' },
+});

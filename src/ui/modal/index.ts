@@ -1,0 +1,6 @@
+// The kit's one entry point for dialogs.
+export { AlertModal } from './AlertModal';
+export { FilterModal } from './FilterModal';
+export { SalesModal } from './SalesModal';
+export { ConfirmPayModal } from '@/payments/ConfirmPayModal';
+export { CouponModal } from '@/payments/CouponModal';
