@@ -27,6 +27,13 @@ for (const key of SETTINGS) {
   if (value !== undefined) extra[key] = value;
 }
 
+// Share links on the product web domain open the app (the link router reads them).
+const webDomain = process.env.WEB_DOMAIN ?? '';
+const webHost = webDomain
+  .replace(/^[a-z][a-z0-9+.-]*:\/\//i, '')
+  .replace(/[/?#].*$/, '')
+  .replace(/:\d+$/, '');
+
 const config: ExpoConfig = {
   name: 'Korvanta',
   slug: 'korvanta',
@@ -35,7 +42,11 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   icon: './assets/icon.png',
   userInterfaceStyle: 'automatic',
-  ios: { supportsTablet: false, bundleIdentifier: 'com.korvanta.app' },
+  ios: {
+    supportsTablet: false,
+    bundleIdentifier: 'com.korvanta.app',
+    ...(webHost ? { associatedDomains: [`applinks:${webHost}`] } : {}),
+  },
   android: {
     package: 'com.korvanta.app',
     adaptiveIcon: {
@@ -45,6 +56,18 @@ const config: ExpoConfig = {
       monochromeImage: './assets/android-icon-monochrome.png',
     },
     predictiveBackGestureEnabled: false,
+    ...(webHost
+      ? {
+          intentFilters: [
+            {
+              action: 'VIEW',
+              autoVerify: true,
+              data: [{ scheme: 'https', host: webHost }],
+              category: ['BROWSABLE', 'DEFAULT'],
+            },
+          ],
+        }
+      : {}),
   },
   web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
   plugins: ['expo-secure-store', 'expo-image', 'expo-video', 'expo-sharing', 'expo-web-browser'],
