@@ -92,7 +92,10 @@ export const DropDown = forwardRef<DropDownHandle, DropDownProps>(function DropD
       </Pressable>
       <Modal visible={isOpen} transparent animationType="fade" onRequestClose={close}>
         <Pressable testID="dropdown-backdrop" style={StyleSheet.absoluteFill} onPress={close} />
-        <View style={[styles.list, place, dropdownStyle]}>
+        <View
+          testID={testID ? `${testID}-list` : undefined}
+          style={[styles.list, place, dropdownStyle]}
+        >
           <ScrollView bounces={false} keyboardShouldPersistTaps="handled">
             {data.map((item, index) => (
               <Pressable

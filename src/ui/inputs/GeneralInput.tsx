@@ -40,6 +40,7 @@ export const GeneralInput = forwardRef<ComponentRef<typeof TextInput>, GeneralIn
       styleContainer,
       style,
       darkMode = false,
+      testID,
       returnKeyType = 'done',
       onSubmitEditing = () => Keyboard.dismiss(),
       ...field
@@ -50,6 +51,7 @@ export const GeneralInput = forwardRef<ComponentRef<typeof TextInput>, GeneralIn
     const styles = getStyles(darkMode);
     return (
       <View
+        testID={testID ? `${testID}-pill` : undefined}
         style={[
           styles.pill,
           errorBorder && styles.errorBorder,
@@ -59,6 +61,7 @@ export const GeneralInput = forwardRef<ComponentRef<typeof TextInput>, GeneralIn
       >
         <TextInput
           ref={ref}
+          testID={testID}
           placeholderTextColor={COLORS.LIGHT_GRAY}
           editable={!disabled}
           selectTextOnFocus={!disabled}

@@ -24,18 +24,21 @@ export function NamedInput({
   disabled,
   style,
   darkMode = false,
+  testID,
   ...field
 }: NamedInputProps) {
   const [hidden, setHidden] = useState(true);
   const styles = getStyles(darkMode);
   return (
     <View
+      testID={testID ? `${testID}-pill` : undefined}
       pointerEvents={disabled ? 'none' : 'auto'}
       style={[styles.pill, disabled && styles.disabled, style]}
     >
       <View style={styles.namedColumn}>
         <Text style={styles.namedTitle}>{title}</Text>
         <TextInput
+          testID={testID}
           placeholder={placeholder}
           editable={!disabled}
           autoCorrect={false}
