@@ -9,6 +9,9 @@ const KM = '\u00a0km';
 const hidden = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).opacity === 0;
 
+// The text itself: matchers would fold the no-break space into a plain one.
+const textOf = (testID: string) => screen.getByTestId(testID).props.children;
+
 function renderRange(props: Partial<RangeInputProps> = {}) {
   const onValueChanged = jest.fn();
   render(
@@ -45,15 +48,9 @@ describe('RangeInput', () => {
 
   it('writes the unit after each number for the radius filter', () => {
     renderRange({ low: 100 });
-    expect(screen.getByTestId('range-thumb-label-low')).toHaveTextContent(`100${KM}`, {
-      normalizeWhitespace: false,
-    });
-    expect(screen.getByTestId('range-min-label')).toHaveTextContent(`0${KM}`, {
-      normalizeWhitespace: false,
-    });
-    expect(screen.getByTestId('range-max-label')).toHaveTextContent(`500${KM}`, {
-      normalizeWhitespace: false,
-    });
+    expect(textOf('range-thumb-label-low')).toBe(`100${KM}`);
+    expect(textOf('range-min-label')).toBe(`0${KM}`);
+    expect(textOf('range-max-label')).toBe(`500${KM}`);
   });
 
   it.each([
@@ -61,9 +58,7 @@ describe('RangeInput', () => {
     ['', '120'],
   ])('with prefix and symbol %p shows %p', (symbol, text) => {
     renderRange({ low: 120, symbol, prefix: true });
-    expect(screen.getByTestId('range-thumb-label-low')).toHaveTextContent(text, {
-      normalizeWhitespace: false,
-    });
+    expect(textOf('range-thumb-label-low')).toBe(text);
   });
 
   it.each([
@@ -87,9 +82,7 @@ describe('RangeInput', () => {
   it('has no end values with two thumbs, and a label under each thumb', () => {
     renderRange({ disableRange: false, low: 100, high: 300 });
     expect(screen.queryByTestId('range-min-label')).toBeNull();
-    expect(screen.getByTestId('range-thumb-label-high')).toHaveTextContent(`300${KM}`, {
-      normalizeWhitespace: false,
-    });
+    expect(textOf('range-thumb-label-high')).toBe(`300${KM}`);
   });
 });
 
