@@ -1,6 +1,7 @@
 import { errorsAccountsPlansHomeEs } from './texts/errorsAccountsPlansHome';
 import { listingsMessagesProfileEs } from './texts/listingsMessagesProfile';
 import { storefrontsPaymentsHelpEs } from './texts/storefrontsPaymentsHelp';
+import { es as shellEs } from './texts/shell';
 import type { Dictionary } from './types';
 
 // The Spanish dictionary (the default language), namespaces in dictionary order.
@@ -8,4 +9,5 @@ export const es = {
   ...errorsAccountsPlansHomeEs,
   ...listingsMessagesProfileEs,
   ...storefrontsPaymentsHelpEs,
+  ...shellEs,
 } as const satisfies Dictionary;

@@ -60,6 +60,8 @@ const namespaces = [
   'PROHIBITED_PRODUCTS',
   'RETRIEVE_UID',
   'DELETE_ACCOUNT',
+  'DEV_TOOLS',
+  'LINKS',
 ];
 
 // The one list whose length differs between the languages.
