@@ -2,7 +2,7 @@
 import { GeneralInput } from './GeneralInput';
 
 export default GeneralInput;
-export { GeneralInput };
+export type { GeneralInputProps } from './GeneralInput';
 export { NamedInput } from './NamedInput';
 export { PickerInput } from './PickerInput';
 export { RangeInput } from './RangeInput';
