@@ -1,7 +1,7 @@
+import type { ExpoConfig } from 'expo/config';
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('./scripts/loadEnv').loadEnv();
-
-import type { ExpoConfig } from 'expo/config';
 
 // Deployment settings arrive as environment variables at build time (see .env.example) and are
 // handed to the app through `extra`; the app reads them through Config only.

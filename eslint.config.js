@@ -6,7 +6,7 @@ const prettier = require('eslint-plugin-prettier/recommended');
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'coverage/*'] },
+  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'e2e/.dist/*', 'bench/.out/*', 'coverage/*'] },
   {
     // Font scaling is switched off in our own wrappers; screens must use them.
     files: ['src/**/*.{ts,tsx}'],
@@ -26,6 +26,12 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Node-side files: build config, scripts, the development backend, journeys and benchmarks.
+    files: ['app.config.ts', 'scripts/**', 'server/**', 'e2e/**', 'bench/**', 'jest.*.js'],
+    languageOptions: { globals: { ...require('globals').node } },
+    rules: { 'expo/no-dynamic-env-var': 'off' },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -1,0 +1,115 @@
+// The browser-journey harness: exports the web build for a loopback origin, has the development
+// backend serve both the export and the API there, and drives Debian's Chromium through
+// playwright-core. Never downloads a browser.
+import { execSync, spawn } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import net from 'node:net';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+export const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
+const EXPORT_DIR = path.join(ROOT, 'e2e', '.dist');
+
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execSync(`command -v ${name}`, { shell: '/bin/sh' }).toString().trim();
+      if (found) return found;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  return null;
+}
+
+export function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.unref();
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+/** Exports the app as a production web build whose settings point at `origin`. */
+export function exportWeb(origin) {
+  const env = {
+    ...process.env,
+    CI: '1',
+    EXPO_OFFLINE: '1',
+    NODE_ENV: 'production',
+    API_URL: origin,
+    WEB_DOMAIN: origin,
+    DEV_TOOLS: 'true',
+  };
+  execSync(`npx expo export --platform web --clear --output-dir ${EXPORT_DIR}`, {
+    cwd: ROOT,
+    env,
+    stdio: process.env.E2E_VERBOSE ? 'inherit' : 'pipe',
+  });
+  return EXPORT_DIR;
+}
+
+/** Starts the development backend on `port`, serving `staticDir`; resolves once it answers. */
+export async function startBackend(port, staticDir) {
+  const child = spawn(path.join(ROOT, 'node_modules', '.bin', 'tsx'), ['server/src/index.ts'], {
+    cwd: ROOT,
+    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', STATIC_DIR: staticDir },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let output = '';
+  child.stdout.on('data', (chunk) => (output += chunk));
+  child.stderr.on('data', (chunk) => (output += chunk));
+  const origin = `http://127.0.0.1:${port}`;
+  const deadline = Date.now() + 30_000;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) throw new Error(`backend exited:\n${output}`);
+    try {
+      const res = await fetch(`${origin}/user/get-config-conts`);
+      if (res.ok) return { origin, stop: () => stopProcess(child), output: () => output };
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  stopProcess(child);
+  throw new Error(`backend did not answer within 30 s:\n${output}`);
+}
+
+function stopProcess(child) {
+  return new Promise((resolve) => {
+    if (child.exitCode !== null) return resolve();
+    child.once('exit', () => resolve());
+    child.kill('SIGTERM');
+    setTimeout(() => child.kill('SIGKILL'), 3000).unref();
+  });
+}
+
+export async function launchBrowser(executablePath) {
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export function artifactPath(name) {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  return path.join(ARTIFACTS, `${name.replace(/[^a-z0-9]+/gi, '-').toLowerCase()}.png`);
+}
+
+export { EXPORT_DIR, ROOT, existsSync };

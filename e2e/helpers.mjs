@@ -1,0 +1,50 @@
+// What journeys share: logging in as a seeded user and opening a deep link.
+// The password of every seeded account (server/README.md lists them).
+export const SEEDED_PASSWORD = 'Korvanta.2024';
+export const seededEmail = (username) => `${username}@korvanta.test`;
+
+/** Logs in through the API and stores the session in the page as the login screen does. */
+export async function loginAs(page, origin, email, password = SEEDED_PASSWORD) {
+  const res = await fetch(`${origin}/user/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'accept-language': 'es', 'access-token': '' },
+    body: JSON.stringify({ email, password, typeSession: 'normal' }),
+  });
+  if (!res.ok) throw new Error(`login failed for ${email}: ${res.status} ${await res.text()}`);
+  const { body } = await res.json();
+  const { token, user } = body;
+  // A static file of the same origin: its storage is the app's, but no app code runs to overwrite it.
+  await page.goto(`${origin}/favicon.ico`);
+  await page.evaluate(
+    ({ token, user }) => {
+      // AsyncStorage on the web is localStorage; the token falls back there too.
+      localStorage.setItem('token', token);
+      localStorage.setItem('userId', user._id);
+      const root = JSON.parse(localStorage.getItem('root') ?? '{}');
+      root.user = JSON.stringify({ user });
+      root._persist = JSON.stringify({ version: -1, rehydrated: true });
+      localStorage.setItem('root', JSON.stringify(root));
+    },
+    { token, user },
+  );
+  return { token, user };
+}
+
+/** Opens a path of the served origin as an incoming link would. */
+export async function openDeepLink(page, origin, linkPath) {
+  await page.goto(`${origin}${linkPath}`);
+}
+
+export async function waitForTestId(page, testId, timeout = 15_000) {
+  await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
+}
+
+/** Opens the development tools from the corner entry (the e2e export switches them on). */
+export async function openDevTools(page) {
+  await page.getByTestId('dev-tools-entry').click();
+  await waitForTestId(page, 'dev-tools');
+}
+
+export function expect(condition, message) {
+  if (!condition) throw new Error(message);
+}

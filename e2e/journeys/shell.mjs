@@ -1,0 +1,96 @@
+// The app shell as a person meets it: splash, the guest and member trees, language, links.
+import {
+  expect,
+  loginAs,
+  openDeepLink,
+  openDevTools,
+  seededEmail,
+  waitForTestId,
+} from '../helpers.mjs';
+
+const IPHONE_POST = 'b00000000000000000000001';
+
+export default [
+  {
+    name: 'splash then the guest tree',
+    async run({ origin, newPage }) {
+      const page = await newPage();
+      await page.goto(origin);
+      await waitForTestId(page, 'splash');
+      await waitForTestId(page, 'screen-HOME_ROUTE');
+      expect((await page.getByTestId('splash').count()) === 0, 'the splash is still shown');
+    },
+  },
+  {
+    name: 'English chosen in the app survives a reload',
+    async run({ origin, newPage }) {
+      const page = await newPage();
+      await page.goto(origin);
+      await waitForTestId(page, 'splash');
+      const spanishSlogan = await page.getByTestId('splash').innerText();
+      await waitForTestId(page, 'screen-HOME_ROUTE');
+      await openDevTools(page);
+      const spanishTools = await page.getByTestId('dev-tools').innerText();
+      await page.getByTestId('dev-lang-en').click();
+      await page.waitForFunction(() =>
+        JSON.parse(localStorage.getItem('root') ?? '{}').lang?.includes('"en"'),
+      );
+
+      await page.reload();
+      await waitForTestId(page, 'splash');
+      const englishSlogan = await page.getByTestId('splash').innerText();
+      expect(
+        englishSlogan !== spanishSlogan,
+        `slogan still "${spanishSlogan}" after choosing English`,
+      );
+      await waitForTestId(page, 'screen-HOME_ROUTE');
+      await openDevTools(page);
+      const englishTools = await page.getByTestId('dev-tools').innerText();
+      expect(englishTools !== spanishTools, 'the development tools still speak Spanish');
+    },
+  },
+  {
+    name: 'a stored member opens the member tree; logging out returns to the guest tree',
+    async run({ origin, newPage }) {
+      const page = await newPage();
+      await loginAs(page, origin, seededEmail('mariagzl'));
+      await page.goto(origin);
+      await waitForTestId(page, 'screen-HOME_ROUTE');
+      await openDevTools(page);
+      await page.getByTestId('dev-logout').click();
+      await waitForTestId(page, 'screen-HOME_ROUTE');
+      expect(
+        (await page.evaluate(() => localStorage.getItem('token'))) === null,
+        'token kept after logout',
+      );
+      await openDevTools(page);
+      expect((await page.getByTestId('dev-logout').count()) === 0, 'still logged in after logout');
+    },
+  },
+  {
+    name: 'a deep link on the served origin opens its screen for a stored member',
+    async run({ origin, newPage }) {
+      const page = await newPage();
+      await loginAs(page, origin, seededEmail('mariagzl'));
+      await openDeepLink(page, origin, `/post/${IPHONE_POST}`);
+      await waitForTestId(page, 'screen-POST_DETAILS_ROUTE');
+      const params = await page.getByTestId('screen-params').innerText();
+      expect(params.includes(IPHONE_POST), `listing screen opened with ${params}`);
+    },
+  },
+  {
+    name: 'a link of an unknown kind opens nothing',
+    async run({ origin, newPage }) {
+      const page = await newPage();
+      await loginAs(page, origin, seededEmail('mariagzl'));
+      // A page path that is not a link kind: the app loads and stays on its first screen.
+      await openDeepLink(page, origin, '/unknown-kind/abc');
+      await waitForTestId(page, 'screen-HOME_ROUTE');
+      await page.waitForTimeout(500);
+      expect(
+        (await page.getByTestId('screen-POST_DETAILS_ROUTE').count()) === 0,
+        'a screen opened',
+      );
+    },
+  },
+];
