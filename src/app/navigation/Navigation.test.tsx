@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, cleanup, render, screen } from '@testing-library/react-native';
+import * as Linking from 'expo-linking';
 import { StatusBar } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -75,6 +76,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  cleanup(); // while the fake timers that the tree started are still installed
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -87,7 +89,10 @@ describe('Navigation root stack', () => {
       jest.advanceTimersByTime(SPLASH_MS - 1);
     });
     expect(screen.getByTestId('splash')).toBeTruthy();
+    // The link router waits for the splash, so a launch link never lands on it.
+    expect(Linking.getInitialURL).not.toHaveBeenCalled();
     await endSplash();
+    expect(Linking.getInitialURL).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('splash')).toBeNull();
     expect(rootRoute()).toEqual(['StackAuth']);
     expect(screen.getByTestId('screen-HOME_ROUTE')).toBeTruthy();

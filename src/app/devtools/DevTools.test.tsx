@@ -1,0 +1,89 @@
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { getToken, setToken } from '@/app/api/tokenStorage';
+import { Config } from '@/app/config/Config';
+import { Navigation } from '@/app/navigation/Navigation';
+import { createTestStore, type TestStore } from '@/app/store/createTestStore';
+import { showAlert } from '@/app/store/slices/alertSlice';
+import { translator } from '@/i18n';
+
+import { DevTools } from './DevTools';
+
+jest.mock('@/app/events/updateConfigPosts', () => ({ updateConfigPosts: jest.fn(async () => {}) }));
+jest.mock('expo-linking', () => ({
+  getInitialURL: jest.fn(async () => null),
+  addEventListener: jest.fn(() => ({ remove: jest.fn() })),
+}));
+
+const MARIA = { _id: 'u-maria', username: 'mariagzl' };
+let store: TestStore;
+
+function renderWith(ui: React.ReactElement, preloaded?: Parameters<typeof createTestStore>[0]) {
+  store = createTestStore(preloaded);
+  return render(<Provider store={store}>{ui}</Provider>);
+}
+
+afterEach(() => {
+  translator.locale = 'es';
+});
+
+describe('DevTools', () => {
+  it('switches the language of the translator and of the stored preference together', () => {
+    renderWith(<DevTools />);
+    fireEvent.press(screen.getByTestId('dev-lang-en'));
+    expect(translator.locale).toBe('en');
+    expect(store.getState().lang.lang).toBe('en');
+    fireEvent.press(screen.getByTestId('dev-lang-es'));
+    expect(translator.locale).toBe('es');
+    expect(store.getState().lang.lang).toBe('es');
+  });
+
+  it('offers logout only to a logged-in user, and logging out closes the alert', async () => {
+    await setToken('secret-token');
+    renderWith(<DevTools />, { user: { user: MARIA } });
+    act(() => {
+      store.dispatch(showAlert({ isOpen: true, type: 'success', title: 'x', content: 'y' }));
+    });
+    fireEvent.press(screen.getByTestId('dev-logout'));
+    await waitFor(() => expect(store.getState().user.user).toBeNull());
+    expect(store.getState().alert.isOpen).toBe(false);
+    expect(await getToken()).toBeNull();
+    expect(screen.queryByTestId('dev-logout')).toBeNull();
+  });
+});
+
+describe('the development tools route', () => {
+  const configured = Config.DEV_TOOLS;
+  const setDevTools = (value: string) => ((Config as { DEV_TOOLS: string }).DEV_TOOLS = value);
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined); // the refresh's "ENV" line
+  });
+  afterEach(() => {
+    setDevTools(configured);
+    cleanup(); // while the fake timers that the tree started are still installed
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  async function startPastSplash() {
+    renderWith(<Navigation />);
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+  }
+
+  it('is reachable from the corner entry when the deployment switches the tools on', async () => {
+    setDevTools('true');
+    await startPastSplash();
+    fireEvent.press(screen.getByTestId('dev-tools-entry'));
+    expect(await screen.findByTestId('dev-tools')).toBeTruthy();
+  });
+
+  it('does not exist otherwise', async () => {
+    setDevTools('false');
+    await startPastSplash();
+    expect(screen.queryByTestId('dev-tools-entry')).toBeNull();
+  });
+});
