@@ -1,8 +1,8 @@
 /**
  * How the paging merge grows with the list: merges a feed of n rows with a fresh page that
- * overlaps it by half (n/10 rows), and prints the median time and the time per row. A linear
- * merge keeps the time per row about flat as n grows by ten; a quadratic one would multiply it
- * by ten each step. A figure to read, not a timed test.
+ * overlaps it by half (n/10 rows), and prints the median time and the time per row, beside a
+ * naive search-per-row merge for contrast. A linear merge keeps the time per row about flat as
+ * n grows; a quadratic one's grows with n. A figure to read, not a timed test.
  *
  *   npx tsx bench/compare.ts
  */
@@ -10,7 +10,7 @@ import { compare } from '../src/ui/compare';
 
 type Row = { _id: string; title: string; price: number };
 
-const SIZES = [1_000, 10_000, 100_000];
+const SIZES = [1_000, 3_000, 10_000, 30_000, 100_000];
 const RUNS = 9;
 
 const row = (i: number, fresh = false): Row => ({
@@ -30,13 +30,13 @@ function quadraticMerge(older: Row[], newer: Row[]): Row[] {
   return merged;
 }
 
-const QUADRATIC_UP_TO = 10_000;
+const QUADRATIC_UP_TO = 30_000;
 
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 function time(merge: (older: Row[], newer: Row[]) => Row[], older: Row[], newer: Row[]) {
-  merge(older, newer); // warm-up
+  for (let i = 0; i < 3; i++) merge(older, newer); // warm-up
   const times: number[] = [];
   for (let run = 0; run < RUNS; run++) {
     const start = process.hrtime.bigint();
@@ -84,7 +84,5 @@ for (const n of SIZES) {
     ].join(''),
   );
 }
-console.log(
-  'compare keeps its time per row roughly flat (linear); the naive merge multiplies it by about',
-);
-console.log('ten for every tenfold list (quadratic), so it is left out above 10,000 rows.');
+console.log('compare keeps its time per row roughly flat as the lists grow (linear); the naive');
+console.log("merge's time per row grows with n (quadratic), so it is left out above 30,000 rows.");
