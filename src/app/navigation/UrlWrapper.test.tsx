@@ -16,7 +16,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.mocked(Linking.addEventListener).mockImplementation((_type, handler) => {
     listener = handler as UrlListener;
-    return { remove };
+    return { remove } as unknown as ReturnType<typeof Linking.addEventListener>;
   });
 });
 
