@@ -6,6 +6,7 @@ module.exports = {
   ...native,
   rootDir: '..',
   displayName: 'bench',
+  setupFiles: ['<rootDir>/bench/jest.setup.ts'],
   testMatch: ['<rootDir>/bench/**/*.bench.ts'],
   testPathIgnorePatterns: ['/node_modules/'],
 };
