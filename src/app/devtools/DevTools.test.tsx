@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { getToken, setToken } from '@/app/api/tokenStorage';
 import { Config } from '@/app/config/Config';
 import { Navigation } from '@/app/navigation/Navigation';
+import { navigationRef } from '@/app/navigation/navigationRef';
 import { createTestStore, type TestStore } from '@/app/store/createTestStore';
 import { showAlert } from '@/app/store/slices/alertSlice';
 import { translator } from '@/i18n';
@@ -79,6 +80,8 @@ describe('the development tools route', () => {
     await startPastSplash();
     fireEvent.press(screen.getByTestId('dev-tools-entry'));
     expect(await screen.findByTestId('dev-tools')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('dev-kit-gallery'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('DEV_KIT_GALLERY');
   });
 
   it('does not exist otherwise', async () => {

@@ -25,6 +25,7 @@ jest.mock('@/payments/services/validateFinancialData', () => ({
 }));
 jest.mock('@/payments/services/validateUser', () => ({ validateUser: jest.fn() }));
 jest.mock('@/platform/push', () => ({
+  ...jest.requireActual('@/platform/push'),
   requestPushPermission: jest.fn(),
   getPushToken: jest.fn(),
 }));

@@ -5,9 +5,11 @@ import { Signup } from '@/accounts/Signup';
 import { Config } from '@/app/config/Config';
 import { DevTools } from '@/app/devtools/DevTools';
 import { PostDetails } from '@/listings/PostDetails';
+import { KitGallery } from '@/ui/gallery/KitGallery';
 
 import {
   ADD_INFORMATION_ROUTE,
+  DEV_KIT_GALLERY,
   DEV_TOOLS,
   HELP_AND_SUPPORT_ROUTE,
   LOGIN_ROUTE,
@@ -39,7 +41,12 @@ export function StackAuthKorvanta() {
       <Stack.Screen name={SIGNUP_ROUTE} component={Signup} />
       <Stack.Screen name={PASSWORD_RECOVERY_ROUTE} component={PasswordRecovery} />
       <Stack.Screen name={HELP_AND_SUPPORT_ROUTE} component={StackHelpCenter} />
-      {Config.DEV_TOOLS === 'true' && <Stack.Screen name={DEV_TOOLS} component={DevTools} />}
+      {Config.DEV_TOOLS === 'true' && (
+        <>
+          <Stack.Screen name={DEV_TOOLS} component={DevTools} />
+          <Stack.Screen name={DEV_KIT_GALLERY} component={KitGallery} />
+        </>
+      )}
     </Stack.Navigator>
   );
 }

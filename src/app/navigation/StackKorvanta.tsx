@@ -35,9 +35,11 @@ import { ReferAFriend } from '@/profiles/ReferAFriend';
 import { Report } from '@/profiles/Report';
 import { SellerProfile } from '@/profiles/SellerProfile';
 import { Settings } from '@/profiles/Settings';
+import { KitGallery } from '@/ui/gallery/KitGallery';
 
 import {
   ADD_INFORMATION_ROUTE,
+  DEV_KIT_GALLERY,
   DEV_TOOLS,
   ADD_NEW_CARD_ROUTE,
   BUYER_PROFILE_ROUTE,
@@ -120,7 +122,12 @@ export function StackKorvanta() {
       <Stack.Screen name={PAYMENT_DETAILS_ROUTE} component={PaymentDetails} />
       <Stack.Screen name={CHIN_CHIN_PAYMENT_ROUTE} component={ChinChinPaymentView} />
       <Stack.Screen name={CHOOSE_USERS_STATS_ROUTE} component={ChooseUserStats} />
-      {Config.DEV_TOOLS === 'true' && <Stack.Screen name={DEV_TOOLS} component={DevTools} />}
+      {Config.DEV_TOOLS === 'true' && (
+        <>
+          <Stack.Screen name={DEV_TOOLS} component={DevTools} />
+          <Stack.Screen name={DEV_KIT_GALLERY} component={KitGallery} />
+        </>
+      )}
     </Stack.Navigator>
   );
 }
