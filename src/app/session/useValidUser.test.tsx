@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { getToken, setToken } from '@/app/api/tokenStorage';
 import { createTestStore, type TestStore } from '@/app/store/createTestStore';
 import { saveUser } from '@/app/store/slices/userSlice';
-import { t } from '@/i18n';
+import { translator } from '@/i18n';
 
 import { isUserValid } from './isUserValid';
 import { useValidUser } from './useValidUser';
@@ -27,6 +27,7 @@ function check() {
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  translator.locale = 'es';
   store = createTestStore();
   store.dispatch(saveUser(USER));
   await setToken('secret-token');
@@ -40,9 +41,9 @@ describe('checkIsUserValidMessages', () => {
   });
 
   it.each([
-    ['user-blocked', 'ERRORS.userBlocked'],
-    ['user-not-found', 'ERRORS.userNotFound'],
-  ])('on "%s" offers only a logout', async (code, titleKey) => {
+    ['user-blocked', 'Usuario bloqueado'],
+    ['user-not-found', 'Usuario no encontrado'],
+  ])('on "%s" offers only a logout', async (code, title) => {
     validity.mockResolvedValue({ code, message: 'Texto del servidor' });
     await check();
     expect(validity).toHaveBeenCalledWith('u-carla');
@@ -50,9 +51,9 @@ describe('checkIsUserValidMessages', () => {
     expect(alert).toMatchObject({
       isOpen: true,
       type: 'error',
-      title: t(titleKey),
+      title,
       content: 'Texto del servidor',
-      yes: { text: t('PROFILE.OPTIONS.logout.title'), purple: true },
+      yes: { text: 'Cerrar Sesión', purple: true },
     });
     expect(alert.no).toBeUndefined();
 
@@ -69,9 +70,9 @@ describe('checkIsUserValidMessages', () => {
     expect(alert).toMatchObject({
       isOpen: true,
       type: 'error',
-      title: t('ERRORS.postPaused'),
+      title: 'Productos pausados',
       content: 'Tus productos están pausados',
-      yes: { text: t('ERRORS.continue'), purple: true },
+      yes: { text: 'Continuar', purple: true },
     });
     act(() => alert.yes?.onPress?.());
     expect(store.getState().alert.isOpen).toBe(false);
