@@ -1,6 +1,10 @@
-import type { ReactNode } from 'react';
+import { useMemo, useReducer, type ReactNode } from 'react';
 
-/** Stands for the bottom bar's show/hide context until the bar is built. */
+import { NavContext, navReducer } from './NavContext';
+
+/** Owns whether the bottom bar is shown; one state for both screen trees and every screen. */
 export function NavCtxProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  const [state, dispatch] = useReducer(navReducer, { hide: false });
+  const value = useMemo(() => ({ state, dispatch }), [state]);
+  return <NavContext.Provider value={value}>{children}</NavContext.Provider>;
 }

@@ -1,0 +1,36 @@
+import { Platform } from 'react-native';
+
+import type { AppDispatch } from '@/app/store/store';
+import { setMessageDot, setNotificationDot } from '@/app/store/slices/dotsSlice';
+import { getUserNotifications } from '@/messaging/services/getUserNotifications';
+import { hasUserUnseenMessages } from '@/messaging/services/hasUserUnseenMessages';
+import { setBadgeCount } from '@/platform/push';
+
+const NEWEST = 20;
+
+/**
+ * The unseen-notification count: the unseen among the newest 20, also on the iOS app badge.
+ * A failure keeps the count and the badge as they were.
+ */
+export async function getNotifications(userId: string, dispatch: AppDispatch): Promise<void> {
+  try {
+    const notifications = await getUserNotifications({ userId, skipItems: 0, limitItems: NEWEST });
+    const count = (Array.isArray(notifications) ? notifications : []).filter(
+      (notification) => notification.seen === false,
+    ).length;
+    if (Platform.OS === 'ios') await setBadgeCount(count);
+    dispatch(setNotificationDot(count));
+  } catch {
+    // Shown again at the next push message or incoming chat message.
+  }
+}
+
+/** The unread-chat dot: on for a non-empty list, off otherwise; a failure leaves it as it is. */
+export async function refreshMessageDot(userId: string, dispatch: AppDispatch): Promise<void> {
+  try {
+    const unseen = await hasUserUnseenMessages(userId);
+    dispatch(setMessageDot(Array.isArray(unseen) && unseen.length > 0));
+  } catch {
+    // Kept until the next refresh.
+  }
+}

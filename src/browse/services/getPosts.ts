@@ -1,0 +1,32 @@
+import { postData } from '@/app/api/request';
+import type { ApiResponse } from '@/app/api/types';
+import type { Post } from '@/app/store/types';
+
+/** The listing query of the feeds; absent fields are left out of the JSON. */
+export interface PostQuery {
+  userId: string | null;
+  skipItems: number;
+  limitItems: number;
+  search: string;
+  admin: boolean | null;
+  country?: string;
+  state: string | null;
+  city: string | null;
+  brand?: string | null;
+  minPrice?: number | null;
+  maxPrice?: number | null;
+  category?: string | null;
+  condition: string;
+  nearKm: number;
+  userLongitude: number;
+  userLatitude: number;
+  avoidUserPosts: boolean;
+  blockList?: string[];
+  withinRange: boolean;
+}
+
+/** A page of listings. Rejects with the ApiError. */
+export async function getPosts(query: PostQuery): Promise<Post[]> {
+  const response = await postData<ApiResponse<Post[]>>('/post/get-posts/', query);
+  return response.body;
+}
