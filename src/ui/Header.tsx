@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { useCallback, type ReactNode } from 'react';
 import {
   BackHandler,
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -60,6 +61,8 @@ export function Header({
 }: HeaderProps) {
   useFocusEffect(
     useCallback(() => {
+      // Browsers have no system back key (their back button is the history's).
+      if (Platform.OS === 'web') return undefined;
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
         navigation.goBack();
         return true;
@@ -89,7 +92,8 @@ export function Header({
         {hasProfile ? (
           <Pressable
             testID="header-profile"
-            accessibilityRole="button"
+            // The badge inside is a button itself, and the browser allows no button in a button.
+            accessibilityRole={Platform.OS === 'web' ? undefined : 'button'}
             onPress={profilePress}
             style={({ pressed }) => [styles.profile, pressed && styles.dimmed]}
           >

@@ -46,6 +46,7 @@ const noNavigation: BackNavigation = { goBack: () => {} };
 export function KitGallery({ navigation = noNavigation }: { navigation?: BackNavigation }) {
   return (
     <ScrollView testID="kit-gallery" style={styles.screen}>
+      <Text style={styles.galleryTitle}>{t('DEV_TOOLS.kitGallery')}</Text>
       <ThemeSection darkMode={false} navigation={navigation} />
       <ThemeSection darkMode navigation={navigation} />
     </ScrollView>
@@ -61,9 +62,9 @@ function ThemeSection({ darkMode, navigation }: { darkMode: boolean; navigation:
   const [language, setLanguage] = useState<string | undefined>('es');
   const picker = useRef<PickerInputHandle>(null);
   const languages: ChoiceItem[] = [
-    { label: String(t('CHANGE_LANGUAGE.langs.es')), value: 'es' },
-    { label: String(t('CHANGE_LANGUAGE.langs.en')), value: 'en' },
-    { label: String(t('GENERAL.none')), value: '' },
+    { label: t('CHANGE_LANGUAGE.langs.es'), value: 'es' },
+    { label: t('CHANGE_LANGUAGE.langs.en'), value: 'en' },
+    { label: t('GENERAL.none'), value: '' },
   ];
 
   return (
@@ -76,12 +77,7 @@ function ThemeSection({ darkMode, navigation }: { darkMode: boolean; navigation:
       </Text>
 
       <Item name="Header" darkMode={darkMode}>
-        <Header
-          navigation={navigation}
-          title={String(t('SETTINGS.title'))}
-          isWhite={darkMode}
-          options
-        />
+        <Header navigation={navigation} title={t('SETTINGS.title')} isWhite={darkMode} options />
         <Header
           navigation={navigation}
           title="@maria_perez"
@@ -114,13 +110,13 @@ function ThemeSection({ darkMode, navigation }: { darkMode: boolean; navigation:
 
       <Item name="SendButton" darkMode={darkMode}>
         <View style={styles.column}>
-          <SendButton text={String(t('ERRORS.continue'))} onPress={() => {}} />
-          <SendButton text={String(t('ERRORS.cancel'))} isWhite onPress={() => {}} />
-          <SendButton text={String(t('ERRORS.continue'))} loading />
-          <SendButton text={String(t('ERRORS.continue'))} isWhite loading />
-          <SendButton text={String(t('ERRORS.continue'))} disabled />
+          <SendButton text={t('ERRORS.continue')} onPress={() => {}} />
+          <SendButton text={t('ERRORS.cancel')} isWhite onPress={() => {}} />
+          <SendButton text={t('ERRORS.continue')} loading />
+          <SendButton text={t('ERRORS.continue')} isWhite loading />
+          <SendButton text={t('ERRORS.continue')} disabled />
           <SendButton
-            text={String(t('ERRORS.goBack'))}
+            text={t('ERRORS.goBack')}
             isWhite
             underlayColor={COLORS.NOTIFICATION_RED}
             LeftElement={OptionsIcon}
@@ -134,25 +130,21 @@ function ThemeSection({ darkMode, navigation }: { darkMode: boolean; navigation:
       <Item name="SettingsBtn · FaqButton" darkMode={darkMode}>
         <View style={getMenuStyles(darkMode).options}>
           <SettingsBtn
-            title={String(t('SETTINGS.OPTIONS.notifications'))}
+            title={t('SETTINGS.OPTIONS.notifications')}
             value={switchOn}
             onPress={() => setSwitchOn((value) => !value)}
             darkMode={darkMode}
             style={{ borderBottomColor: COLORS.LIGHT_GRAY_THIRD }}
           />
           <SettingsBtn
-            title={String(t('SETTINGS.OPTIONS.darkMode'))}
+            title={t('SETTINGS.OPTIONS.darkMode')}
             value={darkMode}
             disabled
             darkMode={darkMode}
           />
+          <FaqButton title={t('HELP_AND_SUPPORT.faq')} darkMode={darkMode} onPress={() => {}} />
           <FaqButton
-            title={String(t('HELP_AND_SUPPORT.faq'))}
-            darkMode={darkMode}
-            onPress={() => {}}
-          />
-          <FaqButton
-            title={String(t('HELP_AND_SUPPORT.privacyPolicy'))}
+            title={t('HELP_AND_SUPPORT.privacyPolicy')}
             external
             darkMode={darkMode}
             onPress={() => {}}
@@ -162,30 +154,25 @@ function ThemeSection({ darkMode, navigation }: { darkMode: boolean; navigation:
 
       <Item name="GeneralInput · NamedInput" darkMode={darkMode}>
         <View style={styles.column}>
-          <GeneralInput placeholder={String(t('LOGIN.enterEmail'))} darkMode={darkMode} />
+          <GeneralInput placeholder={t('LOGIN.enterEmail')} darkMode={darkMode} />
           <GeneralInput
-            placeholder={String(t('LOGIN.password'))}
+            placeholder={t('LOGIN.password')}
             isPassword
             tooltip={() => {}}
             darkMode={darkMode}
           />
           <GeneralInput
-            placeholder={String(t('SIGN_UP.INPUTS.username'))}
+            placeholder={t('SIGN_UP.INPUTS.username')}
             errorBorder
             darkMode={darkMode}
           />
-          <GeneralInput
-            placeholder={String(t('LOGIN.password'))}
-            isPassword
-            disabled
-            darkMode={darkMode}
-          />
+          <GeneralInput placeholder={t('LOGIN.password')} isPassword disabled darkMode={darkMode} />
           <NamedInput
-            title={String(t('SIGN_UP.INPUTS.fullname'))}
+            title={t('SIGN_UP.INPUTS.fullname')}
             placeholder="María Pérez"
             darkMode={darkMode}
           />
-          <NamedInput title={String(t('LOGIN.password'))} isPassword darkMode={darkMode} />
+          <NamedInput title={t('LOGIN.password')} isPassword darkMode={darkMode} />
         </View>
       </Item>
 
@@ -195,14 +182,14 @@ function ThemeSection({ darkMode, navigation }: { darkMode: boolean; navigation:
             ref={picker}
             data={languages}
             onValueChange={(item) => setLanguage(item.value)}
-            defaultButtonText={String(t('HOME.MODAL.selectAnOption'))}
+            defaultButtonText={t('HOME.MODAL.selectAnOption')}
             darkMode={darkMode}
           />
           <PickerInput
             data={languages}
-            title={String(t('CHANGE_LANGUAGE.title'))}
+            title={t('CHANGE_LANGUAGE.title')}
             onValueChange={() => {}}
-            defaultButtonText={String(t('HOME.MODAL.selectAnOption'))}
+            defaultButtonText={t('HOME.MODAL.selectAnOption')}
             empty
             darkMode={darkMode}
           />
@@ -219,7 +206,7 @@ function ThemeSection({ darkMode, navigation }: { darkMode: boolean; navigation:
           disableRange
           symbol={KM}
           prefix={false}
-          title={String(t('ALL_LISTINGS.FILTER.SORT.title'))}
+          title={t('ALL_LISTINGS.FILTER.SORT.title')}
           onValueChanged={(low) => setRadius(low)}
           darkMode={darkMode}
         />
@@ -240,11 +227,11 @@ function ThemeSection({ darkMode, navigation }: { darkMode: boolean; navigation:
           data={languages}
           value={language}
           onSelect={(item) => setLanguage(item.value)}
-          title={String(t('CHANGE_LANGUAGE.title'))}
-          subTitle={String(t('HOME.MODAL.selectAnOption'))}
+          title={t('CHANGE_LANGUAGE.title')}
+          subTitle={t('HOME.MODAL.selectAnOption')}
           darkMode={darkMode}
         />
-        <ListInput title={String(t('CHANGE_LANGUAGE.title'))} darkMode={darkMode} />
+        <ListInput title={t('CHANGE_LANGUAGE.title')} darkMode={darkMode} />
       </Item>
 
       <Item name="ListEmptyElement · FallBackElem" darkMode={darkMode}>
@@ -286,7 +273,8 @@ function Item({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  screen: { flex: 1, backgroundColor: COLORS.LIGHTER_GRAY },
+  galleryTitle: { fontSize: 22, fontWeight: '700', color: COLORS.HEADING_COLOR, padding: 16 },
   section: { padding: 16, paddingBottom: 40 },
   sectionTitle: { fontSize: 20, fontWeight: '700', marginBottom: 8 },
   item: { marginTop: 20 },
