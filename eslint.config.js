@@ -6,7 +6,17 @@ const prettier = require('eslint-plugin-prettier/recommended');
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'e2e/.dist/*', 'bench/.out/*', 'coverage/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      '.expo/*',
+      'e2e/artifacts/*',
+      'e2e/.dist/*',
+      'bench/.out/*',
+      'coverage/*',
+    ],
+  },
   {
     // Font scaling is switched off in our own wrappers; screens must use them.
     files: ['src/**/*.{ts,tsx}'],
@@ -29,7 +39,7 @@ module.exports = defineConfig([
   },
   {
     // Node-side files: build config, scripts, the development backend, journeys and benchmarks.
-    files: ['app.config.ts', 'scripts/**', 'server/**', 'e2e/**', 'bench/**', 'jest.*.js'],
+    files: ['app.config.ts', 'scripts/**', 'server/**', 'e2e/**', 'bench/**', 'jest.*'],
     languageOptions: { globals: { ...require('globals').node } },
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
@@ -42,5 +52,10 @@ module.exports = defineConfig([
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
     },
+  },
+  {
+    // Jest setup files require modules inside mock factories and before other imports.
+    files: ['jest.*.ts', 'bench/jest.setup.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off', 'import/first': 'off' },
   },
 ]);

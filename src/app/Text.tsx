@@ -1,5 +1,4 @@
 import { forwardRef } from 'react';
-// eslint-disable-next-line no-restricted-imports
 import { Text as NativeText, type TextProps } from 'react-native';
 
 /** The app's text: the phone's font-size setting never changes designed sizes. */

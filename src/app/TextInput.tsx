@@ -1,5 +1,4 @@
 import { forwardRef } from 'react';
-// eslint-disable-next-line no-restricted-imports
 import { TextInput as NativeTextInput, type TextInputProps } from 'react-native';
 
 /** The app's text field: the phone's font-size setting never changes designed sizes. */
