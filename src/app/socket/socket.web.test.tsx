@@ -80,6 +80,8 @@ let ana: Session;
 let luis: Session;
 
 beforeAll(async () => {
+  // Updates here come from a real connection, outside any act() scope; waitFor observes them.
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
   [ana, luis] = await Promise.all([login('anarod'), login('luishdz')]);
 });
 
