@@ -31,16 +31,17 @@ export const { PRIMARY_COLOR, MID_MAGENTA, WHITE_COLOR } = COLORS;
 export type ColorName = keyof typeof COLORS;
 
 /**
- * A translucent variant of a six-digit palette colour: two hexadecimal alpha digits appended
- * ("#8432DF" + "80"). Anything else would give a colour text the platforms read differently.
+ * A translucent variant of a colour: the six-digit text with two hexadecimal alpha digits
+ * appended ("#8432DF" + "80"). Palette colours are six-digit already; a short "#RGB" is widened
+ * and an alpha already present is replaced, so a caller's colour never yields a broken text.
+ * Anything that is not a hexadecimal colour comes back unchanged.
  */
 export function withAlpha(color: string, alpha: string): string {
-  if (!/^#[0-9a-fA-F]{6}$/.test(color) || !/^[0-9a-fA-F]{2}$/.test(alpha)) {
-    throw new Error(
-      `withAlpha needs a six-digit colour and two alpha digits, got ${color} ${alpha}`,
-    );
-  }
-  return color + alpha;
+  let hex = /^#([0-9a-fA-F]{3,8})$/.exec(color)?.[1];
+  if (!hex || !/^[0-9a-fA-F]{2}$/.test(alpha)) return color;
+  if (hex.length === 3 || hex.length === 4) hex = [...hex.slice(0, 3)].map((c) => c + c).join('');
+  if (hex.length === 8) hex = hex.slice(0, 6);
+  return hex.length === 6 ? `#${hex}${alpha}` : color;
 }
 
 /** The light/dark rule: what each role of the interface is drawn in, for the `darkMode` flag. */
