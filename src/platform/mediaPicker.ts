@@ -1,0 +1,125 @@
+import * as ImageManipulator from 'expo-image-manipulator';
+import * as ImagePicker from 'expo-image-picker';
+import { Linking, PermissionsAndroid } from 'react-native';
+
+/**
+ * Camera, photo library and their permissions. On the web the picker is the browser's file
+ * picker and there is nothing to ask for.
+ */
+
+export type PermissionAnswer = 'granted' | 'denied' | 'never_ask_again' | 'blocked';
+
+export interface Rationale {
+  title: string;
+  message: string;
+  buttonNegative: string;
+  buttonPositive: string;
+}
+
+export type MediaKind = 'photo' | 'video';
+
+export interface PickSettings {
+  kind: MediaKind;
+  /** Several files in one pick (gallery only). */
+  multiple?: boolean;
+  /** The camera's cropping frame for photos. */
+  crop?: { width: number; height: number };
+  /** Front camera for photos. */
+  front?: boolean;
+}
+
+/** Photos leave the phone as JPEG at this quality, scaled down to fit this box. */
+export const PHOTO_QUALITY = 0.9;
+export const PHOTO_BOX = { width: 800, height: 900 };
+
+export class PickCancelled extends Error {
+  constructor() {
+    super('The user cancelled the picker');
+    this.name = 'PickCancelled';
+  }
+}
+
+function answerOf(response: ImagePicker.PermissionResponse): PermissionAnswer {
+  if (response.granted) return 'granted';
+  return response.canAskAgain ? 'denied' : 'blocked';
+}
+
+async function toJpeg(asset: ImagePicker.ImagePickerAsset): Promise<string> {
+  const scale = Math.min(
+    1,
+    PHOTO_BOX.width / (asset.width || 1),
+    PHOTO_BOX.height / (asset.height || 1),
+  );
+  const actions = scale < 1 ? [{ resize: { width: Math.round(asset.width * scale) } }] : [];
+  const result = await ImageManipulator.manipulateAsync(asset.uri, actions, {
+    compress: PHOTO_QUALITY,
+    format: ImageManipulator.SaveFormat.JPEG,
+    base64: false,
+  });
+  return result.uri;
+}
+
+async function finish(result: ImagePicker.ImagePickerResult, kind: MediaKind): Promise<string[]> {
+  if (result.canceled) throw new PickCancelled();
+  if (kind === 'video') return result.assets.map((asset) => asset.uri);
+  return Promise.all(result.assets.map(toJpeg));
+}
+
+function mediaTypes(kind: MediaKind): ImagePicker.MediaType[] {
+  return kind === 'video' ? ['videos'] : ['images'];
+}
+
+export const mediaPicker = {
+  async hasAndroidCamera(): Promise<boolean> {
+    return PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.CAMERA);
+  },
+
+  /** The system dialog with our rationale texts. */
+  async requestAndroidCamera(rationale: Rationale): Promise<PermissionAnswer> {
+    const answer = await PermissionsAndroid.request(
+      PermissionsAndroid.PERMISSIONS.CAMERA,
+      rationale,
+    );
+    if (answer === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
+    if (answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN) return 'never_ask_again';
+    return 'denied';
+  },
+
+  async requestCamera(): Promise<PermissionAnswer> {
+    return answerOf(await ImagePicker.requestCameraPermissionsAsync());
+  },
+
+  /** A "limited" photo-library grant counts as granted. */
+  async requestMediaLibrary(): Promise<PermissionAnswer> {
+    return answerOf(await ImagePicker.requestMediaLibraryPermissionsAsync());
+  },
+
+  /** Local addresses of what the camera took; rejects with PickCancelled when cancelled. */
+  async openCamera({ kind, crop, front }: PickSettings): Promise<string[]> {
+    const photo = kind === 'photo';
+    const result = await ImagePicker.launchCameraAsync({
+      mediaTypes: mediaTypes(kind),
+      allowsEditing: photo && !!crop,
+      aspect: photo && crop ? [crop.width, crop.height] : undefined,
+      quality: photo ? PHOTO_QUALITY : undefined,
+      cameraType: photo && front ? ImagePicker.CameraType.front : ImagePicker.CameraType.back,
+      base64: false,
+    });
+    return finish(result, kind);
+  },
+
+  /** Local addresses of what the user picked; rejects with PickCancelled when cancelled. */
+  async openGallery({ kind, multiple }: PickSettings): Promise<string[]> {
+    const result = await ImagePicker.launchImageLibraryAsync({
+      mediaTypes: mediaTypes(kind),
+      allowsMultipleSelection: !!multiple,
+      quality: kind === 'photo' ? PHOTO_QUALITY : undefined,
+      base64: false,
+    });
+    return finish(result, kind);
+  },
+
+  openSettings(): Promise<void> {
+    return Linking.openSettings();
+  },
+};
