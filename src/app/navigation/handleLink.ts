@@ -1,4 +1,4 @@
-import { Alert } from 'react-native';
+import { Alert, Platform } from 'react-native';
 
 import { getUserByUserName } from '@/accounts/services/getUserByUserName';
 import { usernameRegex } from '@/accounts/usernameRegex';
@@ -66,6 +66,12 @@ function queryRecord(query: string): Record<string, string | undefined> {
   return record;
 }
 
+/** The platform's own alert; react-native-web has none, so the browser's stands in. */
+function systemAlert(title: string, message: string) {
+  if (Platform.OS === 'web') window.alert(`${title}\n${message}`);
+  else Alert.alert(title, message);
+}
+
 async function storedEnvironment(): Promise<EnvironmentConfig | null> {
   try {
     const text = await keyValueStore.getItem('environments');
@@ -79,7 +85,7 @@ async function storedEnvironment(): Promise<EnvironmentConfig | null> {
 async function openChinChin(query: string | null) {
   const environment = await storedEnvironment();
   if (!environment) {
-    Alert.alert(t('LINKS.errorTitle'), t('LINKS.tryAgainLater'));
+    systemAlert(t('LINKS.errorTitle'), t('LINKS.tryAgainLater'));
     return;
   }
   const record = query === null ? {} : queryRecord(query);
