@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '@/app/Text';
 import { t } from '@/i18n';
@@ -55,6 +55,8 @@ export function KitGallery({ navigation = noNavigation }: { navigation?: BackNav
 
 function ThemeSection({ darkMode, navigation }: { darkMode: boolean; navigation: BackNavigation }) {
   const theme = themeColors(darkMode);
+  // A fallback's message is as wide as the window less 80, so its tile is too.
+  const fallbackTile = { width: useWindowDimensions().width - 40 };
   const [checked, setChecked] = useState(true);
   const [switchOn, setSwitchOn] = useState(true);
   const [radius, setRadius] = useState(100);
@@ -245,8 +247,8 @@ function ThemeSection({ darkMode, navigation }: { darkMode: boolean; navigation:
             </View>
           ))}
           {FALLBACK_KINDS.map((kind) => (
-            <View key={kind} style={styles.tile}>
-              <FallBackElem type={kind} darkMode={darkMode} style={styles.fallback} />
+            <View key={kind} style={[styles.tile, fallbackTile]}>
+              <FallBackElem type={kind} darkMode={darkMode} />
             </View>
           ))}
         </ScrollView>
@@ -283,5 +285,4 @@ const styles = StyleSheet.create({
   column: { gap: 12 },
   gapTop: { marginTop: 24 },
   tile: { width: 260, height: 280, marginRight: 12 },
-  fallback: { width: 260 },
 });

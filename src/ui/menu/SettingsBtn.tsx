@@ -33,6 +33,10 @@ export function switchColors(darkMode: boolean, ios = Platform.OS === 'ios') {
   };
 }
 
+// The browser's switch takes the knob colour of the on state from a prop of its own.
+const webSwitchColors = (thumbOn: string) =>
+  (Platform.OS === 'web' ? { activeThumbColor: thumbOn } : {}) as object;
+
 /** A menu row with an on/off switch. */
 export function SettingsBtn({
   title,
@@ -65,6 +69,7 @@ export function SettingsBtn({
           thumbColor={value ? colors.thumbOn : colors.thumbOff}
           trackColor={{ true: colors.trackOn, false: colors.trackOff }}
           ios_backgroundColor={colors.iosGround}
+          {...webSwitchColors(colors.thumbOn)}
           style={styles.switch}
         />
       </View>
