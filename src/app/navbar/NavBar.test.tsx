@@ -210,6 +210,38 @@ describe('tabs', () => {
   });
 });
 
+describe('the home refresh failing', () => {
+  it.each([
+    ['an expired session opens the session alert', 'token-expired', true],
+    ['a time-out stays silent', 'timeout-error', false],
+  ])('%s and ends the loading state', async (_case, code, alerted) => {
+    jest.useFakeTimers();
+    try {
+      mockGetPosts.mockRejectedValue({ data: { error: { code, message: '' } } });
+      const { store } = renderBar();
+      fireEvent.press(screen.getByTestId('nav-item-HOME_ROUTE'));
+      await act(async () => {
+        await jest.runAllTimersAsync();
+      });
+      const alert = store.getState().alert;
+      expect(alert.isOpen).toBe(alerted);
+      if (alerted) {
+        expect(alert.content).toBe('Su sesión ha expirado, por favor ingrese nuevamente');
+        expect(alert.yes).toBeUndefined();
+        act(() => alert.no?.onPress?.());
+        await act(async () => {
+          await jest.runAllTimersAsync();
+        });
+        expect(store.getState().user.user).toBeNull();
+      }
+      expect(store.getState().post.featuredPosts).toEqual([]);
+      expect(store.getState().homePostLoading.isHomePostLoading).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
 describe('incoming chat messages', () => {
   it('for this user: refreshes the count, raises the dot and shows the banner', async () => {
     mockNotifications.mockResolvedValue(notifications(3, 17));
