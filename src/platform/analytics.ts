@@ -23,7 +23,11 @@ export const platformAnalytics = {
     record({ sink: 'platform', name, params });
   },
   async logScreenView(screenName: string) {
-    record({ sink: 'platform', name: 'screen_view', params: { screen_name: screenName } });
+    record({
+      sink: 'platform',
+      name: 'screen_view',
+      params: { screen_name: screenName, screen_class: screenName },
+    });
   },
 };
 

@@ -17,7 +17,11 @@ describe('useAnalytics', () => {
     expect(recordedAnalyticsEvents().slice(-3)).toEqual([
       { sink: 'platform', name: 'view_post', params: { postId: 'p1' } },
       { sink: 'platform', name: 'login', params: {} },
-      { sink: 'platform', name: 'screen_view', params: { screen_name: 'VIEW_LOGIN_SCREEN' } },
+      {
+        sink: 'platform',
+        name: 'screen_view',
+        params: { screen_name: 'VIEW_LOGIN_SCREEN', screen_class: 'VIEW_LOGIN_SCREEN' },
+      },
     ]);
   });
 
