@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createTestStore } from '@/app/store/createTestStore';
@@ -80,7 +81,7 @@ describe('PostCarousel', () => {
 
   it('moves the dot once a swipe is within 0.4 of the next page', () => {
     renderCarousel(files);
-    const pager = screen.UNSAFE_getByType(require('react-native').FlatList);
+    const pager = screen.UNSAFE_getByType(FlatList);
     const scroll = (x: number) =>
       fireEvent.scroll(pager, {
         nativeEvent: {
