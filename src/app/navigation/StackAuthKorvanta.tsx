@@ -6,10 +6,12 @@ import { Config } from '@/app/config/Config';
 import { DevTools } from '@/app/devtools/DevTools';
 import { PostDetails } from '@/listings/PostDetails';
 import { KitGallery } from '@/ui/gallery/KitGallery';
+import { OverlayGallery } from '@/ui/gallery/OverlayGallery';
 
 import {
   ADD_INFORMATION_ROUTE,
   DEV_KIT_GALLERY,
+  DEV_OVERLAY_GALLERY,
   DEV_TOOLS,
   HELP_AND_SUPPORT_ROUTE,
   LOGIN_ROUTE,
@@ -45,6 +47,7 @@ export function StackAuthKorvanta() {
         <>
           <Stack.Screen name={DEV_TOOLS} component={DevTools} />
           <Stack.Screen name={DEV_KIT_GALLERY} component={KitGallery} />
+          <Stack.Screen name={DEV_OVERLAY_GALLERY} component={OverlayGallery} />
         </>
       )}
     </Stack.Navigator>

@@ -36,10 +36,12 @@ import { Report } from '@/profiles/Report';
 import { SellerProfile } from '@/profiles/SellerProfile';
 import { Settings } from '@/profiles/Settings';
 import { KitGallery } from '@/ui/gallery/KitGallery';
+import { OverlayGallery } from '@/ui/gallery/OverlayGallery';
 
 import {
   ADD_INFORMATION_ROUTE,
   DEV_KIT_GALLERY,
+  DEV_OVERLAY_GALLERY,
   DEV_TOOLS,
   ADD_NEW_CARD_ROUTE,
   BUYER_PROFILE_ROUTE,
@@ -126,6 +128,7 @@ export function StackKorvanta() {
         <>
           <Stack.Screen name={DEV_TOOLS} component={DevTools} />
           <Stack.Screen name={DEV_KIT_GALLERY} component={KitGallery} />
+          <Stack.Screen name={DEV_OVERLAY_GALLERY} component={OverlayGallery} />
         </>
       )}
     </Stack.Navigator>
