@@ -82,6 +82,9 @@ describe('the development tools route', () => {
     expect(await screen.findByTestId('dev-tools')).toBeTruthy();
     fireEvent.press(screen.getByTestId('dev-kit-gallery'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('DEV_KIT_GALLERY');
+    act(() => navigationRef.goBack());
+    fireEvent.press(screen.getByTestId('dev-overlay-gallery'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('DEV_OVERLAY_GALLERY');
   });
 
   it('does not exist otherwise', async () => {
