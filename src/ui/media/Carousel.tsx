@@ -60,6 +60,7 @@ function ViewerPages({ files, indexProp, onRequestClose }: Omit<CarouselProps, '
         <FlatList
           ref={list}
           testID="carousel-pager"
+          style={styles.pager}
           data={files}
           horizontal
           pagingEnabled
@@ -122,6 +123,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
+  // The pager is exactly one window wide, whatever the width of its content.
+  pager: { width: WINDOW.width, flexGrow: 0 },
   header: {
     position: 'absolute',
     top: 0,

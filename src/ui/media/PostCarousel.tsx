@@ -124,6 +124,7 @@ export default function PostCarousel({ data, width }: PostCarouselProps) {
   return (
     <View style={{ width, height: PAGE_HEIGHT }} testID="post-carousel">
       <FlatList
+        style={{ width }}
         data={data}
         horizontal
         pagingEnabled
