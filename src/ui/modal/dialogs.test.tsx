@@ -1,0 +1,162 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { getAnimatedStyle } from 'react-native-reanimated';
+
+import { Text } from '@/app/Text';
+import { translator } from '@/i18n';
+
+import { FilterModal, type FilterModalHandle } from './FilterModal';
+import { OptionsModal } from './OptionsModal';
+import { SalesModal, type SalesModalHandle, type SalesModalProps } from './SalesModal';
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('FilterModal', () => {
+  function setup() {
+    const onRequestClose = jest.fn();
+    const ref = createRef<FilterModalHandle>();
+    render(
+      <FilterModal
+        ref={ref}
+        isOpen
+        onRequestClose={onRequestClose}
+        hiden
+        Component={<Text>cuerpo</Text>}
+      />,
+    );
+    return { onRequestClose, ref };
+  }
+
+  it('shows its body as the whole content, without a handle when hiden', () => {
+    setup();
+    expect(screen.getByText('cuerpo')).toBeTruthy();
+    expect(screen.queryByTestId('filter-modal-handle')).toBeNull();
+  });
+
+  it.each([
+    ['closeRemote', (ref: FilterModalHandle | null) => act(() => ref?.closeRemote())],
+    ['a tap on the dimmed area', () => fireEvent.press(screen.getByTestId('filter-modal-dim'))],
+  ])('closing by %s calls onRequestClose once', (_case, close) => {
+    const { onRequestClose, ref } = setup();
+    close(ref.current);
+    close(ref.current);
+    advance(1000);
+    expect(onRequestClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('OptionsModal', () => {
+  it.each([
+    [3, 120, 300],
+    [5, 200, 500],
+  ])(
+    'with %d options unrolls to %d high in %d ms, and rolls up after a choice',
+    (count, height, ms) => {
+      const onRequestClose = jest.fn();
+      const actions = Array.from({ length: count }, () => jest.fn());
+      const options = actions.map((onPress, i) => ({ title: `op ${i}`, onPress }));
+      render(<OptionsModal isOpen options={options} onRequestClose={onRequestClose} />);
+      advance(ms);
+      expect(getAnimatedStyle(screen.getByTestId('options-box')).height).toBeCloseTo(height);
+
+      fireEvent.press(screen.getByTestId('option-1'));
+      // The action runs before the menu has rolled up.
+      expect(actions[1]).toHaveBeenCalledTimes(1);
+      expect(onRequestClose).not.toHaveBeenCalled();
+      advance(ms);
+      expect(onRequestClose).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('a tap outside closes the menu without choosing anything', () => {
+    const onRequestClose = jest.fn();
+    const onPress = jest.fn();
+    render(
+      <OptionsModal isOpen options={[{ title: 'x', onPress }]} onRequestClose={onRequestClose} />,
+    );
+    fireEvent.press(screen.getByTestId('options-outside'));
+    advance(100);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(onRequestClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('SalesModal', () => {
+  const locale = translator.locale;
+  afterEach(() => {
+    translator.locale = locale;
+  });
+
+  function setup(props: Partial<SalesModalProps> = {}) {
+    const calls: string[] = [];
+    const onRequestClose = jest.fn(() => calls.push('close'));
+    const cancelFunc = jest.fn(() => calls.push('cancel'));
+    const onSubmit = jest.fn();
+    const ref = createRef<SalesModalHandle>();
+    render(
+      <SalesModal
+        ref={ref}
+        isOpen
+        onRequestClose={onRequestClose}
+        cancelFunc={cancelFunc}
+        onSubmit={onSubmit}
+        item={{ _id: 'p', title: 'Bicicleta' }}
+        user={{ _id: 'u', username: 'ana' }}
+        {...props}
+      />,
+    );
+    return { calls, onSubmit, ref };
+  }
+
+  it.each([
+    ['es', ['¿ocurrio la', 'Venta?']],
+    ['en', ['Did the', 'Sale', 'Happen?']],
+  ])('asks the question in %s', (language, words) => {
+    translator.locale = language;
+    setup();
+    for (const word of words) expect(screen.getByText(word)).toBeTruthy();
+    expect(screen.getByTestId('fallback-image')).toBeTruthy();
+  });
+
+  it.each([
+    ['the no button', () => fireEvent.press(screen.getByTestId('sales-no'))],
+    [
+      'remoteClose on the rating step',
+      (ref: SalesModalHandle | null) => {
+        fireEvent.press(screen.getByTestId('sales-yes'));
+        act(() => ref?.remoteClose());
+      },
+    ],
+  ])('%s ends with cancelFunc and then onRequestClose, 600 ms later', (_case, close) => {
+    const { calls, ref } = setup();
+    close(ref.current);
+    advance(599);
+    expect(calls).toEqual([]);
+    advance(1);
+    expect(calls).toEqual(['cancel', 'close']);
+  });
+
+  it('collects the stars and the comment, and keeps them across cancel', () => {
+    const { onSubmit } = setup();
+    fireEvent.press(screen.getByTestId('sales-yes'));
+    fireEvent.press(screen.getByTestId('star-4'));
+    fireEvent.press(screen.getByTestId('star-2'));
+    fireEvent.changeText(screen.getByTestId('sales-review'), 'Muy amable');
+    fireEvent.press(screen.getByTestId('sales-cancel'));
+    fireEvent.press(screen.getByTestId('sales-yes'));
+    expect(screen.getByTestId('star-2')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByTestId('star-3')).toHaveProp('accessibilityState', { selected: false });
+    fireEvent.press(screen.getByTestId('sales-submit'));
+    expect(onSubmit).toHaveBeenCalledWith({ review: 'Muy amable', rating: 2 });
+  });
+
+  it('shows a spinner instead of the buttons while fetching', () => {
+    setup({ fetching: true });
+    fireEvent.press(screen.getByTestId('sales-yes'));
+    expect(screen.getByTestId('sales-fetching')).toBeTruthy();
+    expect(screen.queryByTestId('sales-submit')).toBeNull();
+  });
+});
