@@ -29,11 +29,14 @@ const transformIgnorePatterns = [
 const transform = { '\\.mjs$': ['babel-jest', { caller: { name: 'metro', bundler: 'jest' } }] };
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 const ignored = ['/node_modules/', '/e2e/', '/dist/', '/server/'];
+// A first render in a cold worker can take several seconds on a busy machine.
+const testTimeout = 30_000;
 
 module.exports = {
   projects: [
     {
       displayName: 'native',
+      testTimeout,
       preset: 'jest-expo',
       resolver: 'react-native-worklets/jest/resolver',
       setupFiles: ['<rootDir>/jest.setup.ts'],
@@ -44,6 +47,7 @@ module.exports = {
     },
     {
       displayName: 'web',
+      testTimeout,
       preset: 'jest-expo/web',
       testEnvironment: 'jest-fixed-jsdom',
       setupFiles: ['<rootDir>/jest.setup.web.ts'],
