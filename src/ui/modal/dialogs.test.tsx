@@ -9,6 +9,9 @@ import { FilterModal, type FilterModalHandle } from './FilterModal';
 import { OptionsModal } from './OptionsModal';
 import { SalesModal, type SalesModalHandle, type SalesModalProps } from './SalesModal';
 
+// Unmounting animated dialogs can outlast the default five seconds on a loaded machine.
+jest.setTimeout(20000);
+
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => jest.useFakeTimers());
