@@ -33,10 +33,10 @@ const ignored = ['/node_modules/', '/e2e/', '/dist/', '/server/'];
 const testTimeout = 30_000;
 
 module.exports = {
+  testTimeout,
   projects: [
     {
       displayName: 'native',
-      testTimeout,
       preset: 'jest-expo',
       resolver: 'react-native-worklets/jest/resolver',
       setupFiles: ['<rootDir>/jest.setup.ts'],
@@ -47,7 +47,6 @@ module.exports = {
     },
     {
       displayName: 'web',
-      testTimeout,
       preset: 'jest-expo/web',
       testEnvironment: 'jest-fixed-jsdom',
       setupFiles: ['<rootDir>/jest.setup.web.ts'],

@@ -10,9 +10,19 @@ let passed = 0;
 let failed = 0;
 let ok = true;
 
-function step(title, command, args) {
+const MINUTE = 60_000;
+
+/** Runs one check; a step that outlives `timeout` is stopped and counts as failed. */
+function step(title, command, args, timeout = 20 * MINUTE) {
   console.log(`\n▶ ${title}`);
-  const result = spawnSync(command, args, { stdio: 'inherit', env });
+  const result = spawnSync(command, args, {
+    stdio: 'inherit',
+    env,
+    timeout,
+    killSignal: 'SIGKILL',
+  });
+  if (result.error?.code === 'ETIMEDOUT')
+    console.log(`✗ ${title} stopped after ${timeout / MINUTE} min`);
   if (result.status !== 0) ok = false;
   return result.status === 0;
 }
@@ -23,21 +33,31 @@ if (existsSync('server/tsconfig.json'))
 step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 
 const out = mkdtempSync(join(tmpdir(), 'korvanta-test-'));
-const jestJson = join(out, 'jest.json');
-step('unit tests', 'npx', [
-  'jest',
-  '--ci',
-  '--json',
-  `--outputFile=${jestJson}`,
-  ...process.argv.slice(2),
-]);
-if (existsSync(jestJson)) {
-  const summary = JSON.parse(readFileSync(jestJson, 'utf8'));
-  passed += summary.numPassedTests;
-  failed += summary.numFailedTests;
-  if (summary.numRuntimeErrorTestSuites > 0) failed += summary.numRuntimeErrorTestSuites;
-} else {
-  failed += 1;
+// The two Jest projects run one after the other: the web project talks to a development backend
+// of its own, and keeping it off a machine busy with the native project keeps its timing honest.
+for (const project of ['web', 'native']) {
+  const jestJson = join(out, `jest-${project}.json`);
+  step(
+    `unit tests (${project})`,
+    'npx',
+    [
+      'jest',
+      '--ci',
+      '--selectProjects',
+      project,
+      '--json',
+      `--outputFile=${jestJson}`,
+      ...process.argv.slice(2),
+    ],
+    project === 'web' ? 5 * MINUTE : 20 * MINUTE,
+  );
+  if (existsSync(jestJson)) {
+    const summary = JSON.parse(readFileSync(jestJson, 'utf8'));
+    passed += summary.numPassedTests;
+    failed += summary.numFailedTests + summary.numRuntimeErrorTestSuites;
+  } else {
+    failed += 1;
+  }
 }
 
 if (existsSync('e2e/run.mjs')) {
