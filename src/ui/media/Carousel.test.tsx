@@ -11,7 +11,7 @@ const files: MediaFile[] = [1, 2, 3, 4, 5].map((n) => ({
 }));
 
 function captureBack() {
-  const handlers: (() => boolean | null | undefined)[] = [];
+  const handlers: ((event: never) => boolean | null | undefined)[] = [];
   const remove = jest.fn();
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     handlers.push(handler);
@@ -56,7 +56,7 @@ describe('Carousel', () => {
     const view = render(
       <Carousel isOpen files={files} indexProp={0} onRequestClose={onRequestClose} />,
     );
-    expect(back.handlers.at(-1)?.()).toBe(true);
+    expect(back.handlers.at(-1)?.({} as never)).toBe(true);
     expect(onRequestClose).toHaveBeenCalledTimes(1);
 
     view.rerender(

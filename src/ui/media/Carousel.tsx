@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import {
   BackHandler,
   FlatList,
+  Platform,
   Pressable,
   StatusBar,
   StyleSheet,
@@ -39,7 +40,8 @@ function ViewerPages({ files, indexProp, onRequestClose }: Omit<CarouselProps, '
   const list = useRef<FlatList<MediaFile>>(null);
 
   useEffect(() => {
-    // The viewer takes back presses before any screen while it is open.
+    // The viewer takes back presses before any screen while it is open (browsers have none).
+    if (Platform.OS === 'web') return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       onRequestClose();
       return true;

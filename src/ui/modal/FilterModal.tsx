@@ -7,7 +7,7 @@ import {
   useRef,
   type ReactElement,
 } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
   cancelAnimation,
   useAnimatedStyle,
@@ -87,6 +87,7 @@ export const FilterModal = forwardRef<FilterModalHandle, FilterModalProps>(funct
     }
     closing.current = false;
     lowered.set(withTiming(0, { duration: SLIDE_MS }));
+    if (Platform.OS === 'web') return;
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
       closeRemote();
       return true;
