@@ -16,7 +16,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { COLORS } from '@/ui/COLORS';
+import { COLORS, withAlpha } from '@/ui/COLORS';
 
 import { getStyles } from './getStyles';
 import { WINDOW } from './windowSize';
@@ -42,7 +42,7 @@ export interface FilterModalProps {
 }
 
 const SLIDE_MS = 250;
-const DIM = `${COLORS.HEADING_COLOR}88`;
+const DIM = withAlpha(COLORS.HEADING_COLOR, '88');
 
 /**
  * The kit's bottom sheet. It rises while `isOpen` is true; a tap on the dimmed area above it,

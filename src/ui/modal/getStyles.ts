@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '@/ui/COLORS';
+import { COLORS, withAlpha } from '@/ui/COLORS';
 
 import { WINDOW } from './windowSize';
 
@@ -18,7 +18,7 @@ export function getStyles(darkMode: boolean) {
       zIndex: 100,
       justifyContent: 'center',
       alignItems: 'center',
-      backgroundColor: `${darkMode ? COLORS.OVERLAY_DARK : COLORS.HEADING_COLOR}DD`,
+      backgroundColor: withAlpha(darkMode ? COLORS.OVERLAY_DARK : COLORS.HEADING_COLOR, 'DD'),
     },
     dialogContainer: {
       width: '100%',
