@@ -9,6 +9,7 @@ import type {
   StoredPost,
   StoredUser,
 } from './db';
+import { newStoredUser } from './newStoredUser';
 import { hashPassword } from './passwords';
 
 /**
@@ -72,42 +73,23 @@ function user(
   extra: Partial<StoredUser> = {},
 ): StoredUser {
   const { state, city, location } = PLACES[place];
-  return {
+  return newStoredUser({
     _id,
     username,
     name,
     email: `${username}@korvanta.test`,
-    picture: '',
     country: 'VE',
     countryName: 'Venezuela',
     state,
     stateName: state.toLowerCase(),
     city,
     location,
-    admin: false,
-    block: false,
-    blockList: [],
-    favorites: [],
-    followers: [],
-    following: [],
     createDate: daysAgo(days),
-    hasTwoStepVerification: false,
     isAdult: true,
     isVerified: true,
-    isDocumentValidated: false,
-    isPendingForDocumentValidation: false,
-    isDocumentRejected: false,
-    isDocumentRejectedComment: '',
-    documentPicture: '',
-    phoneNumber: '',
-    reports: [],
-    pushToken: '',
-    postsPaused: false,
-    removed: false,
-    plan: 'FREE',
     passwordHash: seedHash(_id),
     ...extra,
-  };
+  });
 }
 
 /** Top categories as the app's category table names them. */

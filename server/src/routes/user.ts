@@ -9,6 +9,7 @@ import {
   verifyPassword,
 } from '../auth';
 import { db, type StoredUser } from '../db';
+import { newStoredUser } from '../newStoredUser';
 
 const USERNAME = /^[a-z0-9._]{5,12}$/;
 const EMAIL = /^[a-z0-9!#$%&'*+/=?^_`{|}~.-]+@(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?\.)+[a-z0-9-]+$/;
@@ -108,41 +109,14 @@ export const userRoutes: FastifyPluginAsync = async (app) => {
         }),
       );
     }
-    const user: StoredUser = {
+    const user = newStoredUser({
       _id: db.newId(),
       username,
       name,
       email: email.toLowerCase(),
-      picture: '',
-      country: '',
-      countryName: '',
-      state: '',
-      stateName: '',
-      city: '',
-      location: { type: 'Point', coordinates: [0, 0] },
-      admin: false,
-      block: false,
-      blockList: [],
-      favorites: [],
-      followers: [],
-      following: [],
       createDate: new Date().toISOString(),
-      hasTwoStepVerification: false,
-      isAdult: false,
-      isVerified: false,
-      isDocumentValidated: false,
-      isPendingForDocumentValidation: false,
-      isDocumentRejected: false,
-      isDocumentRejectedComment: '',
-      documentPicture: '',
-      phoneNumber: '',
-      reports: [],
-      pushToken: '',
-      postsPaused: false,
-      removed: false,
-      plan: 'FREE',
       passwordHash: hashPassword(password),
-    };
+    });
     db.users.push(user);
     return { status: 200, body: toPublicUser(user) };
   });
