@@ -6,39 +6,8 @@ import type { PaymentModalData } from '@/app/store/types';
 
 export type { PaymentModalData };
 
-/** Opens the one confirm-payment sheet with exactly the eleven fields given. */
+/** Opens the one confirm-payment sheet; the slice keeps exactly its eleven fields. */
 export function usePaymentModal(): (data: PaymentModalData) => void {
   const dispatch = useAppDispatch();
-  return useCallback(
-    ({
-      title,
-      planName,
-      period,
-      price,
-      paymentType,
-      externalReference,
-      subscriptionPeriod,
-      onSubmit,
-      description,
-      couponPress,
-      coupon,
-    }: PaymentModalData) => {
-      dispatch(
-        openPaymentModal({
-          title,
-          planName,
-          period,
-          price,
-          paymentType,
-          externalReference,
-          subscriptionPeriod,
-          onSubmit,
-          description,
-          couponPress,
-          coupon,
-        }),
-      );
-    },
-    [dispatch],
-  );
+  return useCallback((data: PaymentModalData) => dispatch(openPaymentModal(data)), [dispatch]);
 }
