@@ -1,3 +1,4 @@
+import { seededLogin, type SeededSession } from '@/app/testing/seededLogin';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { io, type Socket } from 'socket.io-client';
@@ -8,7 +9,6 @@ import { Config } from '@/app/config/Config';
 import { SocketProvider } from '@/app/socket/SocketProvider';
 import { createTestStore } from '@/app/store/createTestStore';
 import { removeUser, saveUser } from '@/app/store/slices/userSlice';
-import type { User } from '@/app/store/types';
 import { getUserNotifications } from '@/messaging/services/getUserNotifications';
 
 import { NavBar } from './NavBar';
@@ -22,37 +22,22 @@ jest.mock('@/messaging/services/getUserNotifications', () => {
   return { getUserNotifications: jest.fn(actual.getUserNotifications) };
 });
 
-const PASSWORD = 'Korvanta.2024';
 const CHAT = 'c00000000000000000000001';
 const WAIT = { timeout: 5000 };
-
-interface Session {
-  token: string;
-  user: User;
-}
-
-async function login(username: string): Promise<Session> {
-  const response = await fetch(`${Config.API_URL}/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: `${username}@korvanta.test`, password: PASSWORD }),
-  });
-  return ((await response.json()) as { body: Session }).body;
-}
 
 async function socketsOf(userId: string): Promise<{ announced: string[] }[]> {
   const response = await fetch(`${Config.API_URL}/__test__/sockets?userId=${userId}`);
   return ((await response.json()) as { body: { announced: string[] }[] }).body;
 }
 
-let maria: Session;
-let jose: Session;
+let maria: SeededSession;
+let jose: SeededSession;
 let sender: Socket;
 
 beforeAll(async () => {
   // Updates here come from a real connection, outside any act() scope; waitFor observes them.
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
-  [maria, jose] = await Promise.all([login('mariagzl'), login('joseperez')]);
+  [maria, jose] = await Promise.all([seededLogin('mariagzl'), seededLogin('joseperez')]);
   sender = io(Config.API_URL, {
     transports: ['websocket'],
     reconnection: false,

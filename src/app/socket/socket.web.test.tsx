@@ -1,3 +1,4 @@
+import { seededLogin, type SeededSession } from '@/app/testing/seededLogin';
 import { act, cleanup, render, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { io, type Socket } from 'socket.io-client';
@@ -6,7 +7,6 @@ import { removeToken, setToken } from '@/app/api/tokenStorage';
 import { Config } from '@/app/config/Config';
 import { createTestStore, type TestStore } from '@/app/store/createTestStore';
 import { removeUser, saveUser } from '@/app/store/slices/userSlice';
-import type { User } from '@/app/store/types';
 
 import { createSocket, SOCKET_OPTIONS } from './createSocket';
 import { SOCKET_EVENTS, type AppSocket, type UserReceiveMessagePayload } from './socketEvents';
@@ -17,25 +17,9 @@ import { useSocketProvider } from './useSocketProvider';
 // Real Socket.IO against the development backend of the web project. This file uses the Corolla
 // chat's members (Ana, Luis) so that dropping their connections disturbs no other test file.
 
-const PASSWORD = 'Korvanta.2024';
 const COROLLA_CHAT = 'c00000000000000000000002';
 const IPHONE_CHAT = 'c00000000000000000000001';
 const WAIT = { timeout: 5000 };
-
-interface Session {
-  token: string;
-  user: User;
-}
-
-async function login(username: string): Promise<Session> {
-  const response = await fetch(`${Config.API_URL}/user/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: `${username}@korvanta.test`, password: PASSWORD }),
-  });
-  expect(response.status).toBe(200);
-  return ((await response.json()) as { body: Session }).body;
-}
 
 interface ServerSocket {
   id: string;
@@ -76,13 +60,13 @@ function connected(socket: Socket): Promise<void> {
   });
 }
 
-let ana: Session;
-let luis: Session;
+let ana: SeededSession;
+let luis: SeededSession;
 
 beforeAll(async () => {
   // Updates here come from a real connection, outside any act() scope; waitFor observes them.
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
-  [ana, luis] = await Promise.all([login('anarod'), login('luishdz')]);
+  [ana, luis] = await Promise.all([seededLogin('anarod'), seededLogin('luishdz')]);
 });
 
 afterEach(async () => {
@@ -113,7 +97,7 @@ function renderApp(store: TestStore) {
   return probe;
 }
 
-async function loggedInAs(session: Session) {
+async function loggedInAs(session: SeededSession) {
   await setToken(session.token);
   return createTestStore({ user: { user: session.user } });
 }
