@@ -8,10 +8,9 @@ import { useAppSelector } from '@/app/store/hooks';
 import type { PaymentModalData } from '@/app/store/types';
 import { t } from '@/i18n';
 import { COLORS } from '@/ui/COLORS';
-import { FocusedStatusBar } from '@/ui/modal/FocusedStatusBar';
+import { DialogStatusBar } from '@/ui/modal/DialogStatusBar';
 import { getStyles } from '@/ui/modal/getStyles';
 import { CloseIcon } from '@/ui/modal/pictures/CloseIcon';
-import { statusBarColor } from '@/ui/modal/statusBarColor';
 import { useDialogFrame } from '@/ui/modal/useDialogFrame';
 import { SendButton } from '@/ui/SendButton';
 
@@ -65,10 +64,7 @@ export function ConfirmPayModal(props: ConfirmPayModalProps) {
 
   return (
     <Animated.View testID="confirm-pay-overlay" style={[kit.overlay, frame.overlayStyle]}>
-      <FocusedStatusBar
-        backgroundColor={dark ? statusBarColor.DARK : statusBarColor.LIGHT}
-        barStyle="light-content"
-      />
+      <DialogStatusBar darkMode={dark} />
       <Animated.View style={[kit.downDialogContainer, frame.cardStyle]}>
         <Pressable
           testID="confirm-pay-close"

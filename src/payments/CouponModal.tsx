@@ -6,10 +6,9 @@ import { Text } from '@/app/Text';
 import { t } from '@/i18n';
 import { COLORS } from '@/ui/COLORS';
 import { GeneralInput } from '@/ui/inputs/GeneralInput';
-import { FocusedStatusBar } from '@/ui/modal/FocusedStatusBar';
+import { DialogStatusBar } from '@/ui/modal/DialogStatusBar';
 import { getStyles } from '@/ui/modal/getStyles';
 import { CloseIcon } from '@/ui/modal/pictures/CloseIcon';
-import { statusBarColor } from '@/ui/modal/statusBarColor';
 import { useAlert } from '@/ui/modal/useAlert';
 import { useDialogFrame, type DialogFrame } from '@/ui/modal/useDialogFrame';
 import { useKeyboardHeight } from '@/ui/modal/useKeyboardHeight';
@@ -95,10 +94,7 @@ export function CouponModal({
         testID="coupon-overlay"
         style={[kit.overlay, { height: WINDOW.height - keyboardHeight }, frame.overlayStyle]}
       >
-        <FocusedStatusBar
-          backgroundColor={dark ? statusBarColor.DARK : statusBarColor.LIGHT}
-          barStyle="light-content"
-        />
+        <DialogStatusBar darkMode={dark} />
         <Animated.View style={[kit.dialogContainer, styles.side, frame.cardStyle]}>
           <Pressable
             testID="coupon-close"

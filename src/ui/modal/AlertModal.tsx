@@ -9,12 +9,11 @@ import { COLORS } from '@/ui/COLORS';
 
 import { alertTitle } from './alertTitle';
 import { Confetti } from './Confetti';
-import { FocusedStatusBar } from './FocusedStatusBar';
+import { DialogStatusBar } from './DialogStatusBar';
 import { getStyles } from './getStyles';
 import { ErrorPicture, SuccessPicture, WarningPicture } from './pictures/AlertPictures';
 import { SalesBtn } from './SalesBtn';
 import { ShareWrapper } from './ShareWrapper';
-import { statusBarColor } from './statusBarColor';
 import { TextEl } from './TextEl';
 import { useDialogFrame } from './useDialogFrame';
 import { useKeyboardHeight } from './useKeyboardHeight';
@@ -106,10 +105,7 @@ export function AlertModal(props: AlertModalProps) {
       testID="alert-overlay"
       style={[kit.overlay, { height: WINDOW.height - keyboardHeight }, frame.overlayStyle]}
     >
-      <FocusedStatusBar
-        backgroundColor={dark ? statusBarColor.DARK : statusBarColor.LIGHT}
-        barStyle="light-content"
-      />
+      <DialogStatusBar darkMode={dark} />
       <Animated.View style={[kit.dialogContainer, styles.side, frame.cardStyle]}>
         <View style={kit.dialog} testID="alert-card">
           {share?.title ? (

@@ -24,13 +24,12 @@ import { t, translator } from '@/i18n';
 import { COLORS } from '@/ui/COLORS';
 import { GeneralInput } from '@/ui/inputs/GeneralInput';
 
-import { FocusedStatusBar } from './FocusedStatusBar';
+import { DialogStatusBar } from './DialogStatusBar';
 import { getStyles } from './getStyles';
 import { FallbackImage } from './pictures/FallbackImage';
 import { SaleEdge } from './pictures/SaleEdge';
 import { SalesBtn } from './SalesBtn';
 import { StarBtn } from './StarBtn';
-import { statusBarColor } from './statusBarColor';
 import { useDialogFrame } from './useDialogFrame';
 import { useKeyboardHeight } from './useKeyboardHeight';
 import { WINDOW } from './windowSize';
@@ -104,10 +103,7 @@ export const SalesModal = forwardRef<SalesModalHandle, SalesModalProps>(function
         testID="sales-overlay"
         style={[kit.overlay, { height: WINDOW.height - keyboardHeight }, frame.overlayStyle]}
       >
-        <FocusedStatusBar
-          backgroundColor={dark ? statusBarColor.DARK : statusBarColor.LIGHT}
-          barStyle="light-content"
-        />
+        <DialogStatusBar darkMode={dark} />
         <Animated.View style={[styles.holder, frame.cardStyle]}>
           <View style={kit.saleDialog}>
             <View style={kit.saleContainer}>
