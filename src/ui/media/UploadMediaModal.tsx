@@ -6,10 +6,9 @@ import { Text } from '@/app/Text';
 import { camelCase } from '@/app/utils/camelCase';
 import { t } from '@/i18n';
 import { COLORS } from '@/ui/COLORS';
-import { FocusedStatusBar } from '@/ui/modal/FocusedStatusBar';
+import { DialogStatusBar } from '@/ui/modal/DialogStatusBar';
 import { getStyles } from '@/ui/modal/getStyles';
 import { CloseIcon } from '@/ui/modal/pictures/CloseIcon';
-import { statusBarColor } from '@/ui/modal/statusBarColor';
 import { useDialogFrame } from '@/ui/modal/useDialogFrame';
 import { SendButton } from '@/ui/SendButton';
 
@@ -52,16 +51,34 @@ const UploadMediaModal = forwardRef<UploadMediaModalHandle, UploadMediaModalProp
     if (!isOpen) return null;
 
     const kit = getStyles(dark);
+    // Camera (never for videos), gallery and delete, each shown when the caller offers it.
+    const options = [
+      type !== 'video' && {
+        key: 'camera',
+        text: 'POST_YOUR_AD.INFORMATION.buttons.takePhoto',
+        icon: CameraIcon,
+        onPress: cameraBtnPress,
+      },
+      imageBtnPress && {
+        key: 'gallery',
+        text: 'POST_YOUR_AD.INFORMATION.buttons.uploadFromGalery',
+        icon: GalleryIcon,
+        onPress: imageBtnPress,
+      },
+      deleteBtn && {
+        key: 'delete',
+        text: 'POST_YOUR_AD.INFORMATION.buttons.deletePhoto',
+        icon: TrashIcon,
+        onPress: deleteBtn.onPress,
+      },
+    ].filter((option) => !!option);
     const then = (action?: () => void) => () => {
       action?.();
       frame.close();
     };
     return (
       <Animated.View testID="upload-media-overlay" style={[kit.overlay, frame.overlayStyle]}>
-        <FocusedStatusBar
-          backgroundColor={dark ? statusBarColor.DARK : statusBarColor.LIGHT}
-          barStyle="light-content"
-        />
+        <DialogStatusBar darkMode={dark} />
         <Animated.View style={[kit.downDialogContainer, frame.cardStyle]}>
           <Pressable
             testID="upload-media-close"
@@ -77,42 +94,19 @@ const UploadMediaModal = forwardRef<UploadMediaModalHandle, UploadMediaModalProp
             >
               {title || `Upload ${camelCase(type)}`}
             </Text>
-            {type !== 'video' && (
+            {options.map((option) => (
               <SendButton
-                testID="upload-media-camera"
+                key={option.key}
+                testID={`upload-media-${option.key}`}
                 isWhite
-                text={t('POST_YOUR_AD.INFORMATION.buttons.takePhoto')}
-                LeftElement={CameraIcon}
+                text={t(option.text)}
+                LeftElement={option.icon}
                 leftElementWidth={24}
                 leftElementHeight={24}
                 style={styles.button}
-                onPress={then(cameraBtnPress)}
+                onPress={then(option.onPress)}
               />
-            )}
-            {imageBtnPress && (
-              <SendButton
-                testID="upload-media-gallery"
-                isWhite
-                text={t('POST_YOUR_AD.INFORMATION.buttons.uploadFromGalery')}
-                LeftElement={GalleryIcon}
-                leftElementWidth={24}
-                leftElementHeight={24}
-                style={styles.button}
-                onPress={then(imageBtnPress)}
-              />
-            )}
-            {deleteBtn && (
-              <SendButton
-                testID="upload-media-delete"
-                isWhite
-                text={t('POST_YOUR_AD.INFORMATION.buttons.deletePhoto')}
-                LeftElement={TrashIcon}
-                leftElementWidth={24}
-                leftElementHeight={24}
-                style={styles.button}
-                onPress={then(deleteBtn.onPress)}
-              />
-            )}
+            ))}
           </View>
         </Animated.View>
       </Animated.View>
