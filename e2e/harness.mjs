@@ -10,8 +10,9 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-export const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
-const EXPORT_DIR = path.join(ROOT, 'e2e', '.dist');
+// Both may be moved (E2E_ARTIFACTS, E2E_EXPORT_DIR) so that several runs can share one checkout.
+export const ARTIFACTS = process.env.E2E_ARTIFACTS || path.join(ROOT, 'e2e', 'artifacts');
+const EXPORT_DIR = process.env.E2E_EXPORT_DIR || path.join(ROOT, 'e2e', '.dist');
 
 export function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
