@@ -11,8 +11,19 @@ export function getToken(): Promise<string | null> {
   return protectedStorage.getItem(TOKEN_KEY);
 }
 
-export function setToken(token: string): Promise<void> {
-  return protectedStorage.setItem(TOKEN_KEY, token);
+const storedListeners = new Set<() => void>();
+
+/** Called after each new token is stored, so a refused socket can try again at once. */
+export function onTokenStored(listener: () => void): () => void {
+  storedListeners.add(listener);
+  return () => {
+    storedListeners.delete(listener);
+  };
+}
+
+export async function setToken(token: string): Promise<void> {
+  await protectedStorage.setItem(TOKEN_KEY, token);
+  storedListeners.forEach((listener) => listener());
 }
 
 export function removeToken(): Promise<void> {

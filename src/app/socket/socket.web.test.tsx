@@ -5,6 +5,7 @@ import { io, type Socket } from 'socket.io-client';
 
 import { removeToken, setToken } from '@/app/api/tokenStorage';
 import { Config } from '@/app/config/Config';
+import { protectedStorage } from '@/platform/protectedStorage';
 import { createTestStore, type TestStore } from '@/app/store/createTestStore';
 import { removeUser, saveUser } from '@/app/store/slices/userSlice';
 
@@ -216,6 +217,55 @@ describe('the announcement and the handlers', () => {
       ]);
     }, WAIT);
     expect(probe.socket).not.toBe(first);
+    expect(await serverSockets(ana.user._id)).toEqual([]);
+  });
+});
+
+describe('a refused handshake', () => {
+  // A store with the user but no token yet: the first handshake is refused.
+  async function refused() {
+    await removeToken();
+    const store = createTestStore({ user: { user: ana.user } });
+    const probe = renderApp(store);
+    await waitFor(() => expect(probe.socket).toBeDefined(), WAIT);
+    const socket = probe.socket as AppSocket;
+    await new Promise((resolve) => socket.once('connect_error', resolve));
+    expect(await serverSockets(ana.user._id)).toEqual([]);
+    return { store, socket };
+  }
+
+  it('connects at once when a token is stored', async () => {
+    const { socket } = await refused();
+    const started = Date.now();
+    await setToken(ana.token);
+    await waitFor(() => expect(socket.connected).toBe(true), WAIT);
+    expect(Date.now() - started).toBeLessThan(1000);
+    await waitFor(async () => {
+      expect(await serverSockets(ana.user._id)).toEqual([
+        expect.objectContaining({ announced: [ana.user._id] }),
+      ]);
+    }, WAIT);
+  });
+
+  it('tries again with the back-off, reading the token each time', async () => {
+    const { socket } = await refused();
+    let refusals = 0;
+    socket.on('connect_error', () => refusals++);
+    // Written without setToken, so only the retries can pick it up.
+    await new Promise((resolve) => setTimeout(resolve, 1600));
+    await protectedStorage.setItem('token', ana.token);
+    await waitFor(() => expect(socket.connected).toBe(true), { timeout: 6000 });
+    expect(refusals).toBeGreaterThanOrEqual(1);
+  });
+
+  it('stops trying once its account logs out', async () => {
+    const { store, socket } = await refused();
+    act(() => {
+      store.dispatch(removeUser());
+    });
+    await protectedStorage.setItem('token', ana.token);
+    await new Promise((resolve) => setTimeout(resolve, 3200));
+    expect(socket.connected).toBe(false);
     expect(await serverSockets(ana.user._id)).toEqual([]);
   });
 });

@@ -1,27 +1,94 @@
-import { createSocket } from './createSocket';
+import { onTokenStored } from '@/app/api/tokenStorage';
+
+import { createSocket, SOCKET_OPTIONS } from './createSocket';
 import type { AppSocket } from './socketEvents';
 
 /**
  * The one socket of the app and the account it was opened for. Opening for another account, or
  * closing, disconnects the previous socket first, so no socket outlives its session.
  */
-let current: { userId: string; socket: AppSocket } | undefined;
+interface Held {
+  userId: string;
+  socket: AppSocket;
+  /** Ends the retries of a refused handshake. */
+  stopRetrying: () => void;
+}
+
+let current: Held | undefined;
 const listeners = new Set<() => void>();
 
 function changed() {
   listeners.forEach((listener) => listener());
 }
 
+/** The manager's own back-off: doubling from the first delay up to the cap, with its jitter. */
+const JITTER = 0.5;
+function backOff(attempt: number): number {
+  const ms = SOCKET_OPTIONS.reconnectionDelay * 2 ** attempt;
+  const deviation = Math.floor(Math.random() * JITTER * ms);
+  const jittered = Math.random() < 0.5 ? ms - deviation : ms + deviation;
+  return Math.min(jittered, SOCKET_OPTIONS.reconnectionDelayMax);
+}
+
+/**
+ * Socket.IO gives up for good when the server refuses the handshake (no token yet, an expired
+ * one), which would silence live messages for the rest of the session. A refused socket tries
+ * again with the same back-off, each attempt reading the current token, and at once when a new
+ * token is stored.
+ */
+function retryRefusals(socket: AppSocket): () => void {
+  let attempt = 0;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const cancel = () => {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+  };
+  const reconnectNow = () => {
+    cancel();
+    if (!socket.active) socket.connect();
+  };
+  const onRefused = () => {
+    // An active socket is still in the manager's own reconnection loop.
+    if (socket.active) return;
+    cancel();
+    timer = setTimeout(reconnectNow, backOff(attempt++));
+  };
+  const onConnect = () => {
+    attempt = 0;
+    cancel();
+  };
+  socket.on('connect_error', onRefused);
+  socket.on('connect', onConnect);
+  const unsubscribe = onTokenStored(() => {
+    if (!socket.connected) {
+      attempt = 0;
+      reconnectNow();
+    }
+  });
+  return () => {
+    cancel();
+    unsubscribe();
+    socket.off('connect_error', onRefused);
+    socket.off('connect', onConnect);
+  };
+}
+
+function release(held: Held) {
+  held.stopRetrying();
+  held.socket.disconnect();
+}
+
 export function openSocketFor(userId: string): void {
   if (current?.userId === userId) return;
-  current?.socket.disconnect();
-  current = { userId, socket: createSocket() };
+  if (current) release(current);
+  const socket = createSocket();
+  current = { userId, socket, stopRetrying: retryRefusals(socket) };
   changed();
 }
 
 export function closeSocket(): void {
   if (!current) return;
-  current.socket.disconnect();
+  release(current);
   current = undefined;
   changed();
 }
