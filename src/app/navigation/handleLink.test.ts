@@ -113,6 +113,14 @@ describe('handleLink opens what the link names', () => {
     // A user name that finds nobody opens no storefront, but the token step still runs.
     [`${WEB}/user/nobody.here?token=abc`, [verification('abc')]],
     [`${WEB}/chat/c404?token=abc`, [verification('abc')]],
+    // A fragment is never part of the path, the query or the token.
+    [`${WEB}/post/abc#x`, [['POST_DETAILS_ROUTE', { id: 'abc' }]]],
+    ['korvanta://post/abc#x', [['POST_DETAILS_ROUTE', { id: 'abc' }]]],
+    ['korvanta://profile#top', [['PROFILE_ROUTE']]],
+    [`${WEB}/pricing?planId=pro#x`, [['CHOOSE_PLAN_ROUTE', { planId: 'pro' }]]],
+    [`${WEB}/sponsor?id=p9#x`, [['POST_DETAILS_ROUTE', { id: 'p9', sponsor: true }]]],
+    [`${WEB}/post/p1?token=abc#x`, [['POST_DETAILS_ROUTE', { id: 'p1' }], verification('abc')]],
+    [`${WEB}/post/p1#?token=abc`, [['POST_DETAILS_ROUTE', { id: 'p1' }]]],
   ])('%s', async (url, expected) => {
     await handleLink(url);
     expect(navigateMock.mock.calls).toEqual(expected);

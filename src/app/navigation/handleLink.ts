@@ -9,7 +9,7 @@ import { getChat } from '@/messaging/services/getChat';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 import { LINK_KINDS } from './linkKinds';
-import { ownLinkRest } from './linkOrigin';
+import { ownLinkRest, withoutFragment } from './linkOrigin';
 import { navigate } from './navigationRef';
 import {
   ADD_INFORMATION_ROUTE,
@@ -43,7 +43,7 @@ function parse(url: string): ParsedLink | null {
   const path = queryAt === -1 ? rest : rest.slice(0, queryAt);
   const query = queryAt === -1 ? null : rest.slice(queryAt + 1);
   const [kind, id] = path.replace(/^\//, '').split('/');
-  return { kind: kind || undefined, id: id || undefined, query, text: url };
+  return { kind: kind || undefined, id: id || undefined, query, text: withoutFragment(url.trim()) };
 }
 
 /** The e-mail confirmation token of a link: the first "token" pair after its first "?". */

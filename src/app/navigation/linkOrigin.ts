@@ -27,13 +27,19 @@ function ownHosts(): string[] {
   return hosts.filter((host): host is string => Boolean(host));
 }
 
+/** A link without its fragment: "#…" only places the page and never names what to open. */
+export function withoutFragment(url: string): string {
+  const hashAt = url.indexOf('#');
+  return hashAt === -1 ? url : url.slice(0, hashAt);
+}
+
 /**
  * The part of an incoming link after its origin ("/post/abc?x=1"), or null when the link does
  * not come from the app's scheme or one of its own web hosts. The whole host must match, so
- * "korvanta.com.evil.example" and "user@evil.example" are foreign.
+ * "korvanta.com.evil.example" and "user@evil.example" are foreign. The fragment is dropped.
  */
 export function ownLinkRest(url: string): string | null {
-  const match = ABSOLUTE.exec(url.trim());
+  const match = ABSOLUTE.exec(withoutFragment(url.trim()));
   if (!match) return null;
   const [, scheme, authority, rest] = match;
   const lowerScheme = scheme.toLowerCase();
