@@ -1,46 +1,15 @@
 import { useCallback } from 'react';
 
-import { removeToken } from '@/app/api/tokenStorage';
 import { useAppDispatch } from '@/app/store/hooks';
-import { removeAdminData } from '@/app/store/slices/adminSlice';
-import { showAlert } from '@/app/store/slices/alertSlice';
-import { removeCardsData } from '@/app/store/slices/cardsSlice';
-import { removeUserChats } from '@/app/store/slices/chatsSlice';
-import { setMessageDot, setNotificationDot } from '@/app/store/slices/dotsSlice';
-import { removeInvoices } from '@/app/store/slices/invoiceSlice';
-import { removeAllPosts } from '@/app/store/slices/postSlice';
-import { removePlanName, removePlanValidationData } from '@/app/store/slices/proPlanSlice';
-import { removeUser } from '@/app/store/slices/userSlice';
 
-/**
- * Ends the session on the device; the backend is not told. Clearing `user` switches the screen
- * tree to the guest one, so the token goes first: no request of the guest screens carries it.
- */
+import { logoutSession } from './logoutSession';
+
+/** The logout of screens: `logoutSession` on the store the screen is rendered with. */
 export function useLogout() {
   const dispatch = useAppDispatch();
-
   const logout = useCallback(
-    async (closeAlert = false) => {
-      try {
-        await removeToken();
-      } catch {
-        // Nothing to remove, or storage refused: the account's data goes either way.
-      }
-      dispatch(removeAllPosts());
-      dispatch(removeUser());
-      dispatch(removeUserChats());
-      dispatch(removeCardsData());
-      dispatch(removeInvoices());
-      dispatch(removePlanValidationData());
-      dispatch(removePlanName());
-      dispatch(removeAdminData());
-      // The unread marks belong to the account too; the next one on the device starts clean.
-      dispatch(setNotificationDot(0));
-      dispatch(setMessageDot(false));
-      if (closeAlert) dispatch(showAlert({ isOpen: false, type: null, title: '', content: '' }));
-    },
+    (closeAlert = false) => logoutSession(closeAlert, dispatch),
     [dispatch],
   );
-
   return { logout };
 }

@@ -52,7 +52,7 @@ export interface User {
   isDocumentRejected?: boolean;
   isDocumentRejectedComment?: string;
   documentPicture?: string;
-  documentId?: string;
+  documentId?: number;
   phoneNumber?: string;
   reports?: JsonValue[];
   pushToken?: string;
