@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, Share } from 'react-native';
+import { Linking, Platform, Share } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createTestStore } from '@/app/store/createTestStore';
 import type { ShareChannel } from '@/app/store/types';
 
-import { SHARE_HOSTS, shareAddresses } from './sendMessage';
+import { addShare } from '@/app/store/slices/shareOptSlice';
+
+import { sendMessage, SHARE_HOSTS, shareAddresses } from './sendMessage';
 import { ShareWrapper } from './ShareWrapper';
 import { sortAndRandomize } from './sortAndRandomize';
 
@@ -49,10 +51,44 @@ describe('shareAddresses', () => {
     },
   );
 
+  it.each([
+    ['ios', `sms:&body=${ENCODED}`],
+    ['android', `sms:?body=${ENCODED}`],
+  ])('an SMS on %s puts its own separator before the body', (os, address) => {
+    const original = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    try {
+      expect(shareAddresses('sms', TEXT)).toEqual([address]);
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+    }
+  });
+
   it('the text cannot add its own parameters to an address', () => {
     const [first, fallBack] = shareAddresses('whats', 'hola&phone=000');
     expect(new URL(fallBack as string).searchParams.get('phone')).toBeNull();
     expect(first).not.toContain('&phone=');
+  });
+});
+
+describe('sendMessage on a phone', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[ShareChannel, boolean]>([
+    ['whats', true],
+    ['tlg', true],
+    ['rddt', true],
+    ['fb', false],
+    ['twttr', false],
+    ['gmail', false],
+    ['sms', false],
+  ])('%s opens its app link first; counted: %s', async (channel, counted) => {
+    // Linking.openURL is already a mock here, so spying hands back the same one.
+    const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    const dispatch = jest.fn();
+    await sendMessage(channel, TEXT, dispatch);
+    expect(open.mock.calls).toEqual([[shareAddresses(channel, TEXT)[0]]]);
+    expect(dispatch.mock.calls).toEqual(counted ? [[addShare(channel)]] : []);
   });
 });
 

@@ -1,7 +1,8 @@
-import { Linking, Platform, Share } from 'react-native';
+import { Platform, Share } from 'react-native';
 
 import { addShare } from '@/app/store/slices/shareOptSlice';
 import type { ShareChannel } from '@/app/store/types';
+import { APP_LINKS_REPORT_FAILURE, openAddress } from '@/platform/openAddress';
 
 /** The public share pages of each service; hosts are ours to choose, paths are fixed. */
 export const SHARE_HOSTS = {
@@ -37,19 +38,10 @@ export function shareAddresses(channel: ShareChannel, text: string): [string, st
   }
 }
 
-async function opens(address: string): Promise<boolean> {
-  try {
-    await Linking.openURL(address);
-    return true;
-  } catch (error) {
-    console.log('share: could not open', address, error);
-    return false;
-  }
-}
-
 /**
  * Shares a text through a channel, or through the system share sheet without one. Only
- * WhatsApp, Telegram and Reddit count, and only when an address actually opened.
+ * WhatsApp, Telegram and Reddit count, and only when an address actually opened. Where an app
+ * link cannot report failure (browsers), such a channel opens its web page directly.
  */
 export async function sendMessage(
   protocol: ShareChannel | undefined,
@@ -67,8 +59,11 @@ export async function sendMessage(
   }
   const [first, fallBack] = shareAddresses(protocol, url);
   if (!fallBack) {
-    await opens(first);
+    await openAddress(first);
     return;
   }
-  if ((await opens(first)) || (await opens(fallBack))) dispatch(addShare(protocol));
+  const opened = APP_LINKS_REPORT_FAILURE
+    ? (await openAddress(first)) || (await openAddress(fallBack))
+    : await openAddress(fallBack);
+  if (opened) dispatch(addShare(protocol));
 }
