@@ -46,14 +46,18 @@ function sign(payload: string): string {
 }
 
 export function signToken(userId: string, now = Date.now()): string {
-  const payload = Buffer.from(JSON.stringify({ sub: userId, iat: now, exp: now + ttlMs })).toString(
-    'base64url',
-  );
+  return signClaims({ sub: userId, iat: now, exp: now + ttlMs });
+}
+
+function signClaims(claims: Record<string, unknown>): string {
+  const payload = Buffer.from(JSON.stringify(claims)).toString('base64url');
   return `${payload}.${sign(payload)}`;
 }
 
-/** The account id a token was issued to, or null when it is malformed, forged or expired. */
-export function verifyToken(token: string, now = Date.now()): string | null {
+type Claims = { sub: string; exp: number; pending?: unknown };
+
+/** The claims of a well-formed, genuine and unexpired token; null otherwise. */
+function readClaims(token: string, now: number): Claims | null {
   const [payload, signature, extra] = token.split('.');
   if (!payload || !signature || extra !== undefined || !secret) return null;
   const expected = Buffer.from(sign(payload));
@@ -63,12 +67,40 @@ export function verifyToken(token: string, now = Date.now()): string | null {
     const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as {
       sub?: unknown;
       exp?: unknown;
+      pending?: unknown;
     };
     if (typeof claims.sub !== 'string' || typeof claims.exp !== 'number') return null;
-    return claims.exp > now ? claims.sub : null;
+    return claims.exp > now ? (claims as Claims) : null;
   } catch {
     return null;
   }
+}
+
+/**
+ * The account id a full token was issued to, or null when it is malformed, forged, expired or
+ * only a pending two-step token.
+ */
+export function verifyToken(token: string, now = Date.now()): string | null {
+  const claims = readClaims(token, now);
+  return claims && claims.pending === undefined ? claims.sub : null;
+}
+
+/** A pending two-step login lasts this long; its token opens only the two code endpoints. */
+export const PENDING_TOKEN_TTL_MS = 10 * 60 * 1000;
+
+export function signPendingToken(userId: string, now = Date.now()): string {
+  return signClaims({
+    sub: userId,
+    iat: now,
+    exp: now + PENDING_TOKEN_TTL_MS,
+    pending: 'two-step',
+  });
+}
+
+/** The account id of a genuine, unexpired pending two-step token; null for anything else. */
+export function verifyPendingToken(token: string, now = Date.now()): string | null {
+  const claims = readClaims(token, now);
+  return claims && claims.pending === 'two-step' ? claims.sub : null;
 }
 
 /**
@@ -95,6 +127,22 @@ export function requireUser(request: FastifyRequest): StoredUser {
         es: 'Su sesión ha expirado, por favor ingrese nuevamente',
         en: 'Your session has expired, please log in again',
       }),
+    );
+  }
+  return user;
+}
+
+/**
+ * The acting user, refusing (403 "not-allowed") a request that names another account: each user
+ * acts on their own account only. An absent or empty claim names the caller.
+ */
+export function caller(request: FastifyRequest, claimed: unknown): StoredUser {
+  const user = requireUser(request);
+  if (claimed !== undefined && claimed !== '' && claimed !== user._id) {
+    throw new ApiHttpError(
+      403,
+      'not-allowed',
+      localized(request, { es: 'Acción no permitida', en: 'Action not allowed' }),
     );
   }
   return user;
@@ -130,6 +178,7 @@ export function toPublicUser(user: StoredUser) {
     removed: _removed,
     postsPaused: _paused,
     plan: _plan,
+    deviceCredentialHashes: _credentials,
     ...rest
   } = user;
   return rest;

@@ -61,6 +61,8 @@ export interface StoredUser {
   removed: boolean;
   plan: 'FREE' | 'PRO' | 'PLATINUM';
   passwordHash: string;
+  /** SHA-256 of the device credentials issued for biometric login (revoked by password changes). */
+  deviceCredentialHashes: string[];
 }
 
 export interface StoredPost {

@@ -35,6 +35,7 @@ export function newStoredUser(fields: Required & Partial<StoredUser>): StoredUse
     postsPaused: false,
     removed: false,
     plan: 'FREE',
+    deviceCredentialHashes: [],
     ...fields,
   };
 }

@@ -1,22 +1,9 @@
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync } from 'fastify';
 
-import { ApiHttpError, localized, requireUser } from '../auth';
-import { db, type StoredUser } from '../db';
+import { caller } from '../auth';
+import { db } from '../db';
 
 const MAX_PAGE = 100;
-
-/** The caller, refusing a request that names another account: each user reads only their own. */
-function caller(request: FastifyRequest, claimed: unknown): StoredUser {
-  const user = requireUser(request);
-  if (claimed !== undefined && claimed !== '' && claimed !== user._id) {
-    throw new ApiHttpError(
-      403,
-      'not-allowed',
-      localized(request, { es: 'Acción no permitida', en: 'Action not allowed' }),
-    );
-  }
-  return user;
-}
 
 function count(value: unknown, fallback: number): number {
   const number = Number(value);
