@@ -1,10 +1,52 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
-import { ApiHttpError, currentUser, localized, requireUser, verifyToken } from '../auth';
+import { ApiHttpError, caller, currentUser, localized, requireUser, verifyToken } from '../auth';
 import { db, type StoredUser } from '../db';
 import { userViewFor } from '../views';
 
 const MAX_PUSH_TOKEN = 4096;
+const MAX_TEXT = 120;
+const MAX_ADDRESS = 2048;
+const MAX_DOCUMENT_ID = 9_999_999_999;
+
+const textUpTo =
+  (max: number, min = 0) =>
+  (value: unknown) =>
+    typeof value === 'string' && value.length >= min && value.length <= max;
+
+function isGeoPoint(value: unknown): boolean {
+  if (!value || typeof value !== 'object') return false;
+  const { type, coordinates, ...rest } = value as Record<string, unknown>;
+  if (type !== 'Point' || Object.keys(rest).length > 0 || !Array.isArray(coordinates)) return false;
+  const [longitude, latitude, extra] = coordinates as unknown[];
+  return (
+    extra === undefined &&
+    typeof longitude === 'number' &&
+    typeof latitude === 'number' &&
+    Math.abs(longitude) <= 180 &&
+    Math.abs(latitude) <= 90
+  );
+}
+
+/** What the account's owner may change, each with the check its value must pass. */
+const EDITABLE = {
+  pushToken: textUpTo(MAX_PUSH_TOKEN),
+  isAdult: (value: unknown) => typeof value === 'boolean',
+  name: (value: unknown) => textUpTo(MAX_TEXT, 1)(value) && String(value).trim() !== '',
+  picture: textUpTo(MAX_ADDRESS),
+  phoneNumber: (value: unknown) => typeof value === 'string' && /^\+?[0-9]{0,15}$/.test(value),
+  documentId: (value: unknown) =>
+    Number.isSafeInteger(value) && (value as number) > 0 && (value as number) <= MAX_DOCUMENT_ID,
+  country: (value: unknown) => typeof value === 'string' && /^([A-Za-z]{2})?$/.test(value),
+  countryName: textUpTo(MAX_TEXT),
+  state: textUpTo(MAX_TEXT),
+  stateName: textUpTo(MAX_TEXT),
+  city: textUpTo(MAX_TEXT),
+  location: isGeoPoint,
+  // Switching it off asks for a code first; that path comes with the security settings.
+  hasTwoStepVerification: (value: unknown) => value === true,
+} satisfies Record<string, (value: unknown) => boolean>;
+type EditableProp = keyof typeof EDITABLE;
 
 function notAllowed(request: FastifyRequest): ApiHttpError {
   return new ApiHttpError(
@@ -62,12 +104,12 @@ export const accountRoutes: FastifyPluginAsync = async (app) => {
     return { status: 200, body: { code, message: localized(request, VALIDITY[code]) } };
   });
 
-  // Only the push token for now; the account settings add their properties later.
+  // One property per call, from the list of what the app may change on its own account.
   app.put<{ Params: { userId: string } }>('/user/edit-user/:userId', async (request) => {
-    const user = requireUser(request);
-    if (user._id !== request.params.userId) throw notAllowed(request);
+    const user = caller(request, request.params.userId);
     const { prop, value } = (request.body ?? {}) as { prop?: unknown; value?: unknown };
-    if (prop !== 'pushToken' || typeof value !== 'string' || value.length > MAX_PUSH_TOKEN) {
+    const check = typeof prop === 'string' ? EDITABLE[prop as EditableProp] : undefined;
+    if (!check || !check(value)) {
       throw new ApiHttpError(
         400,
         'invalid-request',
@@ -77,7 +119,7 @@ export const accountRoutes: FastifyPluginAsync = async (app) => {
         }),
       );
     }
-    user.pushToken = value;
+    Object.assign(user, { [prop as EditableProp]: value });
     return { status: 200, body: userViewFor(user, user) };
   });
 

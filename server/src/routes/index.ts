@@ -9,6 +9,7 @@ import { mediaRoutes } from './media';
 import { notificationsRoutes } from './notifications';
 import { uploadRoutes } from './upload';
 import { userRoutes } from './user';
+import { verificationRoutes } from './verification';
 
 /** Every resource group of the API, one plugin each. */
 export const routes: FastifyPluginAsync[] = [
@@ -21,4 +22,5 @@ export const routes: FastifyPluginAsync[] = [
   notificationsRoutes,
   uploadRoutes,
   userRoutes,
+  verificationRoutes,
 ];

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { errorBody } from '../auth';
+import { ageCodes, clearCodes, peekCode, type CodeKind } from '../codes';
 import { db } from '../db';
 
 /**
@@ -16,7 +17,7 @@ type Control =
   | { action: 'drop'; path?: string };
 
 const queue: Control[] = [];
-const CONTROL_PATHS = ['/__test__/next', '/__test__/events', '/__test__/reset'];
+const CONTROL_PATHS = ['/__test__/next', '/__test__/events', '/__test__/reset', '/__test__/codes'];
 
 function takeControl(url: string): Control | undefined {
   const index = queue.findIndex((control) => !control.path || url.startsWith(control.path));
@@ -94,8 +95,27 @@ export function installTestControls(app: FastifyInstance): void {
     };
   });
 
+  // The live one-time code of an account (by e-mail) and kind: tests type it as a user would.
+  app.get<{ Querystring: { email?: string; kind?: string } }>(
+    '/__test__/codes',
+    async (request, reply) => {
+      const email = String(request.query.email ?? '').toLowerCase();
+      const user = db.users.find((candidate) => candidate.email === email);
+      const code = user ? peekCode(user._id, (request.query.kind ?? 'two-step') as CodeKind) : null;
+      if (!code) return reply.status(404).send(errorBody('code-not-found', 'No live code'));
+      return { status: 200, body: { code } };
+    },
+  );
+
+  // Moves every live code `ms` closer to its end, to try one that has gone stale.
+  app.post('/__test__/codes/age', async (request) => {
+    ageCodes(Number(field(request.body, 'ms')) || 0);
+    return { status: 200, body: 'aged' };
+  });
+
   app.post('/__test__/reset', async () => {
     queue.length = 0;
+    clearCodes();
     db.reset();
     return { status: 200, body: 'reset' };
   });

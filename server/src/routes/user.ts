@@ -4,12 +4,14 @@ import {
   ApiHttpError,
   hashPassword,
   localized,
-  signToken,
+  signPendingToken,
   toPublicUser,
   verifyPassword,
 } from '../auth';
 import { db, type StoredUser } from '../db';
 import { newStoredUser } from '../newStoredUser';
+
+import { fullLogin } from './verification';
 
 const USERNAME = /^[a-z0-9._]{5,12}$/;
 const EMAIL = /^[a-z0-9!#$%&'*+/=?^_`{|}~.-]+@(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?\.)+[a-z0-9-]+$/;
@@ -69,7 +71,14 @@ export const userRoutes: FastifyPluginAsync = async (app) => {
         }),
       );
     }
-    return { status: 200, body: { token: signToken(user._id), user: toPublicUser(user) } };
+    if (user.hasTwoStepVerification) {
+      // Only the code endpoints take this token; the full one comes with an accepted code.
+      return {
+        status: 200,
+        body: { token: signPendingToken(user._id), user: toPublicUser(user), twoStep: true },
+      };
+    }
+    return fullLogin(user);
   });
 
   app.post('/user/signup', async (request) => {
@@ -81,7 +90,9 @@ export const userRoutes: FastifyPluginAsync = async (app) => {
       throw invalid(request, 'Nombre de usuario no válido', 'Invalid username');
     }
     if (!name) throw invalid(request, 'Falta el nombre completo', 'Missing full name');
-    if (!EMAIL.test(email)) throw invalid(request, 'Correo no válido', 'Invalid e-mail');
+    if (!EMAIL.test(email.toLowerCase())) {
+      throw invalid(request, 'Correo no válido', 'Invalid e-mail');
+    }
     if (password.length < MIN_PASSWORD) {
       throw invalid(
         request,

@@ -1,0 +1,91 @@
+import { randomInt, timingSafeEqual } from 'node:crypto';
+
+/**
+ * One-time codes (two-step login, and the account changes that ask for one): 6 digits, bound to
+ * an account and a kind, valid 10 minutes, 5 attempts, used once. Nothing is mailed or texted:
+ * each code is logged, and the test controls can read it. A new code replaces the previous one
+ * of the same account and kind.
+ */
+
+export const CODE_TTL_MS = 10 * 60 * 1000;
+export const CODE_ATTEMPTS = 5;
+/** Sends per account and kind within one code lifetime; more answer 429. */
+export const CODE_SENDS = 20;
+
+export type CodeKind = 'two-step';
+export type CodeCheck = 'ok' | 'invalid' | 'expired' | 'too-many';
+
+interface IssuedCode {
+  userId: string;
+  kind: CodeKind;
+  code: string;
+  channel: string;
+  expiresAt: number;
+  attemptsLeft: number;
+}
+
+const codes = new Map<string, IssuedCode>();
+const sends = new Map<string, number[]>();
+
+const keyOf = (userId: string, kind: CodeKind) => `${kind}:${userId}`;
+const same = (a: string, b: string) =>
+  a.length === b.length && timingSafeEqual(Buffer.from(a), Buffer.from(b));
+
+/** False when the account asked for too many codes of this kind lately. */
+export function maySend(userId: string, kind: CodeKind, now = Date.now()): boolean {
+  const recent = (sends.get(keyOf(userId, kind)) ?? []).filter((at) => at > now - CODE_TTL_MS);
+  sends.set(keyOf(userId, kind), recent);
+  return recent.length < CODE_SENDS;
+}
+
+export function issueCode(userId: string, kind: CodeKind, channel: string, now = Date.now()) {
+  const plain = String(randomInt(0, 1_000_000)).padStart(6, '0');
+  codes.set(keyOf(userId, kind), {
+    userId,
+    kind,
+    code: plain,
+    channel,
+    expiresAt: now + CODE_TTL_MS,
+    attemptsLeft: CODE_ATTEMPTS,
+  });
+  sends.set(keyOf(userId, kind), [...(sends.get(keyOf(userId, kind)) ?? []), now]);
+  console.log(`[codes] ${kind} code for ${userId} by ${channel}: ${plain}`);
+  return plain;
+}
+
+/** Checks a typed code; a match uses it up, and so does the last failed attempt. */
+export function checkCode(userId: string, kind: CodeKind, typed: string, now = Date.now()) {
+  const key = keyOf(userId, kind);
+  const issued = codes.get(key);
+  if (!issued || issued.expiresAt <= now) {
+    codes.delete(key);
+    return 'expired' satisfies CodeCheck;
+  }
+  if (issued.attemptsLeft <= 0) {
+    codes.delete(key);
+    return 'too-many' satisfies CodeCheck;
+  }
+  if (same(typed, issued.code)) {
+    codes.delete(key);
+    return 'ok' satisfies CodeCheck;
+  }
+  issued.attemptsLeft -= 1;
+  if (issued.attemptsLeft <= 0) codes.delete(key);
+  return (issued.attemptsLeft <= 0 ? 'too-many' : 'invalid') satisfies CodeCheck;
+}
+
+/** The live code of an account and kind (test controls only). */
+export function peekCode(userId: string, kind: CodeKind, now = Date.now()): string | null {
+  const issued = codes.get(keyOf(userId, kind));
+  return issued && issued.expiresAt > now && issued.attemptsLeft > 0 ? issued.code : null;
+}
+
+/** Ages every live code (test controls only), to try a stale one. */
+export function ageCodes(ms: number): void {
+  for (const issued of codes.values()) issued.expiresAt -= ms;
+}
+
+export function clearCodes(): void {
+  codes.clear();
+  sends.clear();
+}
