@@ -96,7 +96,7 @@ describe('Navigation root stack', () => {
     expect(Linking.getInitialURL).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('splash')).toBeNull();
     expect(rootRoute()).toEqual(['StackAuth']);
-    expect(screen.getByTestId('screen-HOME_ROUTE')).toBeTruthy();
+    expect(await screen.findByTestId('screen-HOME_ROUTE')).toBeTruthy();
   });
 
   it('shows the member tree for a stored user', async () => {
@@ -109,7 +109,7 @@ describe('Navigation root stack', () => {
     start();
     await endSplash();
     act(() => navigate('POST_DETAILS_ROUTE', { id: 'p1' }));
-    expect(screen.getByTestId('screen-POST_DETAILS_ROUTE')).toBeTruthy();
+    expect(await screen.findByTestId('screen-POST_DETAILS_ROUTE')).toBeTruthy();
 
     act(() => {
       store.dispatch(saveUser(MARIA));
@@ -117,13 +117,13 @@ describe('Navigation root stack', () => {
     expect(rootRoute()).toEqual(['StackKorvanta']);
     // The guest history is gone: the member tree starts at home.
     expect(screen.queryByTestId('screen-POST_DETAILS_ROUTE')).toBeNull();
-    expect(screen.getByTestId('screen-HOME_ROUTE')).toBeTruthy();
+    expect(await screen.findByTestId('screen-HOME_ROUTE')).toBeTruthy();
 
     act(() => {
       store.dispatch(removeUser());
     });
     expect(rootRoute()).toEqual(['StackAuth']);
-    expect(screen.getByTestId('screen-HOME_ROUTE')).toBeTruthy();
+    expect(await screen.findByTestId('screen-HOME_ROUTE')).toBeTruthy();
   });
 
   it('sets the translator language from lang before drawing', () => {
@@ -157,15 +157,17 @@ describe('Navigation routes per tree', () => {
     start();
     await endSplash();
     act(() => navigate(route as 'PROFILE_ROUTE'));
-    expect(screen.getByTestId(`screen-${route}`)).toBeTruthy();
-    expect(JSON.parse(screen.getByTestId('screen-params').props.children)).toEqual({ title });
+    expect(await screen.findByTestId(`screen-${route}`)).toBeTruthy();
+    expect(JSON.parse((await screen.findByTestId('screen-params')).props.children)).toEqual({
+      title,
+    });
   });
 
   it('gives a guest the sign-up screen with the create subtitle for the editor', async () => {
     start();
     await endSplash();
     act(() => navigate('ADD_INFORMATION_ROUTE'));
-    expect(JSON.parse(screen.getByTestId('screen-params').props.children)).toEqual({
+    expect(JSON.parse((await screen.findByTestId('screen-params')).props.children)).toEqual({
       title: 'create',
     });
   });
@@ -185,12 +187,12 @@ describe('Navigation routes per tree', () => {
     start({ user: { user: MARIA } });
     await endSplash();
     act(() => navigate('REFER_FRIEND_ROUTE'));
-    expect(screen.getByTestId('screen-REFER_FRIEND_ROUTE')).toBeTruthy();
+    expect(await screen.findByTestId('screen-REFER_FRIEND_ROUTE')).toBeTruthy();
     act(() => navigate('SELLING_ROUTE', { refresh: true }));
-    expect(screen.getByTestId('screen-SELLING_ROUTE')).toBeTruthy();
+    expect(await screen.findByTestId('screen-SELLING_ROUTE')).toBeTruthy();
     expect(screen.queryByTestId('screen-REFER_FRIEND_ROUTE')).toBeNull();
     act(() => navigate('FAQ_ROUTE'));
-    expect(screen.getByTestId('screen-FAQ_ROUTE')).toBeTruthy();
+    expect(await screen.findByTestId('screen-FAQ_ROUTE')).toBeTruthy();
   });
 
   it('returns to an open route with its new parameters instead of stacking another', async () => {

@@ -1,19 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Login } from '@/accounts/Login';
-import { SavedUsers } from '@/accounts/SavedUsers';
-
-import { ADD_NEW_USER_ROUTE, SAVED_USERS_ROUTE, type LoginStackParamList } from './routes';
+import { ADD_NEW_USER_ROUTE, type LoginStackParamList } from './routes';
 import { screenOptions } from './screenOptions';
+import { stackScreens } from './screens/stackScreens';
 
 const Stack = createNativeStackNavigator<LoginStackParamList>();
 
 /** The login screens of the guest tree (its LOGIN_ROUTE). */
 export function StackLoginNavigator() {
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
-      <Stack.Screen name={ADD_NEW_USER_ROUTE} component={Login} />
-      <Stack.Screen name={SAVED_USERS_ROUTE} component={SavedUsers} />
+    <Stack.Navigator screenOptions={screenOptions} initialRouteName={ADD_NEW_USER_ROUTE}>
+      {stackScreens(Stack, 'login')}
     </Stack.Navigator>
   );
 }

@@ -10,6 +10,7 @@ export const es = {
     no: 'No',
     continue: 'Continuar',
     cancel: 'Cancelar',
+    retry: 'Reintentar',
     pleaseWait: 'Por favor espere...',
     serverError: 'Algo ha salido mal, por favor inténtalo de nuevo más tarde',
     notFound:
@@ -44,6 +45,7 @@ export const en = {
     no: 'No',
     continue: 'Continue',
     cancel: 'Cancel',
+    retry: 'Retry',
     pleaseWait: 'Please wait...',
     serverError: 'Something went wrong, please try again later',
     notFound: 'The post was not found, it is possible that the owner has deleted or archived it',

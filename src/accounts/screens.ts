@@ -1,0 +1,92 @@
+// The account screens and the navigators that register them.
+import {
+  ADD_INFORMATION_ROUTE,
+  ADD_NEW_USER_ROUTE,
+  CHANGE_EMAIL_ROUTE,
+  CHANGE_PASSWORD_ROUTE,
+  HIGH_LIGHT_ROUTE,
+  MESSAGES_ROUTE,
+  PASSWORD_RECOVERY_ROUTE,
+  PROFILE_ROUTE,
+  RETRIEVE_UID,
+  SAVED_USERS_ROUTE,
+  SECURITY_AND_PRIVACY_ROUTE,
+  SELLING_ROUTE,
+  SIGNUP_ROUTE,
+  USERS_VERIFICATION_ROUTE,
+  VERIFY_DOCUMENT_ID_ROUTE,
+  VERIFY_PROFILE_STEPS_ROUTE,
+  WELCOME_CAROUSEL_ROUTE,
+} from '@/app/navigation/routes';
+import { lazyScreen } from '@/app/navigation/screens/lazyScreen';
+import type { ScreenTable } from '@/app/navigation/screens/screenTable';
+
+const WelcomeCarouselRoute = lazyScreen(() =>
+  import('./WelcomeCarouselRoute').then((m) => m.WelcomeCarouselRoute),
+);
+const VerifyDocumentIDRoute = lazyScreen(() =>
+  import('./VerifyDocumentIDRoute').then((m) => m.VerifyDocumentIDRoute),
+);
+const SecurityAndPrivacy = lazyScreen(() =>
+  import('./SecurityAndPrivacy').then((m) => m.SecurityAndPrivacy),
+);
+const VerifyProfileSteps = lazyScreen(() =>
+  import('./VerifyProfileSteps').then((m) => m.VerifyProfileSteps),
+);
+const UsersVerification = lazyScreen(() =>
+  import('./UsersVerification').then((m) => m.UsersVerification),
+);
+const ChangePassword = lazyScreen(() => import('./ChangePassword').then((m) => m.ChangePassword));
+const ChangeEmail = lazyScreen(() => import('./ChangeEmail').then((m) => m.ChangeEmail));
+const RetrieveUid = lazyScreen(() => import('./RetrieveUid').then((m) => m.RetrieveUid));
+const Signup = lazyScreen(() => import('./Signup').then((m) => m.Signup));
+const PasswordRecovery = lazyScreen(() =>
+  import('./PasswordRecovery').then((m) => m.PasswordRecovery),
+);
+const Login = lazyScreen(() => import('./Login').then((m) => m.Login));
+const SavedUsers = lazyScreen(() => import('./SavedUsers').then((m) => m.SavedUsers));
+
+export const accountsScreens: ScreenTable = [
+  { name: WELCOME_CAROUSEL_ROUTE, component: WelcomeCarouselRoute, stacks: ['member'] },
+  { name: VERIFY_DOCUMENT_ID_ROUTE, component: VerifyDocumentIDRoute, stacks: ['member'] },
+  { name: SECURITY_AND_PRIVACY_ROUTE, component: SecurityAndPrivacy, stacks: ['member'] },
+  { name: VERIFY_PROFILE_STEPS_ROUTE, component: VerifyProfileSteps, stacks: ['member'] },
+  { name: USERS_VERIFICATION_ROUTE, component: UsersVerification, stacks: ['member'] },
+  { name: CHANGE_PASSWORD_ROUTE, component: ChangePassword, stacks: ['member'] },
+  { name: CHANGE_EMAIL_ROUTE, component: ChangeEmail, stacks: ['member'] },
+  { name: RETRIEVE_UID, component: RetrieveUid, stacks: ['member'] },
+  {
+    name: ADD_INFORMATION_ROUTE,
+    component: Signup,
+    stacks: ['guest'],
+    initialParams: { title: 'create' },
+  },
+  { name: SIGNUP_ROUTE, component: Signup, stacks: ['guest'] },
+  { name: PASSWORD_RECOVERY_ROUTE, component: PasswordRecovery, stacks: ['guest'] },
+  { name: ADD_NEW_USER_ROUTE, component: Login, stacks: ['login'] },
+  { name: SAVED_USERS_ROUTE, component: SavedUsers, stacks: ['login'] },
+  {
+    name: HIGH_LIGHT_ROUTE,
+    component: Signup,
+    stacks: ['guestTabs'],
+    initialParams: { title: 'highlight' },
+  },
+  {
+    name: MESSAGES_ROUTE,
+    component: Signup,
+    stacks: ['guestTabs'],
+    initialParams: { title: 'messages' },
+  },
+  {
+    name: SELLING_ROUTE,
+    component: Signup,
+    stacks: ['guestTabs'],
+    initialParams: { title: 'selling' },
+  },
+  {
+    name: PROFILE_ROUTE,
+    component: Signup,
+    stacks: ['guestTabs'],
+    initialParams: { title: 'profile' },
+  },
+];

@@ -1,0 +1,61 @@
+// The payment screens and the navigators that register them.
+import {
+  ADD_NEW_CARD_ROUTE,
+  CHIN_CHIN_PAYMENT_ROUTE,
+  CHOOSE_ADVERTISE_BANNER_ROUTE,
+  CHOOSE_PLAN_ROUTE,
+  CHOOSE_SPONSOR_ROUTE,
+  CHOOSE_USERS_STATS_ROUTE,
+  CONTACT_USERS_ROUTE,
+  HIGH_LIGHT_ROUTE,
+  MY_CARDS_ROUTE,
+  PAID_PLAN_DETAILS,
+  PAYMENT_DETAILS_ROUTE,
+  PAYMENT_HISTORY_ROUTE,
+  PAYMENT_METHODS,
+  SPONSORED_DETAILS,
+} from '@/app/navigation/routes';
+import { lazyScreen } from '@/app/navigation/screens/lazyScreen';
+import type { ScreenTable } from '@/app/navigation/screens/screenTable';
+
+const ContactUsers = lazyScreen(() => import('./ContactUsers').then((m) => m.ContactUsers));
+const ProPlanDetails = lazyScreen(() => import('./ProPlanDetails').then((m) => m.ProPlanDetails));
+const SponsoredDetails = lazyScreen(() =>
+  import('./SponsoredDetails').then((m) => m.SponsoredDetails),
+);
+const SavedPaymentMethods = lazyScreen(() =>
+  import('./SavedPaymentMethods').then((m) => m.SavedPaymentMethods),
+);
+const AddNewCard = lazyScreen(() => import('./AddNewCard').then((m) => m.AddNewCard));
+const PaymentMethods = lazyScreen(() => import('./PaymentMethods').then((m) => m.PaymentMethods));
+const PaymentHistory = lazyScreen(() => import('./PaymentHistory').then((m) => m.PaymentHistory));
+const ChoosePlan = lazyScreen(() => import('./ChoosePlan').then((m) => m.ChoosePlan));
+const ChooseSponsor = lazyScreen(() => import('./ChooseSponsor').then((m) => m.ChooseSponsor));
+const ChooseAdvertiseBanner = lazyScreen(() =>
+  import('./ChooseAdvertiseBanner').then((m) => m.ChooseAdvertiseBanner),
+);
+const PaymentDetails = lazyScreen(() => import('./PaymentDetails').then((m) => m.PaymentDetails));
+const ChinChinPaymentView = lazyScreen(() =>
+  import('./ChinChinPaymentView').then((m) => m.ChinChinPaymentView),
+);
+const ChooseUserStats = lazyScreen(() =>
+  import('./ChooseUserStats').then((m) => m.ChooseUserStats),
+);
+const HighLight = lazyScreen(() => import('./HighLight').then((m) => m.HighLight));
+
+export const paymentsScreens: ScreenTable = [
+  { name: CONTACT_USERS_ROUTE, component: ContactUsers, stacks: ['member'] },
+  { name: PAID_PLAN_DETAILS, component: ProPlanDetails, stacks: ['member'] },
+  { name: SPONSORED_DETAILS, component: SponsoredDetails, stacks: ['member'] },
+  { name: MY_CARDS_ROUTE, component: SavedPaymentMethods, stacks: ['member'] },
+  { name: ADD_NEW_CARD_ROUTE, component: AddNewCard, stacks: ['member'] },
+  { name: PAYMENT_METHODS, component: PaymentMethods, stacks: ['member'] },
+  { name: PAYMENT_HISTORY_ROUTE, component: PaymentHistory, stacks: ['member'] },
+  { name: CHOOSE_PLAN_ROUTE, component: ChoosePlan, stacks: ['member'] },
+  { name: CHOOSE_SPONSOR_ROUTE, component: ChooseSponsor, stacks: ['member'] },
+  { name: CHOOSE_ADVERTISE_BANNER_ROUTE, component: ChooseAdvertiseBanner, stacks: ['member'] },
+  { name: PAYMENT_DETAILS_ROUTE, component: PaymentDetails, stacks: ['member'] },
+  { name: CHIN_CHIN_PAYMENT_ROUTE, component: ChinChinPaymentView, stacks: ['member'] },
+  { name: CHOOSE_USERS_STATS_ROUTE, component: ChooseUserStats, stacks: ['member'] },
+  { name: HIGH_LIGHT_ROUTE, component: HighLight, stacks: ['memberTabs'] },
+];

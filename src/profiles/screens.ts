@@ -1,0 +1,36 @@
+// The profile screens and the navigators that register them.
+import {
+  BUYER_PROFILE_ROUTE,
+  HELP_OVERVIEW,
+  MY_ORDERS_ROUTE,
+  PROFILE_ROUTE,
+  REFER_FRIEND_ROUTE,
+  REPORT_ROUTE,
+  SELECT_LANGUAGE_ROUTE,
+  SELLER_PROFILE_ROUTE,
+  SETTINGS_ROUTE,
+} from '@/app/navigation/routes';
+import { lazyScreen } from '@/app/navigation/screens/lazyScreen';
+import type { ScreenTable } from '@/app/navigation/screens/screenTable';
+
+const Settings = lazyScreen(() => import('./Settings').then((m) => m.Settings));
+const MyOrders = lazyScreen(() => import('./MyOrders').then((m) => m.MyOrders));
+const ChangeLanguage = lazyScreen(() => import('./ChangeLanguage').then((m) => m.ChangeLanguage));
+const ReferAFriend = lazyScreen(() => import('./ReferAFriend').then((m) => m.ReferAFriend));
+const Report = lazyScreen(() => import('./Report').then((m) => m.Report));
+const PublicProfile = lazyScreen(() => import('./PublicProfile').then((m) => m.PublicProfile));
+const SellerProfile = lazyScreen(() => import('./SellerProfile').then((m) => m.SellerProfile));
+const Profile = lazyScreen(() => import('./Profile').then((m) => m.Profile));
+const HelpAndSupport = lazyScreen(() => import('./HelpAndSupport').then((m) => m.HelpAndSupport));
+
+export const profilesScreens: ScreenTable = [
+  { name: SETTINGS_ROUTE, component: Settings, stacks: ['member'] },
+  { name: MY_ORDERS_ROUTE, component: MyOrders, stacks: ['member'] },
+  { name: SELECT_LANGUAGE_ROUTE, component: ChangeLanguage, stacks: ['member'] },
+  { name: REFER_FRIEND_ROUTE, component: ReferAFriend, stacks: ['member'] },
+  { name: REPORT_ROUTE, component: Report, stacks: ['member'] },
+  { name: BUYER_PROFILE_ROUTE, component: PublicProfile, stacks: ['member'] },
+  { name: SELLER_PROFILE_ROUTE, component: SellerProfile, stacks: ['member'] },
+  { name: PROFILE_ROUTE, component: Profile, stacks: ['memberTabs'] },
+  { name: HELP_OVERVIEW, component: HelpAndSupport, stacks: ['help'] },
+];
