@@ -1,12 +1,17 @@
 // Starts the development backend on a free loopback port for the web test project and points the
 // app's settings at it. The teardown stops it.
 const { spawn } = require('node:child_process');
+const { randomBytes } = require('node:crypto');
 const path = require('node:path');
 
 const START_TIMEOUT_MS = 20000;
 
 module.exports = async () => {
   require('./scripts/loadEnv').loadEnv();
+  // Secrets of this run only: tests sign tokens with the first and reach the test controls with
+  // the second; the workers inherit both.
+  process.env.DEV_BACKEND_TOKEN_SECRET = randomBytes(24).toString('base64url');
+  process.env.DEV_BACKEND_TEST_SECRET = randomBytes(24).toString('base64url');
   const root = path.dirname(require.resolve('./package.json'));
   const child = spawn(path.join(root, 'node_modules/.bin/tsx'), ['server/src/index.ts'], {
     cwd: root,

@@ -1,3 +1,5 @@
+import { resolveTokenSecret } from './tokenSecret';
+
 /**
  * Settings of the development backend, read from the process environment. The entry point loads
  * .env (or the development values of .env.example) first, so a fresh clone runs as is.
@@ -18,12 +20,8 @@ export interface ServerSettings {
 const THIRTY_DAYS_MS = 30 * 24 * 60 * 60 * 1000;
 
 export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettings {
-  const tokenSecret = env.DEV_BACKEND_TOKEN_SECRET ?? '';
-  if (tokenSecret.length < 16) {
-    throw new Error('DEV_BACKEND_TOKEN_SECRET must be set (at least 16 characters)');
-  }
   return {
-    tokenSecret,
+    tokenSecret: resolveTokenSecret(env),
     tokenTtlMs: Number(env.DEV_BACKEND_TOKEN_TTL_MS) || THIRTY_DAYS_MS,
     webOrigins: (env.DEV_BACKEND_WEB_ORIGINS ?? '')
       .split(',')
