@@ -11,7 +11,7 @@ export const es = {
     enterEmail: 'Ingresa tu correo',
     password: 'Contraseña',
     button: 'Entrar',
-    changeAccount: 'Cambiar de cuenta',
+    changeAccount: 'Entrar con otra cuenta',
     forgotPassword: '¿Olvidaste tu contraseña?',
     notMember: ['¿Aún no eres miembro?', 'Regístrate GRATIS ahora'],
     ADMIN_CODE: {
@@ -24,7 +24,7 @@ export const es = {
     loginFaceId: 'Login con Face id.',
   },
   CHOOSE_ACCOUNT: {
-    title: 'Elige una cuenta',
+    title: 'Seleccionar Cuenta',
   },
 } as const satisfies Dictionary;
 
@@ -38,7 +38,7 @@ export const en = {
     enterEmail: 'Enter your email',
     password: 'Password',
     button: 'Sign In',
-    changeAccount: 'Change account',
+    changeAccount: 'Log in with another account',
     forgotPassword: 'Forgot password?',
     notMember: ['Not a member?', 'Register Now for FREE'],
     ADMIN_CODE: {
@@ -51,6 +51,6 @@ export const en = {
     loginFaceId: 'Login with Face id.',
   },
   CHOOSE_ACCOUNT: {
-    title: 'Choose an account',
+    title: 'Choose Account',
   },
 } as const satisfies Dictionary;

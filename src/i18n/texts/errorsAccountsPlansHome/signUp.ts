@@ -59,7 +59,7 @@ export const en = {
       chat: 'To be able to chat, create an account on <em>Korvanta</em>',
     },
     INPUTS: {
-      username: 'Username',
+      username: 'username',
       fullname: 'Full name',
       email: 'Email',
       password: 'Password',

@@ -10,7 +10,7 @@ export const es = {
         1: 'Sube foto modo selfie con tu cédula en mano, como aparece en la imagen arriba.',
       },
       1: {
-        0: '¿Se ve bien tu foto? Revisa que tu rostro y tu cédula se vean con claridad.',
+        0: 'Foto selfie con tu cédula en mano.',
       },
       2: {
         0: 'Gracias, tu documento esta en ',
@@ -19,7 +19,7 @@ export const es = {
       },
     },
     BTNS: {
-      takePicture: 'Tomar foto',
+      takePicture: 'Subir la foto',
       back: 'Volver',
       confirmPhoto: 'Confirmar foto',
       goToHome: 'Ir al inicio',
@@ -35,7 +35,7 @@ export const en = {
         1: 'Upload a selfie with your ID card in hand, as shown in the image above',
       },
       1: {
-        0: 'Does your photo look good? Check that your face and your ID card are clearly visible.',
+        0: 'Selfie photo with ID in hand.',
       },
       2: {
         0: 'Thank you, your document is in ',
@@ -44,7 +44,7 @@ export const en = {
       },
     },
     BTNS: {
-      takePicture: 'Take picture',
+      takePicture: 'Upload the picture',
       back: 'Back',
       confirmPhoto: 'Confirm photo',
       goToHome: 'Go to home',

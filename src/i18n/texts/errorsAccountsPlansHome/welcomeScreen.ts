@@ -14,8 +14,8 @@ export const es = {
         1: 'con varios niveles de verificacion, biometría de identidad, entre otros...',
       },
       2: {
-        0: 'Chatea y Negocia',
-        1: 'habla directamente con el vendedor y acuerden la venta en minutos.',
+        0: 'Fácil de Usar',
+        1: 'amigable, intuitiva y hasta divertida',
       },
       3: {
         0: 'Utiliza tu Ubicación',
@@ -42,8 +42,8 @@ export const en = {
         1: 'with several levels of verification, identity biometrics, among others...',
       },
       2: {
-        0: 'Chat and Deal',
-        1: 'talk directly with the seller and agree on the sale in minutes.',
+        0: 'Easy to Use',
+        1: 'friendly, intuitive and even fun',
       },
       3: {
         0: 'Use your Location',
