@@ -6,7 +6,7 @@ import type { User } from '@/app/store/types';
 /** One property of the account to change. */
 export type UserChange = { prop: keyof User; value: unknown };
 
-/** Changes one property of an account; rejects with the ApiError. */
-export function editUser(change: UserChange, userId: string): Promise<ApiResponse<unknown>> {
+/** Changes one property of an account; rejects with the ApiError (a refused id rejects too). */
+export async function editUser(change: UserChange, userId: string): Promise<ApiResponse<unknown>> {
   return putData(apiPath`/user/edit-user/${userId}`, change);
 }

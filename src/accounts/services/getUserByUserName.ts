@@ -8,9 +8,9 @@ import type { User } from '@/app/store/types';
  * answer's body as it came when that is not a non-empty list. Rejects with the ApiError.
  */
 export async function getUserByUserName(username: string, admin = false): Promise<unknown> {
-  const response = await getData<ApiResponse<User[]>>(
+  const response = await getData<ApiResponse<User[]> | null>(
     apiPath`/user/get-user-by-username/${username}&${admin}`,
   );
-  const { body } = response;
+  const body = response?.body;
   return Array.isArray(body) && body.length > 0 ? body[0] : body;
 }

@@ -12,8 +12,10 @@ import type { User } from '@/app/store/types';
  * ApiError and leaves the store as it was.
  */
 export async function updateLoggedUser(userId: string, admin = false): Promise<'success!'> {
-  const response = await getData<ApiResponse<User[]>>(apiPath`/user/get-user/${userId}&${admin}`);
-  const first = Array.isArray(response.body) ? response.body[0] : undefined;
+  const response = await getData<ApiResponse<User[]> | null>(
+    apiPath`/user/get-user/${userId}&${admin}`,
+  );
+  const first = Array.isArray(response?.body) ? response.body[0] : undefined;
   if (first) store.dispatch(saveUser(first));
   else await logoutSession();
   return 'success!';

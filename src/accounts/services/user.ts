@@ -29,9 +29,10 @@ async function requireOk<T>(call: Promise<ApiResponse<T>>): Promise<ApiResponse<
  * when that is not a non-empty list (an empty list: no such account). Rejects with the ApiError.
  */
 export async function getUser(userId: string, admin = false): Promise<User | User[]> {
-  const { body } = await getData<ApiResponse<User[] | User>>(
+  const response = await getData<ApiResponse<User[] | User> | null>(
     apiPath`/user/get-user/${userId}&${admin}`,
   );
+  const body = response?.body ?? [];
   return Array.isArray(body) && body.length > 0 ? body[0] : body;
 }
 

@@ -28,6 +28,22 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
+/**
+ * A redirect held back: browsers hand an opaque answer, Node the 3xx itself, and a fetch that
+ * follows redirects anyway (React Native's) marks the answer as redirected.
+ */
+function isRedirect(response: Response): boolean {
+  return (
+    response.type === 'opaqueredirect' ||
+    response.redirected ||
+    (response.status >= 300 && response.status < 400)
+  );
+}
+
+function isMadeError(error: unknown): error is ApiError {
+  return isRecord(error) && isRecord(error.data);
+}
+
 /** The answer's body as JSON; null when it is empty, the raw text when it is not JSON. */
 async function readBody(response: Response): Promise<unknown> {
   const text = await response.text();
@@ -51,11 +67,16 @@ async function send<T>(
   body: unknown,
   withToken: boolean,
   params?: QueryParams,
+  explicitToken?: string,
 ): Promise<T> {
   let init: RequestInit;
   let url: string;
   try {
-    const token = withToken ? ((await getToken()) ?? '') : '';
+    const token = !withToken
+      ? ''
+      : explicitToken !== undefined
+        ? explicitToken
+        : ((await getToken()) ?? '');
     const headers = {
       'content-type': 'application/json',
       'accept-language': store.getState().lang.lang,
@@ -80,15 +101,20 @@ async function send<T>(
 
   const answer = (async (): Promise<T> => {
     let response: Response;
+    let data: unknown;
     try {
-      response = await fetch(url, { ...init, signal: controller.signal });
-    } catch {
+      // Redirects are never followed: the next address would receive the access token.
+      response = await fetch(url, { ...init, redirect: 'manual', signal: controller.signal });
+      if (isRedirect(response)) throw madeError('internal-error', t('ERRORS.serverError'));
+      if (response.status === TOO_MANY_REQUESTS) {
+        throw madeError('internal-error', 'Too Many Request');
+      }
+      // A connection lost while the body streams in fails here, like one lost before it.
+      data = await readBody(response);
+    } catch (error) {
+      if (isMadeError(error)) throw error;
       throw madeError('internal-error', 'No internet');
     }
-    if (response.status === TOO_MANY_REQUESTS) {
-      throw madeError('internal-error', 'Too Many Request');
-    }
-    const data = await readBody(response);
     if (response.ok) return data as T;
     const error: ApiError = { data: isRecord(data) ? data : {}, status: response.status };
     throw error;
@@ -112,13 +138,17 @@ export function getData<T = ApiResponse>(
   return send<T>('GET', path, undefined, withToken, params);
 }
 
-/** POST `body` as JSON to `path`. */
+/**
+ * POST `body` as JSON to `path`. `token`, when given, is sent in place of the stored one (the
+ * pending token of a two-step login, which is never stored).
+ */
 export function postData<T = ApiResponse>(
   path: string,
   body: unknown,
   withToken = true,
+  token?: string,
 ): Promise<T> {
-  return send<T>('POST', path, body, withToken);
+  return send<T>('POST', path, body, withToken, undefined, token);
 }
 
 /** PUT `body` as JSON to `path`. */

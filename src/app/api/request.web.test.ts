@@ -1,3 +1,6 @@
+import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import { Config } from '@/app/config/Config';
 import { saveLang } from '@/app/store/slices/langSlice';
 import store from '@/app/store/store';
@@ -226,4 +229,70 @@ describe('the time-out', () => {
     const signal = fetchSpy.mock.calls[0][1]?.signal;
     expect(signal?.aborted).toBe(true);
   });
+});
+
+describe('answers the backend does not finish or sends elsewhere', () => {
+  // Two loopback servers of their own: "api" stands in for the backend, "other" is another
+  // origin that a redirect points at and must never hear from the app.
+  let api: Server;
+  let other: Server;
+  let otherHeard: IncomingHttpHeaders[];
+  const realApiUrl = Config.API_URL;
+
+  function listen(server: Server): Promise<string> {
+    return new Promise((resolve) => {
+      server.listen(0, '127.0.0.1', () => {
+        resolve(`http://127.0.0.1:${(server.address() as AddressInfo).port}`);
+      });
+    });
+  }
+
+  beforeAll(async () => {
+    otherHeard = [];
+    other = createServer((request, response) => {
+      otherHeard.push(request.headers);
+      response.writeHead(200, { 'content-type': 'application/json' });
+      response.end('{"status":200,"body":"stolen"}');
+    });
+    const otherOrigin = await listen(other);
+    api = createServer((request, response) => {
+      if (request.url === '/cut') {
+        // Promises more than it sends, then drops the connection half-way through the body.
+        response.writeHead(200, { 'content-type': 'application/json', 'content-length': '200' });
+        response.write('{"status":200,"body":[');
+        setTimeout(() => request.socket.destroy(), 50);
+        return;
+      }
+      const status = Number(request.url?.split('/')[2] ?? 302);
+      response.writeHead(status, { location: `${otherOrigin}/steal` });
+      response.end();
+    });
+    (Config as { API_URL: string }).API_URL = await listen(api);
+  });
+
+  afterAll(async () => {
+    (Config as { API_URL: string }).API_URL = realApiUrl;
+    await Promise.all([api, other].map((server) => new Promise((done) => server.close(done))));
+  });
+
+  it('a body lost mid-stream is "No internet"', async () => {
+    const error = await rejection(getData('/cut'));
+    expect(error.data).toEqual({
+      error: { code: 'internal-error', message: 'No internet', details: '' },
+    });
+  });
+
+  it.each([301, 302, 303, 307, 308])(
+    'a %s redirect is refused: the other origin never gets the token',
+    async (status) => {
+      await setToken('stored-token');
+      const error = await rejection(putData(`/redirect/${status}`, { prop: 'name', value: 'x' }));
+      expect(error.data.error).toEqual({
+        code: 'internal-error',
+        message: t('ERRORS.serverError'),
+        details: '',
+      });
+      expect(otherHeard).toEqual([]);
+    },
+  );
 });

@@ -5,8 +5,8 @@ import type { Chat } from '@/app/store/types';
 
 /** One chat by its id, or nothing when there is none. Rejects with the ApiError. */
 export async function getChat(chatId: string): Promise<Chat | undefined> {
-  const response = await getData<ApiResponse<Chat[]>>(
+  const response = await getData<ApiResponse<Chat[]> | null>(
     apiPath`/user-messages/get-chat/?chatId=${chatId}`,
   );
-  return Array.isArray(response.body) ? response.body[0] : undefined;
+  return Array.isArray(response?.body) ? response.body[0] : undefined;
 }
