@@ -32,6 +32,8 @@ const TEXTS: Record<string, string[]> = {
     'follow',
     'onSale',
     'ratings',
+    'verified',
+    'unverified',
     'viewingAs',
     'public',
     'share',

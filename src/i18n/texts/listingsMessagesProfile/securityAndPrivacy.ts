@@ -97,7 +97,7 @@ export const en = {
         channel === 'phone'
           ? 'Please enter the code that we have sent to your phone to continue'
           : 'Please enter the code that we have sent to your email to continue',
-      code: 'Code',
+      code: 'code',
       sendCode: 'Send code',
       resended: (seconds: number): string => `Resend again in ${seconds} seconds`,
       noCode: 'Code cannot be blank',

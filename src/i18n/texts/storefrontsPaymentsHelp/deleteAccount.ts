@@ -13,7 +13,7 @@ export const es = {
       noCode: 'Debe ingresar el codigo',
       noPassword: 'Debe ingresar la contraseña',
       INPUTS: {
-        emailCode: 'Código enviado a tu correo',
+        emailCode: 'Código de e-mail',
         password: 'Contraseña',
       },
     },
@@ -40,7 +40,7 @@ export const en = {
       noCode: 'Code cannot be blank',
       noPassword: 'Password cannot be blank',
       INPUTS: {
-        emailCode: 'Code sent to your email',
+        emailCode: 'E-mail Code',
         password: 'Password',
       },
     },

@@ -4,7 +4,7 @@ import type { Dictionary } from '@/i18n/types';
 // password.
 export const es = {
   PASSWORD_RECOVERY: {
-    title: 'Recuperar contraseña',
+    title: 'Recuperación de contraseña',
     content: 'Por favor ingrese su direccion de correo',
     codeContent: 'Hemos enviado un codigo de verificacion a su direccion de correo',
     resend: 'Reenviar código',
@@ -35,7 +35,7 @@ export const es = {
 
 export const en = {
   PASSWORD_RECOVERY: {
-    title: 'Recover password',
+    title: 'Password recovery',
     content: 'Please enter you email addres',
     codeContent: 'We sent you a validation code to you email address',
     resend: 'Resend code',

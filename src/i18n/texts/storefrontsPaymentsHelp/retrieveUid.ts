@@ -9,7 +9,7 @@ export const es = {
       'Aqui esta su Admin ID, Por favor tenga cuidado de con quién comparte esta información',
     btns: {
       copy: 'Copiar',
-      verify: 'Verificar identidad',
+      verify: 'Verificar',
     },
     copied: 'Copiado al portapapeles',
   },
@@ -22,7 +22,7 @@ export const en = {
     codeContent: 'Here is yout Admin IDPlease be careful who you share this information with.',
     btns: {
       copy: 'Copy to clipboard',
-      verify: 'Verify identity',
+      verify: 'Verify',
     },
     copied: 'Copied to clipboard',
   },

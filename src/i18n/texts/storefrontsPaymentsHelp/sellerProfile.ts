@@ -12,17 +12,19 @@ export const es = {
     follow: 'Seguir',
     onSale: 'En venta',
     ratings: 'Calificaciones',
+    verified: 'Verificado',
+    unverified: 'No verificado',
     viewingAs: 'Así ven los demás tu perfil: ',
     public: 'Público',
-    share: 'Compartir perfil',
+    share: 'Compartir',
     shareText: (username: string) =>
       `Te comparto este super perfil, te va a gustar: @${username}. Síguelo y ahorra con Korvanta`,
     POSTS: {
-      searchInput: 'Busca en sus publicaciones',
+      searchInput: 'Buscar en este Perfil',
     },
     RATING: {
-      seller: 'Como vendedor',
-      buyer: 'Como comprador',
+      seller: 'Vendedor',
+      buyer: 'Comprador',
     },
   },
   REPORTS: {
@@ -39,24 +41,26 @@ export const es = {
 export const en = {
   SELLER_PROFILE: {
     joined: 'Since',
-    buys: 'Purchases',
+    buys: 'Buys',
     sales: 'Sales',
     followers: 'Followers',
     following: 'Following',
     follow: 'Follow',
     onSale: 'On sale',
     ratings: 'Ratings',
+    verified: 'Verified',
+    unverified: 'Unverified',
     viewingAs: 'This is how others see your profile: ',
     public: 'Public',
-    share: 'Share profile',
+    share: 'Share',
     shareText: (username: string) =>
       `I share this super profile with you, you will like it: @${username}. Follow it and save with Korvanta`,
     POSTS: {
-      searchInput: 'Search their listings',
+      searchInput: 'Search in this Profile',
     },
     RATING: {
-      seller: 'As a seller',
-      buyer: 'As a buyer',
+      seller: 'Seller',
+      buyer: 'Buyer',
     },
   },
   REPORTS: {

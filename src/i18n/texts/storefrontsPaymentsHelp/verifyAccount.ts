@@ -6,14 +6,14 @@ export const es = {
     title: 'Como verificar tu cuenta',
     steps: {
       email: {
-        title: 'Verifica tu correo',
+        title: 'Correo electrónico',
         subTitle: 'Te enviaremos un enlace de verificacion a',
-        button: 'Enviar enlace',
+        button: 'Verificar correo',
       },
       idCard: {
-        title: 'Verifica tu identidad',
+        title: 'Documento',
         subTitle: 'Tomar una identificacion para validar tu informacion',
-        button: 'Validar documento',
+        button: 'Verificar documento',
       },
     },
   },
@@ -24,14 +24,14 @@ export const en = {
     title: 'How to verify your account',
     steps: {
       email: {
-        title: 'Verify your email',
+        title: 'E-mail',
         subTitle: 'We will send you a verification link to',
-        button: 'Send link',
+        button: 'Verify E-mail',
       },
       idCard: {
-        title: 'Verify your identity',
+        title: 'Document',
         subTitle: 'Take an identity card to ckeck your information',
-        button: 'Validate document',
+        button: 'Verify Document',
       },
     },
   },
