@@ -1,5 +1,6 @@
-import * as Linking from 'expo-linking';
 import { useEffect } from 'react';
+
+import { launchLink, onIncomingLink } from '@/platform/incomingLinks';
 
 import { handleLink } from './handleLink';
 
@@ -9,11 +10,10 @@ import { handleLink } from './handleLink';
  */
 export function UrlWrapper() {
   useEffect(() => {
-    Linking.getInitialURL()
+    launchLink()
       .then((url) => (url ? handleLink(url) : undefined))
       .catch(() => undefined);
-    const subscription = Linking.addEventListener('url', ({ url }) => void handleLink(url));
-    return () => subscription.remove();
+    return onIncomingLink((url) => void handleLink(url));
   }, []);
   return null;
 }
