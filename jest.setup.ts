@@ -5,6 +5,13 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 require('react-native-reanimated').setUpTests();
+// React Native's stand-in for the native animation layer ends native-driven animations at once.
+// Run them in JS instead, on the fake timers, so tests see the timings that phones show.
+jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => {
+  const actual = jest.requireActual('react-native/src/private/animated/NativeAnimatedHelper');
+  actual.default.shouldUseNativeDriver = () => false;
+  return actual;
+});
 jest.mock('expo-video', () => ({
   useVideoPlayer: () => ({
     play: jest.fn(),

@@ -1,5 +1,4 @@
-import { Pressable, View } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { Animated, Pressable, View } from 'react-native';
 
 import { Text } from '@/app/Text';
 import { navigate } from '@/app/navigation/navigationRef';

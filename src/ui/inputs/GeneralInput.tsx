@@ -71,7 +71,7 @@ export const GeneralInput = forwardRef<ComponentRef<typeof TextInput>, GeneralIn
           autoCorrect={false}
           selectionColor={SELECTION_COLOR}
           secureTextEntry={!!isPassword && (hidden || !!disabled)}
-          style={[styles.field, style]}
+          style={[styles.field, field.multiline && styles.multilineField, style]}
         />
         {isPassword ? (
           <PasswordEye

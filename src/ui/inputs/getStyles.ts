@@ -23,6 +23,13 @@ export function getStyles(darkMode: boolean) {
     errorBorder: { borderColor: COLORS.NOTIFICATION_RED },
     disabled: { opacity: 0.5 },
     field: { flex: 1, height: 50, fontSize: 16, color: theme.text },
+    // A multi-line field fills its pill, however high the caller makes it, and writes from the top.
+    multilineField: {
+      alignSelf: 'stretch',
+      height: '100%',
+      paddingVertical: 12,
+      textAlignVertical: 'top',
+    },
     iconButton: {
       width: 30,
       height: 30,

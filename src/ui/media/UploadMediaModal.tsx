@@ -1,6 +1,5 @@
 import { forwardRef, useImperativeHandle } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/app/Text';
 import { camelCase } from '@/app/utils/camelCase';

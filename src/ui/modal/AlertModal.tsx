@@ -1,5 +1,4 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/app/Text';
 import type { AlertButton, AlertData } from '@/app/store/types';

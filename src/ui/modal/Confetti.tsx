@@ -1,14 +1,7 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { Animated, StyleSheet } from 'react-native';
+
+import { timing, useAnimatedNumber } from '@/ui/animation';
 
 import { ConfettiPicture } from './pictures/ConfettiPicture';
 
@@ -18,34 +11,25 @@ export const CONFETTI_LINGER_MS = 7000;
 
 /** Confetti over the alert: fully shown for 5 s, faded out by 6 s, removed at 13 s. */
 export function Confetti({ type }: { type?: string }) {
-  const opacity = useSharedValue(1);
+  const opacity = useAnimatedNumber(1);
   const [shown, setShown] = useState(true);
 
   useEffect(() => {
-    const hide = () => setShown(false);
-    opacity.set(
-      withDelay(
-        CONFETTI_HOLD_MS,
-        withSequence(
-          withTiming(0, { duration: CONFETTI_FADE_MS }),
-          withDelay(
-            CONFETTI_LINGER_MS,
-            withTiming(0, { duration: 0 }, (finished) => {
-              'worklet';
-              if (finished) scheduleOnRN(hide);
-            }),
-          ),
-        ),
-      ),
-    );
-    return () => cancelAnimation(opacity);
+    const run = Animated.sequence([
+      Animated.delay(CONFETTI_HOLD_MS),
+      timing(opacity, 0, CONFETTI_FADE_MS),
+      Animated.delay(CONFETTI_LINGER_MS),
+    ]);
+    run.start(({ finished }) => {
+      if (finished) setShown(false);
+    });
+    return () => run.stop();
   }, [opacity]);
 
-  const style = useAnimatedStyle(() => ({ opacity: opacity.get() }));
   if (!shown) return null;
   const set = type === '2' ? 2 : 1;
   return (
-    <Animated.View pointerEvents="none" style={[styles.layer, style]} testID="confetti">
+    <Animated.View pointerEvents="none" style={[styles.layer, { opacity }]} testID="confetti">
       <ConfettiPicture set={set} testID={`confetti-set-${set}`} />
     </Animated.View>
   );

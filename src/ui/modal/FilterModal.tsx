@@ -4,19 +4,15 @@ import {
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
+  useMemo,
   useRef,
   type ReactElement,
 } from 'react';
-import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { Animated, BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { timing, useAnimatedNumber } from '@/ui/animation';
 import { COLORS, withAlpha } from '@/ui/COLORS';
+import { interpolate } from '@/ui/interpolate';
 
 import { getStyles } from './getStyles';
 import { WINDOW } from './windowSize';
@@ -52,53 +48,62 @@ export const FilterModal = forwardRef<FilterModalHandle, FilterModalProps>(funct
   { isOpen, onRequestClose, Component, darkMode, hiden },
   ref,
 ) {
-  const lowered = useSharedValue(1);
+  const lowered = useAnimatedNumber(1);
   const closing = useRef(false);
+  const running = useRef<Animated.CompositeAnimation | null>(null);
   const onRequestCloseRef = useRef(onRequestClose);
   useLayoutEffect(() => {
     onRequestCloseRef.current = onRequestClose;
   });
 
-  const closed = useCallback(() => {
-    if (!closing.current) return;
-    closing.current = false;
-    onRequestCloseRef.current();
-  }, []);
+  const move = useCallback(
+    (toValue: number, done?: Animated.EndCallback) => {
+      running.current?.stop();
+      running.current = timing(lowered, toValue, SLIDE_MS);
+      running.current.start(done);
+    },
+    [lowered],
+  );
 
   const closeRemote = useCallback(() => {
     if (closing.current) return;
     closing.current = true;
-    lowered.set(
-      withTiming(1, { duration: SLIDE_MS }, (finished) => {
-        'worklet';
-        if (finished) scheduleOnRN(closed);
-      }),
-    );
-  }, [closed, lowered]);
+    move(1, ({ finished }) => {
+      if (!finished || !closing.current) return;
+      closing.current = false;
+      onRequestCloseRef.current();
+    });
+  }, [move]);
 
   useImperativeHandle(ref, () => ({ closeRemote }), [closeRemote]);
 
   useEffect(() => {
     if (!isOpen) {
-      cancelAnimation(lowered);
-      lowered.set(1);
+      running.current?.stop();
+      lowered.setValue(1);
       closing.current = false;
       return;
     }
     closing.current = false;
-    lowered.set(withTiming(0, { duration: SLIDE_MS }));
+    move(0);
     if (Platform.OS === 'web') return;
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
       closeRemote();
       return true;
     });
     return () => back.remove();
-  }, [closeRemote, isOpen, lowered]);
+  }, [closeRemote, isOpen, lowered, move]);
 
-  const dimStyle = useAnimatedStyle(() => ({ opacity: 1 - lowered.get() }));
-  const sheetStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: lowered.get() * WINDOW.height }],
-  }));
+  useEffect(() => () => running.current?.stop(), []);
+
+  const dimStyle = useMemo(
+    () => ({ opacity: interpolate(lowered, { output: [1, 0] }) }),
+    [lowered],
+  );
+  const sheetStyle = useMemo(
+    () => ({ transform: [{ translateY: interpolate(lowered, { output: [0, WINDOW.height] }) }] }),
+    [lowered],
+  );
 
   if (!isOpen) return null;
   const kit = getStyles(!!darkMode);

@@ -1,5 +1,7 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import {
+  Animated,
+  Easing,
   Platform,
   Pressable,
   StyleSheet,
@@ -7,16 +9,11 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { Text } from '@/app/Text';
+import { timing, useAnimatedNumber } from '@/ui/animation';
 import { COLORS } from '@/ui/COLORS';
+import { interpolate } from '@/ui/interpolate';
 
 import { WINDOW } from './windowSize';
 
@@ -41,7 +38,7 @@ const bounceBothEnds = Easing.inOut(Easing.bounce);
 
 /** The drop-down menu under a header's options button; it unrolls one row at a time. */
 export function OptionsModal({ isOpen, options, darkMode, onRequestClose }: OptionsModalProps) {
-  const unroll = useSharedValue(0);
+  const unroll = useAnimatedNumber(0);
   const closing = useRef(false);
   const duration = options.length * MS_PER_OPTION;
   const onRequestCloseRef = useRef(onRequestClose);
@@ -49,30 +46,34 @@ export function OptionsModal({ isOpen, options, darkMode, onRequestClose }: Opti
     onRequestCloseRef.current = onRequestClose;
   });
 
+  // The box's height is layout, which only the JS animation driver can move.
+  const roll = useCallback(
+    (toValue: number, done?: Animated.EndCallback) =>
+      timing(unroll, toValue, duration, { easing: bounceBothEnds, native: false }).start(done),
+    [duration, unroll],
+  );
+
   useEffect(() => {
     if (!isOpen) return;
     closing.current = false;
-    unroll.set(withTiming(1, { duration, easing: bounceBothEnds }));
-  }, [duration, isOpen, unroll]);
-
-  const closed = useCallback(() => {
-    closing.current = false;
-    onRequestCloseRef.current();
-  }, []);
+    roll(1);
+  }, [isOpen, roll]);
 
   const closeAnimated = useCallback(() => {
     if (closing.current) return;
     closing.current = true;
-    unroll.set(
-      withTiming(0, { duration, easing: bounceBothEnds }, (finished) => {
-        'worklet';
-        if (finished) scheduleOnRN(closed);
-      }),
-    );
-  }, [closed, duration, unroll]);
+    roll(0, ({ finished }) => {
+      if (!finished) return;
+      closing.current = false;
+      onRequestCloseRef.current();
+    });
+  }, [roll]);
 
   const count = options.length;
-  const boxStyle = useAnimatedStyle(() => ({ height: unroll.get() * count * ROW_HEIGHT }));
+  const boxStyle = useMemo(
+    () => ({ height: interpolate(unroll, { output: [0, count * ROW_HEIGHT] }) }),
+    [count, unroll],
+  );
 
   return (
     <View style={styles.layer} pointerEvents="box-none" testID="options-modal">

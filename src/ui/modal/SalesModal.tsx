@@ -1,26 +1,19 @@
 import { Image } from 'expo-image';
-import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
+  Animated,
+  Easing,
   Keyboard,
   StyleSheet,
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { Text } from '@/app/Text';
 import type { Post, User } from '@/app/store/types';
 import { t, translator } from '@/i18n';
+import { timing, useAnimatedNumber } from '@/ui/animation';
 import { COLORS } from '@/ui/COLORS';
 import { GeneralInput } from '@/ui/inputs/GeneralInput';
 
@@ -68,7 +61,7 @@ export const SalesModal = forwardRef<SalesModalHandle, SalesModalProps>(function
   const dark = !!darkMode;
   const [rating, setRating] = useState(false);
   const [answer, setAnswer] = useState<SaleAnswer>({ review: '', rating: 0 });
-  const phase = useSharedValue(0);
+  const phase = useAnimatedNumber(0);
   const keyboardHeight = useKeyboardHeight();
   const frame = useDialogFrame({
     isOpen,
@@ -81,15 +74,25 @@ export const SalesModal = forwardRef<SalesModalHandle, SalesModalProps>(function
 
   useEffect(() => {
     if (!isOpen) return;
-    const linear = { duration: 1000, easing: Easing.linear };
-    phase.set(withRepeat(withSequence(withTiming(1, linear), withTiming(0, linear)), -1));
-    return () => cancelAnimation(phase);
+    // Colours can only be animated by the JS driver.
+    const linear = { easing: Easing.linear, native: false };
+    const loop = Animated.loop(
+      Animated.sequence([timing(phase, 1, 1000, linear), timing(phase, 0, 1000, linear)]),
+    );
+    loop.start();
+    return () => loop.stop();
   }, [isOpen, phase]);
 
   const textColor = dark ? COLORS.WHITE_COLOR : COLORS.HEADING_COLOR;
-  const animatedWord = useAnimatedStyle(() => ({
-    color: interpolateColor(phase.get(), [0, 1], [textColor, COLORS.PRIMARY_COLOR]),
-  }));
+  const animatedWord = useMemo(
+    () => ({
+      color: phase.interpolate({
+        inputRange: [0, 1],
+        outputRange: [textColor, COLORS.PRIMARY_COLOR],
+      }),
+    }),
+    [phase, textColor],
+  );
 
   if (!isOpen) return null;
   const kit = getStyles(dark);

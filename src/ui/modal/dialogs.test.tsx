@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { StyleSheet } from 'react-native';
 
 import { Text } from '@/app/Text';
 import { translator } from '@/i18n';
@@ -63,7 +63,9 @@ describe('OptionsModal', () => {
       const options = actions.map((onPress, i) => ({ title: `op ${i}`, onPress }));
       render(<OptionsModal isOpen options={options} onRequestClose={onRequestClose} />);
       advance(ms);
-      expect(getAnimatedStyle(screen.getByTestId('options-box')).height).toBeCloseTo(height);
+      expect(StyleSheet.flatten(screen.getByTestId('options-box').props.style).height).toBeCloseTo(
+        height,
+      );
 
       fireEvent.press(screen.getByTestId('option-1'));
       // The action runs before the menu has rolled up.
@@ -99,7 +101,7 @@ describe('SalesModal', () => {
     const cancelFunc = jest.fn(() => calls.push('cancel'));
     const onSubmit = jest.fn();
     const ref = createRef<SalesModalHandle>();
-    render(
+    const draw = (more: Partial<SalesModalProps>) => (
       <SalesModal
         ref={ref}
         isOpen
@@ -109,9 +111,12 @@ describe('SalesModal', () => {
         item={{ _id: 'p', title: 'Bicicleta' }}
         user={{ _id: 'u', username: 'ana' }}
         {...props}
-      />,
+        {...more}
+      />
     );
-    return { calls, onSubmit, ref };
+    const view = render(draw({}));
+    const rerender = (more: Partial<SalesModalProps>) => view.rerender(draw(more));
+    return { calls, onSubmit, ref, rerender };
   }
 
   it.each([
@@ -140,6 +145,34 @@ describe('SalesModal', () => {
     expect(calls).toEqual([]);
     advance(1);
     expect(calls).toEqual(['cancel', 'close']);
+  });
+
+  // The chat list's cancelFunc deletes a chat, so a late close must not run it a second time.
+  const pressNo = () => fireEvent.press(screen.getByTestId('sales-no'));
+  it.each([
+    ['that was never opened', { isOpen: false }, () => undefined, {}],
+    ['whose no-button close has ended', {}, pressNo, {}],
+    ['that its screen has closed', {}, () => undefined, { isOpen: false }],
+  ])('remoteClose on a dialog %s does nothing', (_case, initial, before, after) => {
+    const { calls, ref, rerender } = setup(initial);
+    before();
+    advance(600);
+    const seen = [...calls];
+    rerender(after);
+    act(() => ref.current?.remoteClose());
+    advance(1000);
+    expect(calls).toEqual(seen);
+  });
+
+  it('opens again after a close, and closes once more with its callbacks', () => {
+    const { calls, ref, rerender } = setup();
+    act(() => ref.current?.remoteClose());
+    advance(600);
+    rerender({ isOpen: false });
+    rerender({ isOpen: true });
+    act(() => ref.current?.remoteClose());
+    advance(600);
+    expect(calls).toEqual(['cancel', 'close', 'cancel', 'close']);
   });
 
   it('collects the stars and the comment, and keeps them across cancel', () => {

@@ -1,14 +1,8 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withTiming,
-  type AnimatedStyle,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
-import type { ViewStyle } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { Animated } from 'react-native';
+
+import { timing, useAnimatedNumber } from '@/ui/animation';
+import { interpolate } from '@/ui/interpolate';
 
 import { WINDOW } from './windowSize';
 
@@ -24,34 +18,35 @@ export interface DialogFrameOptions {
 
 export interface DialogFrame {
   /** The dimming layer's animated opacity. */
-  overlayStyle: AnimatedStyle<ViewStyle>;
+  overlayStyle: { opacity: Animated.Value };
   /** The card's animated offset: a window height below its place at first, 0 in place. */
-  cardStyle: AnimatedStyle<ViewStyle>;
+  cardStyle: { transform: { translateY: Animated.AnimatedInterpolation<number> }[] };
   /**
    * Starts the close: slide down, then fade out, then `onRequestClose`. Answers false (and does
-   * nothing) while a close is already running, so a second press cannot act twice.
+   * nothing) while a close is already running or the dialog is not open, so a second press or a
+   * late close from the screen cannot act twice.
    */
   close(): boolean;
   isClosing(): boolean;
 }
 
-const timing = (toValue: number, done?: (finished?: boolean) => void) =>
-  withTiming(toValue, { duration: FRAME_STEP_MS }, done);
+type Phase = 'closed' | 'open' | 'closing';
 
 /**
  * The kit's dialog frame: on open the dimming layer fades in over 300 ms and then the card slides
  * up over 300 ms; closing runs the reverse and then calls `onRequestClose`. Reopening through the
- * slice while the close runs brings the dialog back and calls nothing. The animations run in the
- * native animation layer.
+ * slice while the close runs brings the dialog back and calls nothing. On phones the animations
+ * run in the native animation layer.
  */
 export function useDialogFrame({
   isOpen,
   openCount = 0,
   onRequestClose,
 }: DialogFrameOptions): DialogFrame {
-  const opacity = useSharedValue(0);
-  const slide = useSharedValue(1);
-  const closing = useRef(false);
+  const opacity = useAnimatedNumber(0);
+  const slide = useAnimatedNumber(1);
+  const phase = useRef<Phase>('closed');
+  const running = useRef<Animated.CompositeAnimation | null>(null);
   // Each open or close gets a number; only the latest close may report its end.
   const generation = useRef(0);
   const onRequestCloseRef = useRef(onRequestClose);
@@ -61,36 +56,33 @@ export function useDialogFrame({
 
   const stop = useCallback(() => {
     generation.current += 1;
-    cancelAnimation(opacity);
-    cancelAnimation(slide);
-  }, [opacity, slide]);
+    running.current?.stop();
+    running.current = null;
+  }, []);
 
   const open = useCallback(() => {
     stop();
-    closing.current = false;
-    opacity.set(timing(1));
-    slide.set(withDelay(FRAME_STEP_MS, timing(0)));
+    phase.current = 'open';
+    running.current = Animated.sequence([
+      timing(opacity, 1, FRAME_STEP_MS),
+      timing(slide, 0, FRAME_STEP_MS),
+    ]);
+    running.current.start();
   }, [opacity, slide, stop]);
 
-  const closed = useCallback((which: number) => {
-    if (which !== generation.current || !closing.current) return;
-    closing.current = false;
-    onRequestCloseRef.current?.();
-  }, []);
-
   useEffect(() => {
-    if (isOpen) {
-      opacity.set(0);
-      slide.set(1);
-      open();
+    stop();
+    if (!isOpen) {
+      phase.current = 'closed';
       return;
     }
-    stop();
-    closing.current = false;
+    opacity.setValue(0);
+    slide.setValue(1);
+    open();
   }, [isOpen, open, opacity, slide, stop]);
 
   useEffect(() => {
-    if (isOpen && closing.current) open();
+    if (isOpen && phase.current === 'closing') open();
     // Only a fresh open matters here; isOpen changes are handled above.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [openCount]);
@@ -98,27 +90,28 @@ export function useDialogFrame({
   useEffect(() => stop, [stop]);
 
   const close = useCallback(() => {
-    if (closing.current) return false;
+    if (phase.current !== 'open') return false;
     stop();
-    closing.current = true;
+    phase.current = 'closing';
     const which = generation.current;
-    slide.set(timing(1));
-    opacity.set(
-      withDelay(
-        FRAME_STEP_MS,
-        timing(0, (finished) => {
-          'worklet';
-          if (finished) scheduleOnRN(closed, which);
-        }),
-      ),
-    );
+    running.current = Animated.sequence([
+      timing(slide, 1, FRAME_STEP_MS),
+      timing(opacity, 0, FRAME_STEP_MS),
+    ]);
+    running.current.start(({ finished }) => {
+      if (!finished || which !== generation.current || phase.current !== 'closing') return;
+      running.current = null;
+      phase.current = 'closed';
+      onRequestCloseRef.current?.();
+    });
     return true;
-  }, [closed, opacity, slide, stop]);
+  }, [opacity, slide, stop]);
 
-  const overlayStyle = useAnimatedStyle(() => ({ opacity: opacity.get() }));
-  const cardStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: slide.get() * WINDOW.height }],
-  }));
+  const overlayStyle = useMemo(() => ({ opacity }), [opacity]);
+  const cardStyle = useMemo(
+    () => ({ transform: [{ translateY: interpolate(slide, { output: [0, WINDOW.height] }) }] }),
+    [slide],
+  );
 
-  return { overlayStyle, cardStyle, close, isClosing: () => closing.current };
+  return { overlayStyle, cardStyle, close, isClosing: () => phase.current === 'closing' };
 }
