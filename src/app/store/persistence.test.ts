@@ -136,15 +136,21 @@ describe('store persistence', () => {
   });
 
   it('a stored slice replaces its initial value whole, unknown keys included', async () => {
+    const granted = {
+      permissionsGranted: true,
+      defaultLocationSaved: false,
+      notificationsRequested: true,
+      initialLocationFetch: false,
+    };
     await AsyncStorage.setItem(
       'root',
       JSON.stringify({
-        permissions: JSON.stringify({ permissionsGranted: true }),
+        permissions: JSON.stringify({ ...granted, askedTwice: true }),
         environment: JSON.stringify({ SPONSORED_POST_PRICE: 3, BACKEND_ADDED_PRICE: 9 }),
       }),
     );
     const { store } = await start();
-    expect(store.getState().permissions).toStrictEqual({ permissionsGranted: true });
+    expect(store.getState().permissions).toStrictEqual({ ...granted, askedTwice: true });
     expect(store.getState().environment).toStrictEqual({
       SPONSORED_POST_PRICE: 3,
       BACKEND_ADDED_PRICE: 9,
@@ -176,15 +182,8 @@ describe('store persistence', () => {
 
   it.each([
     ['text that is not JSON', 'not json {'],
-    [
-      'a slice that is not JSON',
-      JSON.stringify({ lang: JSON.stringify({ lang: 'en' }), user: '{' }),
-    ],
-    [
-      'a slice that is not a record',
-      JSON.stringify({ lang: JSON.stringify({ lang: 'en' }), user: JSON.stringify(null) }),
-    ],
     ['a record that is a list', JSON.stringify([JSON.stringify({ lang: 'en' })])],
+    ['a record that is a number', '42'],
   ])('a stored record holding %s leaves every slice initial', async (_case, raw) => {
     const initial = slicesOf((await start()).store);
     await AsyncStorage.setItem('root', raw);
@@ -203,6 +202,142 @@ describe('store persistence', () => {
     expect(await storedRoot()).toMatchObject({
       lang: { lang: 'en' },
       darkMode: { darkMode: true },
+    });
+  });
+
+  describe('record version', () => {
+    const seller = { _id: 'u7', username: 'rosa', favorites: ['p1'] };
+
+    it.each([
+      ['the form written before records had a version', { version: -1, rehydrated: true }],
+      ['no version member at all', undefined],
+    ])('restores a record with %s and writes it back as version 1', async (_case, persist) => {
+      await AsyncStorage.setItem(
+        'root',
+        JSON.stringify({
+          user: JSON.stringify({ user: seller }),
+          lang: JSON.stringify({ lang: 'en' }),
+          ...(persist && { _persist: JSON.stringify(persist) }),
+        }),
+      );
+      const app = await start();
+      expect(app.store.getState().user.user).toEqual(seller);
+      expect(app.store.getState().lang.lang).toBe('en');
+      app.store.dispatch(toggleDarkMode());
+      await settle(app);
+      expect(await storedRoot()).toMatchObject({
+        _persist: { version: 1 },
+        user: { user: seller },
+      });
+    });
+
+    it('takes what it can read from a record of a newer build, without complaint', async () => {
+      const error = jest.spyOn(console, 'error');
+      await AsyncStorage.setItem(
+        'root',
+        JSON.stringify({
+          _persist: JSON.stringify({ version: 7, rehydrated: true }),
+          user: JSON.stringify({ user: seller }),
+          darkMode: JSON.stringify({ darkMode: true }),
+          lang: JSON.stringify({ lang: { code: 'en', region: 'US' } }),
+          wallet: JSON.stringify({ coins: 3 }),
+        }),
+      );
+      const app = await start();
+      const state = app.store.getState() as RootState & Record<string, unknown>;
+      expect(state.user.user).toEqual(seller);
+      expect(state.darkMode.darkMode).toBe(true);
+      expect(state.lang.lang).toBe('es');
+      expect(state.wallet).toBeUndefined();
+      app.store.dispatch(saveLang('en'));
+      expect(app.store.getState().lang.lang).toBe('en');
+      expect(error).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('checks of restored slices', () => {
+    const stored = (slices: Record<string, unknown>) =>
+      JSON.stringify(
+        Object.fromEntries(
+          Object.entries(slices).map(([name, value]) => [name, JSON.stringify(value)]),
+        ),
+      );
+    // Kept in every case, to show that only the failing slice starts afresh.
+    const darkMode = { darkMode: true };
+
+    it.each<[string, string, keyof RootState]>([
+      [
+        'a slice that is not JSON',
+        JSON.stringify({ darkMode: JSON.stringify(darkMode), user: '{' }),
+        'user',
+      ],
+      ['a slice that is none', stored({ darkMode, user: null }), 'user'],
+      ['a number for the language code', stored({ darkMode, lang: { lang: 5 } }), 'lang'],
+      ['a language the app has no texts for', stored({ darkMode, lang: { lang: 'fr' } }), 'lang'],
+      ['a user without an id', stored({ darkMode, user: { user: { name: 'Ana' } } }), 'user'],
+      ['a user whose id is a number', stored({ darkMode, user: { user: { _id: 42 } } }), 'user'],
+      ['a user that is a list', stored({ darkMode, user: { user: [42] } }), 'user'],
+      [
+        'a plan name it does not know',
+        stored({ darkMode, proPlan: { planValidation: null, planName: 'GOLD' } }),
+        'proPlan',
+      ],
+      [
+        'a version text that is a number',
+        stored({ darkMode, environment: { IOS_LAST_VERSION: 2 } }),
+        'environment',
+      ],
+      [
+        'a price that is a text',
+        stored({ darkMode, environment: { PRO_PLAN_PRICE_MONTHLY: 'free' } }),
+        'environment',
+      ],
+      [
+        'a dot count that is a text',
+        stored({ darkMode, dots: { notifications: '3', messages: false } }),
+        'dots',
+      ],
+      ['a share count missing', stored({ darkMode, shareOpt: { whats: 1 } }), 'shareOpt'],
+      [
+        'a chat row without an id',
+        stored({ darkMode, chats: { chats: [{ unreadMessagesCount: 2 }] } }),
+        'chats',
+      ],
+      [
+        'a flag that is a text',
+        stored({ darkMode: { darkMode: 'yes' }, biometric: { biometric: true } }),
+        'darkMode',
+      ],
+    ])('%s: that slice starts from its initial value', async (_case, raw, failing) => {
+      const initial = slicesOf((await start()).store);
+      await AsyncStorage.setItem('root', raw);
+      const restored = slicesOf((await start()).store);
+      expect(restored[failing]).toEqual(initial[failing]);
+      if (failing !== 'darkMode') expect(restored.darkMode).toEqual(darkMode);
+    });
+
+    it('never takes a slice from a stored "__proto__" member', async () => {
+      const intruder = JSON.stringify(JSON.stringify({ user: { _id: 'intruder' } }));
+      await AsyncStorage.setItem(
+        'root',
+        `{"__proto__":${intruder},"darkMode":"{\\"darkMode\\":true}"}`,
+      );
+      const { store } = await start();
+      const state = store.getState();
+      expect(state.user.user).toBeNull();
+      expect(state.darkMode.darkMode).toBe(true);
+      expect(Object.getPrototypeOf(state)).toBe(Object.prototype);
+    });
+
+    it('keeps a slice whose own "__proto__" member would change its prototype, without it', async () => {
+      const user = `{"user":{"_id":"u1","__proto__":{"admin":true}},"__proto__":{"user":null}}`;
+      await AsyncStorage.setItem('root', JSON.stringify({ user }));
+      const { store } = await start();
+      const restored = store.getState().user;
+      expect(restored.user?._id).toBe('u1');
+      expect(restored.user?.admin).toBeUndefined();
+      expect(Object.getPrototypeOf(restored)).toBe(Object.prototype);
+      expect(Object.getPrototypeOf(restored.user)).toBe(Object.prototype);
     });
   });
 

@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { z } from 'zod';
 
+import { cardSchema } from '../schemas';
 import type { Card } from '../types';
 
 export interface CardsState {
@@ -7,6 +9,12 @@ export interface CardsState {
   /** The default payment method's id at the card processor; "" when none. */
   defaultPaymentMethod: string;
 }
+
+/** What a restored value must look like to replace the initial one. */
+export const cardsStateSchema: z.ZodType<CardsState> = z.looseObject({
+  savedCards: z.array(cardSchema),
+  defaultPaymentMethod: z.string(),
+});
 
 const initialState: CardsState = { savedCards: [], defaultPaymentMethod: '' };
 

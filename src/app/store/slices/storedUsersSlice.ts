@@ -1,11 +1,18 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { z } from 'zod';
 
+import { userSchema } from '../schemas';
 import type { User } from '../types';
 
 export interface StoredUsersState {
   /** Accounts that have logged in on this device, offered for quick login. */
   users: User[];
 }
+
+/** What a restored value must look like to replace the initial one. */
+export const storedUsersStateSchema: z.ZodType<StoredUsersState> = z.looseObject({
+  users: z.array(userSchema),
+});
 
 const initialState: StoredUsersState = { users: [] };
 
