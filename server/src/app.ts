@@ -1,7 +1,7 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
-import { ApiHttpError, configureTokens, errorBody } from './auth';
+import { ApiHttpError, configureTokens, errorBody, refuseBlockedAccounts } from './auth';
 import { routes } from './routes';
 import { installTestControls } from './routes/testControls';
 import { readSettings, type ServerSettings } from './settings';
@@ -78,6 +78,7 @@ export function buildServer(options: BuildServerOptions = {}): DevBackend {
       .send(errorBody('not-found', `No route for ${request.method} ${request.url}`));
   });
 
+  refuseBlockedAccounts(app);
   if (settings.testControls) installTestControls(app);
   for (const route of routes) app.register(route);
   attachSocketServer(app, { testControls: settings.testControls });

@@ -1,5 +1,5 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { db, type StoredUser } from './db';
 
@@ -7,8 +7,10 @@ export { hashPassword, verifyPassword } from './passwords';
 
 /**
  * Access tokens, passwords and the acting user. A token is "<payload>.<signature>": the payload is
- * base64url JSON { sub, iat, exp } and the signature an HMAC-SHA256 of it with the token secret, so
- * tokens survive a restart of the backend as long as the secret stays the same.
+ * base64url JSON { sub, ver, iat, exp } and the signature an HMAC-SHA256 of it with the token
+ * secret, so tokens survive a restart of the backend as long as the secret stays the same. `ver`
+ * is the account's token version when it was issued: raising the version (revokeTokens) ends every
+ * session of the account at once.
  */
 
 /** An error answered as { error: { code, message, details } } with an HTTP error status. */
@@ -45,8 +47,12 @@ function sign(payload: string): string {
   return createHmac('sha256', secret).update(payload).digest('base64url');
 }
 
+function tokenVersionOf(userId: string): number {
+  return db.users.find((user) => user._id === userId)?.tokenVersion ?? 0;
+}
+
 export function signToken(userId: string, now = Date.now()): string {
-  return signClaims({ sub: userId, iat: now, exp: now + ttlMs });
+  return signClaims({ sub: userId, ver: tokenVersionOf(userId), iat: now, exp: now + ttlMs });
 }
 
 function signClaims(claims: Record<string, unknown>): string {
@@ -54,10 +60,16 @@ function signClaims(claims: Record<string, unknown>): string {
   return `${payload}.${sign(payload)}`;
 }
 
-type Claims = { sub: string; exp: number; pending?: unknown };
+type Claims = { sub: string; ver: unknown; exp: number; pending?: unknown };
 
-/** The claims of a well-formed, genuine and unexpired token; null otherwise. */
+/** The claims of a well-formed, genuine, unexpired and unrevoked token; null otherwise. */
 function readClaims(token: string, now: number): Claims | null {
+  const claims = genuineClaims(token, now);
+  return claims && claims.ver === tokenVersionOf(claims.sub) ? claims : null;
+}
+
+/** The claims of a well-formed, genuine and unexpired token, revoked or not; null otherwise. */
+function genuineClaims(token: string, now: number): Claims | null {
   const [payload, signature, extra] = token.split('.');
   if (!payload || !signature || extra !== undefined || !secret) return null;
   const expected = Buffer.from(sign(payload));
@@ -66,6 +78,7 @@ function readClaims(token: string, now: number): Claims | null {
   try {
     const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as {
       sub?: unknown;
+      ver?: unknown;
       exp?: unknown;
       pending?: unknown;
     };
@@ -91,6 +104,7 @@ export const PENDING_TOKEN_TTL_MS = 10 * 60 * 1000;
 export function signPendingToken(userId: string, now = Date.now()): string {
   return signClaims({
     sub: userId,
+    ver: tokenVersionOf(userId),
     iat: now,
     exp: now + PENDING_TOKEN_TTL_MS,
     pending: 'two-step',
@@ -103,21 +117,103 @@ export function verifyPendingToken(token: string, now = Date.now()): string | nu
   return claims && claims.pending === 'two-step' ? claims.sub : null;
 }
 
+type RevocationListener = (userId: string) => void;
+const revocationListeners = new Set<RevocationListener>();
+
 /**
- * The account behind the request's `access-token` header: null for a guest (no header, an empty
- * one, or a token that does not verify) and for accounts that were removed.
+ * Calls `listener` with the account id whenever an account's tokens are revoked (the socket
+ * server closes its sockets); answers the function that stops it.
  */
-export function currentUser(request: FastifyRequest): StoredUser | null {
-  const header = request.headers['access-token'];
-  const token = Array.isArray(header) ? header[0] : header;
-  if (!token) return null;
-  const userId = verifyToken(token);
-  if (!userId) return null;
-  return db.users.find((user) => user._id === userId && !user.removed) ?? null;
+export function onTokensRevoked(listener: RevocationListener): () => void {
+  revocationListeners.add(listener);
+  return () => revocationListeners.delete(listener);
 }
 
-/** The acting user, or an "token-expired" answer (401) that tells the app to log in again. */
+/**
+ * Ends every session of the account: each token issued so far stops verifying, and its open
+ * sockets are closed. Blocking, password changes and deletion call it.
+ */
+export function revokeTokens(user: StoredUser): void {
+  user.tokenVersion += 1;
+  for (const listener of revocationListeners) listener(user._id);
+}
+
+/** Blocks the account and ends its sessions. */
+export function blockAccount(user: StoredUser): void {
+  user.block = true;
+  revokeTokens(user);
+}
+
+function headerToken(request: FastifyRequest): string {
+  const header = request.headers['access-token'];
+  return (Array.isArray(header) ? header[0] : header) ?? '';
+}
+
+/** The account of the request's full token in whatever state it is; null without one. */
+export function tokenAccount(request: FastifyRequest): StoredUser | null {
+  const token = headerToken(request);
+  const userId = token ? verifyToken(token) : null;
+  return userId ? (db.users.find((user) => user._id === userId) ?? null) : null;
+}
+
+/**
+ * The account of a genuine, unexpired full token that was revoked since it was issued. Only the
+ * validity check uses it, to tell a blocked or removed account's owner why the session ended.
+ */
+export function revokedTokenAccount(request: FastifyRequest, now = Date.now()): StoredUser | null {
+  const token = headerToken(request);
+  const claims = token ? genuineClaims(token, now) : null;
+  if (!claims || claims.pending !== undefined || readClaims(token, now)) return null;
+  return db.users.find((user) => user._id === claims.sub) ?? null;
+}
+
+/**
+ * The account behind the request's `access-token` header: null for a guest (no header, an empty
+ * one, or a token that does not verify) and for accounts that were removed or blocked.
+ */
+export function currentUser(request: FastifyRequest): StoredUser | null {
+  const user = tokenAccount(request);
+  return user && !user.removed && !user.block ? user : null;
+}
+
+export function blockedAnswer(request: FastifyRequest): ApiHttpError {
+  return new ApiHttpError(
+    403,
+    'user-blocked',
+    localized(request, {
+      es: 'Tu cuenta fue bloqueada por los administradores',
+      en: 'Your account was blocked by the administrators',
+    }),
+  );
+}
+
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    /** Set on the one route that still answers blocked accounts (the validity check). */
+    answersBlockedAccounts?: boolean;
+  }
+}
+
+/**
+ * Refuses ("user-blocked", 403) every request made with a blocked account's token, before its
+ * body is read, whatever the route does with the token; only routes marked
+ * `answersBlockedAccounts` still see them.
+ */
+export function refuseBlockedAccounts(app: FastifyInstance): void {
+  app.addHook('onRequest', async (request) => {
+    if (request.routeOptions.config?.answersBlockedAccounts) return;
+    const owner = tokenAccount(request);
+    if (owner?.block && !owner.removed) throw blockedAnswer(request);
+  });
+}
+
+/**
+ * The acting user; a blocked account is answered "user-blocked" (403), anything else without a
+ * usable token "token-expired" (401), which tells the app to log in again.
+ */
 export function requireUser(request: FastifyRequest): StoredUser {
+  const owner = tokenAccount(request);
+  if (owner?.block && !owner.removed) throw blockedAnswer(request);
   const user = currentUser(request);
   if (!user) {
     throw new ApiHttpError(
@@ -179,6 +275,7 @@ export function toPublicUser(user: StoredUser) {
     postsPaused: _paused,
     plan: _plan,
     deviceCredentialHashes: _credentials,
+    tokenVersion: _tokenVersion,
     ...rest
   } = user;
   return rest;

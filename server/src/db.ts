@@ -63,6 +63,8 @@ export interface StoredUser {
   passwordHash: string;
   /** SHA-256 of the device credentials issued for biometric login (revoked by password changes). */
   deviceCredentialHashes: string[];
+  /** Tokens carry the version they were issued under; raising it revokes every issued token. */
+  tokenVersion: number;
 }
 
 export interface StoredPost {

@@ -36,6 +36,7 @@ export function newStoredUser(fields: Required & Partial<StoredUser>): StoredUse
     removed: false,
     plan: 'FREE',
     deviceCredentialHashes: [],
+    tokenVersion: 0,
     ...fields,
   };
 }

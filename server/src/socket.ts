@@ -3,7 +3,7 @@ import type { Server as HttpServer } from 'node:http';
 import type { FastifyInstance } from 'fastify';
 import { Server, type DefaultEventsMap, type Socket } from 'socket.io';
 
-import { errorBody, toPublicUser, verifyToken } from './auth';
+import { errorBody, onTokensRevoked, toPublicUser, verifyToken } from './auth';
 import { db, type StoredChat, type StoredUser } from './db';
 
 /**
@@ -155,6 +155,10 @@ export function attachSocketServer(
   });
 
   io.on('connection', (socket) => onConnection(io, socket));
+
+  // Revoking an account's tokens also ends its live sockets; a reconnection needs a new token.
+  const stopRevocations = onTokensRevoked((userId) => io.in(room(userId)).disconnectSockets(true));
+  app.addHook('onClose', async () => stopRevocations());
 
   if (options.testControls) installSocketTestControls(app, io);
 

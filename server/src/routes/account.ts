@@ -1,6 +1,14 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
-import { ApiHttpError, caller, currentUser, localized, requireUser, verifyToken } from '../auth';
+import {
+  ApiHttpError,
+  caller,
+  currentUser,
+  localized,
+  requireUser,
+  revokedTokenAccount,
+  tokenAccount,
+} from '../auth';
 import { db, type StoredUser } from '../db';
 import { userViewFor } from '../views';
 
@@ -62,12 +70,15 @@ function valueAndFlag(param: string): [string, boolean] {
   return at < 0 ? [param, false] : [param.slice(0, at), param.slice(at + 1) === 'true'];
 }
 
-/** The account behind the token, removed ones included: only the validity check needs them. */
+/**
+ * The account behind the token, blocked and removed ones included: only the validity check needs
+ * them. Blocking and deletion revoke the account's tokens, yet such a token still learns why.
+ */
 function tokenOwner(request: FastifyRequest): StoredUser | null {
-  const header = request.headers['access-token'];
-  const token = Array.isArray(header) ? header[0] : header;
-  const userId = token ? verifyToken(token) : null;
-  return userId ? (db.users.find((user) => user._id === userId) ?? null) : null;
+  const owner = tokenAccount(request);
+  if (owner) return owner;
+  const revoked = revokedTokenAccount(request);
+  return revoked && (revoked.block || revoked.removed) ? revoked : null;
 }
 
 const VALIDITY = {
@@ -90,19 +101,23 @@ const VALIDITY = {
 export const accountRoutes: FastifyPluginAsync = async (app) => {
   // Answers for the caller's own account only, and also for accounts that can no longer log in,
   // so the app can tell their owner why.
-  app.get<{ Params: { userId: string } }>('/user/is-user-valid/:userId', async (request) => {
-    const owner = tokenOwner(request);
-    if (!owner) requireUser(request); // answers "token-expired"
-    if (!owner || owner._id !== request.params.userId) throw notAllowed(request);
-    const code = owner.removed
-      ? 'user-not-found'
-      : owner.block
-        ? 'user-blocked'
-        : owner.postsPaused
-          ? 'posts-paused'
-          : 'Done';
-    return { status: 200, body: { code, message: localized(request, VALIDITY[code]) } };
-  });
+  app.get<{ Params: { userId: string } }>(
+    '/user/is-user-valid/:userId',
+    { config: { answersBlockedAccounts: true } },
+    async (request) => {
+      const owner = tokenOwner(request);
+      if (!owner) requireUser(request); // answers "token-expired"
+      if (!owner || owner._id !== request.params.userId) throw notAllowed(request);
+      const code = owner.removed
+        ? 'user-not-found'
+        : owner.block
+          ? 'user-blocked'
+          : owner.postsPaused
+            ? 'posts-paused'
+            : 'Done';
+      return { status: 200, body: { code, message: localized(request, VALIDITY[code]) } };
+    },
+  );
 
   // One property per call, from the list of what the app may change on its own account.
   app.put<{ Params: { userId: string } }>('/user/edit-user/:userId', async (request) => {
