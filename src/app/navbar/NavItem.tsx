@@ -54,6 +54,8 @@ export function NavItem({
       testID={`nav-item-${route}`}
       accessibilityRole="tab"
       accessibilityState={{ selected }}
+      // react-native-web reads only the aria form.
+      aria-selected={selected}
       accessibilityLabel={name}
       onPress={press}
       style={styles.item}
