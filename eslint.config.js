@@ -3,6 +3,38 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
+const features = [
+  'accounts',
+  'browse',
+  'listings',
+  'messaging',
+  'profiles',
+  'payments',
+  'help',
+].map((name) => `./src/${name}`);
+
+const noRawText = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: 'Use Text and TextInput from @/app/Text and @/app/TextInput (font scaling off).',
+};
+
+const deviceSdks = {
+  group: [
+    '@react-native-async-storage/async-storage',
+    'expo-secure-store',
+    'expo-crypto',
+    'expo-notifications',
+    'expo-image-picker',
+    'expo-image-manipulator',
+    'expo-local-authentication',
+    'expo-location',
+    'expo-application',
+    'expo-device',
+  ].flatMap((name) => [name, `${name}/*`]),
+  message: 'Device SDKs are imported only under src/platform: call its adapter.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -18,24 +50,48 @@ module.exports = defineConfig([
     ],
   },
   {
-    // Font scaling is switched off in our own wrappers; screens must use them.
+    // Font scaling is switched off in our own wrappers; screens must use them. Device SDKs are
+    // bound in one adapter each under src/platform; tests may still reach their mocks.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/app/Text.tsx', 'src/app/TextInput.tsx'],
     rules: {
-      'no-restricted-imports': [
+      'no-restricted-imports': ['error', { paths: [noRawText], patterns: [deviceSdks] }],
+    },
+  },
+  {
+    files: ['src/app/Text.tsx', 'src/app/TextInput.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [deviceSdks] }] },
+  },
+  {
+    files: ['src/platform/**', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [noRawText] }] },
+  },
+  {
+    // The layers: the kit knows no feature; the adapters know neither the shell nor a feature.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': [
         'error',
         {
-          paths: [
+          zones: [
             {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message:
-                'Use Text and TextInput from @/app/Text and @/app/TextInput (font scaling off).',
+              target: './src/ui',
+              from: features,
+              message: 'The kit imports no feature: pass what it needs as props, or move it.',
+            },
+            {
+              target: './src/platform',
+              from: ['./src/app', ...features],
+              message: 'Platform adapters import neither the app shell nor a feature.',
             },
           ],
         },
       ],
     },
+  },
+  {
+    // No module may reach itself through its imports, on-demand imports included.
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
     // Node-side files: build config, scripts, the development backend, journeys and benchmarks.

@@ -1,4 +1,4 @@
-import './polyfills';
+import '@/platform/polyfills';
 
 import { useEffect } from 'react';
 import { LogBox, Platform, StyleSheet } from 'react-native';

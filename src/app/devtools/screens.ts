@@ -5,9 +5,7 @@ import type { ScreenTable } from '@/app/navigation/screens/screenTable';
 
 const DevTools = lazyScreen(() => import('./DevTools').then((m) => m.DevTools));
 const KitGallery = lazyScreen(() => import('@/ui/gallery/KitGallery').then((m) => m.KitGallery));
-const OverlayGallery = lazyScreen(() =>
-  import('@/ui/gallery/OverlayGallery').then((m) => m.OverlayGallery),
-);
+const OverlayGallery = lazyScreen(() => import('./OverlayGallery').then((m) => m.OverlayGallery));
 
 export const devScreens: ScreenTable = [
   { name: DEV_TOOLS, component: DevTools, stacks: ['member', 'guest'] },

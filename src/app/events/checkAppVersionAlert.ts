@@ -1,14 +1,8 @@
-import * as Application from 'expo-application';
-import Constants from 'expo-constants';
 import { Alert, Linking, Platform } from 'react-native';
 
 import { Config } from '@/app/config/Config';
 import { t } from '@/i18n';
-
-/** The installed app's version name, such as "2.0.1". */
-function installedVersion(): string {
-  return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
-}
+import { installedVersion } from '@/platform/appVersion';
 
 function compareParts(a: string, b: string): number {
   const numeric = /^\d+$/;

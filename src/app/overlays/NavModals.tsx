@@ -6,8 +6,10 @@ import { closeAlert } from '@/app/store/slices/alertSlice';
 import { closeCarousel } from '@/app/store/slices/carouselSlice';
 import { closePaymentModal } from '@/app/store/slices/confirmPaymentSlice';
 import { closeCouponModal } from '@/app/store/slices/couponModalSlice';
+import { ConfirmPayModal } from '@/payments/ConfirmPayModal';
+import { CouponModal } from '@/payments/CouponModal';
 import Carousel from '@/ui/media/Carousel';
-import { AlertModal, ConfirmPayModal, CouponModal } from '@/ui/modal';
+import { AlertModal } from '@/ui/modal';
 
 /**
  * The app-wide overlays, mounted once above every screen and driven by their slices. They are

@@ -2,5 +2,3 @@
 export { AlertModal } from './AlertModal';
 export { FilterModal } from './FilterModal';
 export { SalesModal } from './SalesModal';
-export { ConfirmPayModal } from '@/payments/ConfirmPayModal';
-export { CouponModal } from '@/payments/CouponModal';
