@@ -100,12 +100,41 @@ describe('store slices', () => {
       expect(ids(store.getState().storedUsers.users)).toEqual(after);
     });
 
-    it('keeps the record first remembered rather than the newer one', () => {
+    it('replaces a stale entry with the fresh copy, in its new place', () => {
       const store = createTestStore({
         storedUsers: { users: [account('X'), account('Y', 'old')] },
       });
       store.dispatch(storeUser(account('Y', 'new')));
-      expect(store.getState().storedUsers.users[0]).toEqual(account('Y', 'old'));
+      expect(store.getState().storedUsers.users).toEqual([account('Y', 'new'), account('X')]);
+      store.dispatch(storeUser(account('Y', 'newer')));
+      expect(store.getState().storedUsers.users[0]).toEqual(account('Y', 'newer'));
+    });
+
+    it('remembers only what greets the account and fills in its e-mail', () => {
+      const store = createTestStore();
+      store.dispatch(
+        storeUser({
+          _id: 'A',
+          username: 'ana',
+          name: 'Ana',
+          email: 'ana@korvanta.test',
+          picture: 'https://p/a.jpg',
+          phoneNumber: '+58412',
+          documentId: 123,
+          pushToken: 'push',
+          admin: true,
+          location: { type: 'Point', coordinates: [1, 2] },
+        }),
+      );
+      expect(store.getState().storedUsers.users).toEqual([
+        {
+          _id: 'A',
+          username: 'ana',
+          name: 'Ana',
+          email: 'ana@korvanta.test',
+          picture: 'https://p/a.jpg',
+        },
+      ]);
     });
 
     it('removeStoredUser drops every entry with that id and ignores unknown ids', () => {

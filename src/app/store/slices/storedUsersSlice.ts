@@ -4,9 +4,22 @@ import { z } from 'zod';
 import { userSchema } from '../schemas';
 import type { User } from '../types';
 
+/** What the device remembers of an account: enough to greet it and fill in its e-mail. */
+export type StoredUser = Pick<User, '_id' | 'username' | 'name' | 'email' | 'picture'>;
+
 export interface StoredUsersState {
   /** Accounts that have logged in on this device, offered for quick login. */
-  users: User[];
+  users: StoredUser[];
+}
+
+/** The remembered part of an account, leaving out everything else the record carries. */
+export function toStoredUser({ _id, username, name, email, picture }: User): StoredUser {
+  const kept: StoredUser = { _id };
+  if (username !== undefined) kept.username = username;
+  if (name !== undefined) kept.name = name;
+  if (email !== undefined) kept.email = email;
+  if (picture !== undefined) kept.picture = picture;
+  return kept;
 }
 
 /** What a restored value must look like to replace the initial one. */
@@ -21,17 +34,19 @@ export const storedUsersSlice = createSlice({
   initialState,
   reducers: {
     /**
-     * A new account goes to the front. A known one moves up a single place (swapping with the
-     * one before it) and keeps the record it was first remembered with.
+     * A new account goes to the front. A known one takes the fresh copy and moves up a single
+     * place (swapping with the one before it).
      */
     storeUser(state, action: PayloadAction<User>) {
-      const index = state.users.findIndex((stored) => stored._id === action.payload._id);
+      const fresh = toStoredUser(action.payload);
+      const index = state.users.findIndex((stored) => stored._id === fresh._id);
       if (index === -1) {
-        state.users.unshift(action.payload);
+        state.users.unshift(fresh);
       } else if (index > 0) {
-        const previous = state.users[index - 1];
-        state.users[index - 1] = state.users[index];
-        state.users[index] = previous;
+        state.users[index] = state.users[index - 1];
+        state.users[index - 1] = fresh;
+      } else {
+        state.users[0] = fresh;
       }
     },
     removeStoredUser(state, action: PayloadAction<string>) {
