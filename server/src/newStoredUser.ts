@@ -1,4 +1,4 @@
-import type { StoredUser } from './db';
+import type { StoredUser } from './records';
 
 type Required = Pick<
   StoredUser,

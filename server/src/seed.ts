@@ -8,7 +8,7 @@ import type {
   StoredNotification,
   StoredPost,
   StoredUser,
-} from './db';
+} from './records';
 import { newStoredUser } from './newStoredUser';
 import { hashPassword } from './passwords';
 
