@@ -2,11 +2,13 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { accountRoutes } from './account';
 import { billingRoutes } from './billing';
+import { categoryRoutes } from './categories';
 import { chatRoutes } from './chats';
 import { configRoutes } from './config';
 import { eventsRoutes } from './events';
 import { mediaRoutes } from './media';
 import { notificationsRoutes } from './notifications';
+import { postRoutes } from './posts';
 import { uploadRoutes } from './upload';
 import { userRoutes } from './user';
 import { verificationRoutes } from './verification';
@@ -15,11 +17,13 @@ import { verificationRoutes } from './verification';
 export const routes: FastifyPluginAsync[] = [
   accountRoutes,
   billingRoutes,
+  categoryRoutes,
   chatRoutes,
   configRoutes,
   eventsRoutes,
   mediaRoutes,
   notificationsRoutes,
+  postRoutes,
   uploadRoutes,
   userRoutes,
   verificationRoutes,

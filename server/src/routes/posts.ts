@@ -1,0 +1,101 @@
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+
+import { ApiHttpError, currentUser, localized, requireUser } from '../auth';
+import { db, type StoredPost, type StoredUser } from '../db';
+import { byNewest, isVisible, matches, readPostQuery, type PostQuery } from '../postQuery';
+import { userViewFor } from '../views';
+
+function invalid(request: FastifyRequest): ApiHttpError {
+  return new ApiHttpError(
+    400,
+    'invalid-request',
+    localized(request, { es: 'Solicitud inválida', en: 'Invalid request' }),
+  );
+}
+
+function queryOf(request: FastifyRequest): PostQuery {
+  const query = readPostQuery(request.body);
+  if (!query) throw invalid(request);
+  return query;
+}
+
+function ownersById(): Map<string, StoredUser> {
+  return new Map(db.users.map((user) => [user._id, user]));
+}
+
+/** A listing as the lists carry it: the owner populated, as the viewer may see it. */
+function toListView(viewer: StoredUser | null, post: StoredPost, owners: Map<string, StoredUser>) {
+  const owner = owners.get(post.user);
+  return { ...post, user: owner ? userViewFor(viewer, owner) : post.user };
+}
+
+function page(
+  request: FastifyRequest,
+  query: PostQuery,
+  keep: (post: StoredPost) => boolean,
+  filters: boolean,
+) {
+  const viewer = currentUser(request);
+  const owners = ownersById();
+  const scope = { owners, filters, withBlocked: query.admin === true && viewer?.admin === true };
+  const found = db.posts
+    .filter((post) => keep(post) && matches(post, query, scope))
+    .sort(byNewest)
+    .slice(query.skipItems, query.skipItems + query.limitItems);
+  return { status: 200, body: found.map((post) => toListView(viewer, post, owners)) };
+}
+
+const sponsoredNow = (post: StoredPost, now: number) =>
+  post.sponsoredUntil !== undefined && Date.parse(post.sponsoredUntil) >= now;
+
+function readLike(request: FastifyRequest): { user: StoredUser; post: StoredPost } {
+  const acting = requireUser(request);
+  const body = request.body as { user?: unknown; post?: unknown } | null;
+  if (!body || typeof body.user !== 'string' || typeof body.post !== 'string') {
+    throw invalid(request);
+  }
+  if (body.user !== acting._id) {
+    throw new ApiHttpError(
+      403,
+      'not-allowed',
+      localized(request, { es: 'Acción no permitida', en: 'Action not allowed' }),
+    );
+  }
+  const post = db.posts.find((candidate) => candidate._id === body.post);
+  const owner = post && db.users.find((user) => user._id === post.user);
+  if (!post || !isVisible(post, owner)) {
+    throw new ApiHttpError(
+      404,
+      'post-not-found',
+      localized(request, { es: 'Publicación no encontrada', en: 'Post not found' }),
+    );
+  }
+  return { user: acting, post };
+}
+
+/** The feeds and the favourite marks. */
+export const postRoutes: FastifyPluginAsync = async (app) => {
+  app.post('/post/get-posts/', async (request) =>
+    page(request, queryOf(request), () => true, true),
+  );
+
+  app.post('/post/get-sponsored-posts', async (request) => {
+    const now = Date.now();
+    return page(request, queryOf(request), (post) => sponsoredNow(post, now), false);
+  });
+
+  // Both marks are idempotent: liking twice keeps one mark, unliking an unmarked listing is fine.
+  app.post('/post/like-post', async (request) => {
+    const { user, post } = readLike(request);
+    if (!user.favorites.includes(post._id)) user.favorites.push(post._id);
+    if (!post.favorites.includes(user._id)) post.favorites.push(user._id);
+    return { status: 200, body: { post: post._id, favorites: post.favorites.length } };
+  });
+
+  app.post('/post/unlike-post', async (request) => {
+    const { user, post } = readLike(request);
+    user.favorites = user.favorites.filter((id) => id !== post._id);
+    post.favorites = post.favorites.filter((id) => id !== user._id);
+    return { status: 200, body: { post: post._id, favorites: post.favorites.length } };
+  });
+};
