@@ -2,6 +2,7 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { ApiHttpError, configureTokens, errorBody, refuseBlockedAccounts } from './auth';
+import { throttleLogins } from './loginThrottle';
 import { routes } from './routes';
 import { installTestControls } from './routes/testControls';
 import { readSettings, type ServerSettings } from './settings';
@@ -79,6 +80,7 @@ export function buildServer(options: BuildServerOptions = {}): DevBackend {
   });
 
   refuseBlockedAccounts(app);
+  throttleLogins(app);
   if (settings.testControls) installTestControls(app);
   for (const route of routes) app.register(route);
   attachSocketServer(app, { testControls: settings.testControls });

@@ -1,3 +1,5 @@
+import { leafPath } from './categories';
+import { TOP_CATEGORY_IDS } from './categoryTree';
 import type {
   CategoryRef,
   Collections,
@@ -10,7 +12,8 @@ import type {
   StoredUser,
 } from './records';
 import { newStoredUser } from './newStoredUser';
-import { hashPassword } from './passwords';
+import { seedListings } from './seedListings';
+import { hashPasswordSync } from './passwords';
 
 /**
  * The starting data: a small marketplace in Venezuela. Everything here is fixed (identifiers, dates,
@@ -40,6 +43,14 @@ function daysAgo(days: number): string {
   return new Date(SEED_EPOCH - days * DAY_MS).toISOString();
 }
 
+/**
+ * Sponsorships run from the moment of seeding, so seeded promotions are current whenever the
+ * backend starts (creation dates stay fixed).
+ */
+function sponsoredFor(days: number): string {
+  return new Date(Date.now() + days * DAY_MS).toISOString();
+}
+
 function point(longitude: number, latitude: number): GeoPoint {
   return { type: 'Point', coordinates: [longitude, latitude] };
 }
@@ -58,7 +69,7 @@ const hashes = new Map<string, string>();
 function seedHash(userId: string): string {
   let hash = hashes.get(userId);
   if (!hash) {
-    hash = hashPassword(SEED_PASSWORD, Buffer.from(userId, 'hex').subarray(0, 16));
+    hash = hashPasswordSync(SEED_PASSWORD, Buffer.from(userId, 'hex').subarray(0, 16));
     hashes.set(userId, hash);
   }
   return hash;
@@ -104,6 +115,7 @@ const CATEGORY = {
   tools: { id: '42140f19-9a3f-4752-9ce7-44109dbf7f72', code: 'Herramientas' },
   kids: { id: '4e79e8ca-7c07-4b6d-9a4d-d320a865ac5b', code: 'Bebes y Niños' },
   others: { id: '7d05e227-b656-4bc9-8de4-59812c8bcd48', code: 'Otros' },
+  services: { id: '440dce92-b092-4007-a815-e869ce846d68', code: 'Servicios' },
 } satisfies Record<string, CategoryRef>;
 
 function publicUrl(): string {
@@ -125,6 +137,7 @@ interface PostSeed {
   description: string;
   condition: StoredPost['condition'];
   category: CategoryRef;
+  /** The leaf under `category` the listing sits on. */
   sub: string;
   place: PlaceName;
   days: number;
@@ -133,7 +146,8 @@ interface PostSeed {
 
 function post(seedPost: PostSeed): StoredPost {
   const { state, city, location } = PLACES[seedPost.place];
-  const slug = seedPost._id.slice(-4);
+  const key = Object.entries(TOP_CATEGORY_IDS).find(([, id]) => id === seedPost.category.id)?.[0];
+  const slug = `${key}-${seedPost._id.slice(-4)}`;
   return {
     _id: seedPost._id,
     user: seedPost.owner,
@@ -143,7 +157,7 @@ function post(seedPost: PostSeed): StoredPost {
     condition: seedPost.condition,
     canDonate: false,
     canExchange: false,
-    categories: [[seedPost.category, { id: `${seedPost.category.id}-sub`, code: seedPost.sub }]],
+    categories: [leafPath(seedPost.category.id, seedPost.sub)],
     files: images(slug, 2),
     country: 'VE',
     state,
@@ -224,7 +238,7 @@ export function seed(): Collections {
       description: 'En perfecto estado, batería al 89 %. Incluye cargador y forro.',
       condition: 'used',
       category: CATEGORY.electronics,
-      sub: 'Teléfonos',
+      sub: 'Teléfonos celulares',
       place: 'caracas',
       days: 10,
       extra: { oldPrice: 480, plan: 'PRO' },
@@ -237,7 +251,7 @@ export function seed(): Collections {
       description: 'Tela gris, muy cómodo. Retiro en Chacao.',
       condition: 'used',
       category: CATEGORY.furniture,
-      sub: 'Sala',
+      sub: 'Sofás',
       place: 'caracas',
       days: 8,
       extra: { canExchange: true, plan: 'PRO' },
@@ -250,7 +264,7 @@ export function seed(): Collections {
       description: 'Cambios Shimano, frenos de disco. Poco uso.',
       condition: 'used',
       category: CATEGORY.sports,
-      sub: 'Ciclismo',
+      sub: 'Bicicletas',
       place: 'maracaibo',
       days: 7,
     }),
@@ -265,7 +279,7 @@ export function seed(): Collections {
       sub: 'Carros',
       place: 'barquisimeto',
       days: 20,
-      extra: { year: 2015, plan: 'PLATINUM', sponsoredUntil: daysAgo(-30) },
+      extra: { year: 2015, plan: 'PLATINUM', sponsoredUntil: sponsoredFor(30) },
     }),
     post({
       _id: p.dress,
@@ -275,7 +289,7 @@ export function seed(): Collections {
       description: 'Usado una sola vez, color azul marino.',
       condition: 'used',
       category: CATEGORY.clothes,
-      sub: 'Ropa de mujer',
+      sub: 'Vestidos',
       place: 'valencia',
       days: 5,
       extra: { genre: 'woman' },
@@ -301,7 +315,7 @@ export function seed(): Collections {
       description: 'Doña Bárbara, Canaima y Cantaclaro. Las regalo a quien las cuide.',
       condition: 'used',
       category: CATEGORY.books,
-      sub: 'Libros',
+      sub: 'Novelas',
       place: 'valencia',
       days: 12,
       extra: { canDonate: true },
@@ -339,7 +353,7 @@ export function seed(): Collections {
       description: '16 GB de RAM, 512 GB SSD. Ideal para trabajar.',
       condition: 'used',
       category: CATEGORY.electronics,
-      sub: 'Computadoras',
+      sub: 'Laptops',
       place: 'caracas',
       days: 1,
       extra: { plan: 'PRO' },
@@ -351,8 +365,8 @@ export function seed(): Collections {
       price: 20,
       description: 'Reparaciones, destapes e instalaciones. Presupuesto sin compromiso.',
       condition: 'services',
-      category: CATEGORY.others,
-      sub: 'Servicios del hogar',
+      category: CATEGORY.services,
+      sub: 'Plomería',
       place: 'barquisimeto',
       days: 30,
       extra: { plan: 'PLATINUM' },
@@ -397,6 +411,16 @@ export function seed(): Collections {
       extra: { block: true, reportsCount: 3 },
     }),
   ];
+
+  const plans = new Map(users.map((account) => [account._id, account.plan]));
+  posts.push(
+    ...seedListings({
+      picture: images,
+      createdDaysAgo: daysAgo,
+      sponsoredFor,
+      plan: (ownerId) => plans.get(ownerId) ?? 'FREE',
+    }),
+  );
 
   const c = SEED_CHATS;
   const chats: StoredChat[] = [

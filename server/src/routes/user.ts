@@ -54,7 +54,7 @@ export const userRoutes: FastifyPluginAsync = async (app) => {
         }),
       );
     }
-    if (!verifyPassword(password, user.passwordHash)) {
+    if (!(await verifyPassword(password, user.passwordHash))) {
       throw new ApiHttpError(
         401,
         'wrong-password',
@@ -126,7 +126,7 @@ export const userRoutes: FastifyPluginAsync = async (app) => {
       name,
       email: email.toLowerCase(),
       createDate: new Date().toISOString(),
-      passwordHash: hashPassword(password),
+      passwordHash: await hashPassword(password),
     });
     db.users.push(user);
     return { status: 200, body: toPublicUser(user) };
