@@ -60,6 +60,15 @@ export interface User {
 
 export type PostCondition = 'used' | 'unused' | 'services';
 
+/** A node of the category tree; nodes are compared by `id` alone. */
+export interface Category {
+  id: string;
+  /** The label shown. */
+  code: string;
+  /** The children: present on a node read by its id, missing or empty for a leaf. */
+  categories?: Category[];
+}
+
 export interface Post {
   _id: string;
   /** The owner: populated, or only its id. */
@@ -71,8 +80,8 @@ export interface Post {
   condition?: PostCondition;
   canDonate?: boolean;
   canExchange?: boolean;
-  /** Category paths, root first. */
-  categories?: string[];
+  /** Category paths, each from the top level down. */
+  categories?: Category[][];
   /** The first file is the cover and never a video. */
   files?: MediaFile[];
   country?: string;
