@@ -3,8 +3,9 @@ import type { Server as HttpServer } from 'node:http';
 import type { FastifyInstance } from 'fastify';
 import { Server, type DefaultEventsMap, type Socket } from 'socket.io';
 
-import { errorBody, onTokensRevoked, toPublicUser, verifyToken } from './auth';
+import { errorBody, onTokensRevoked, verifyToken } from './auth';
 import { db, type StoredChat, type StoredUser } from './db';
+import { toOtherUser, toPostSummary } from './views';
 
 /**
  * The realtime channel, on the HTTP server of the API. A socket is bound at its handshake to the
@@ -38,13 +39,24 @@ function idOf(value: unknown): string {
   return '';
 }
 
-/** The chat as the app receives it: the listing summary in place of its id. */
+/**
+ * The chat as a relayed message carries it: the listing summary with its owner as others see
+ * them, never the owner's contact details or the listing's visitors.
+ */
 function chatView(chat: StoredChat) {
   const post = db.posts.find((candidate) => candidate._id === chat.post);
   const owner = post && db.users.find((user) => user._id === post.user);
   return {
-    ...chat,
-    post: post ? { ...post, user: owner ? toPublicUser(owner) : post.user } : undefined,
+    _id: chat._id,
+    members: chat.members,
+    buyer: chat.buyer,
+    // Missing once the listing is deleted.
+    ...(post
+      ? { post: { ...toPostSummary(post), user: owner ? toOtherUser(owner) : post.user } }
+      : {}),
+    order: chat.order ?? null,
+    visibility: chat.visibility,
+    lastUpdateDate: chat.lastUpdateDate,
   };
 }
 

@@ -1,0 +1,113 @@
+/**
+ * @jest-environment node
+ */
+import { io as connect, type Socket } from 'socket.io-client';
+
+import { buildServer, type DevBackend } from '../../../server/src/app';
+import { configureTokens, signToken } from '../../../server/src/auth';
+import { db } from '../../../server/src/db';
+import { SEED_CHATS, SEED_USERS } from '../../../server/src/seed';
+
+// The realtime channel on a backend of this file's own.
+
+const SECRET = 'socket-test-secret-0123456789';
+let backend: DevBackend;
+let origin: string;
+let open: Socket[] = [];
+
+beforeAll(async () => {
+  backend = buildServer({ settings: { tokenSecret: SECRET, testControls: false } });
+  origin = await backend.start(0);
+});
+afterAll(() => backend.close());
+beforeEach(() => {
+  db.reset();
+  configureTokens(SECRET, 60_000);
+});
+afterEach(() => {
+  open.forEach((socket) => socket.close());
+  open = [];
+});
+
+function socketOf(userId: string): Promise<Socket> {
+  const socket = connect(origin, {
+    transports: ['websocket'],
+    auth: { token: signToken(userId) },
+    reconnection: false,
+  });
+  open.push(socket);
+  return new Promise((resolve, reject) => {
+    socket.once('connect', () => resolve(socket));
+    socket.once('connect_error', reject);
+  });
+}
+
+function send(socket: Socket, payload: unknown): Promise<{ status: string; code?: string }> {
+  return new Promise((resolve) => socket.emit('user_sent_message', payload, resolve));
+}
+
+describe('relayed messages', () => {
+  it('carry the listing summary and its owner as others see them', async () => {
+    const maria = db.users.find((user) => user._id === SEED_USERS.maria)!;
+    Object.assign(maria, {
+      email: 'private-mail@korvanta.test',
+      phoneNumber: '+58 412 7654321',
+      pushToken: 'ExponentPushToken[private]',
+      documentPicture: 'https://store.invalid/private-document.jpg',
+      stripeCustomerId: 'cus_private',
+      blockList: [SEED_USERS.luis],
+      reports: [{ reason: 'private' }],
+    });
+    const [jose, mariaSocket] = await Promise.all([
+      socketOf(SEED_USERS.jose),
+      socketOf(SEED_USERS.maria),
+    ]);
+    const received = new Promise<Record<string, any>>((resolve) =>
+      mariaSocket.once('user_receive_message', resolve),
+    );
+    // The sender's copy of the chat may hold anything; the relay sends the stored one.
+    const answer = await send(jose, {
+      fromUser: SEED_USERS.jose,
+      toUser: SEED_USERS.maria,
+      chat: { _id: SEED_CHATS.joseMariaIphone },
+      content: 'Hola, ¿sigue disponible?',
+    });
+    expect(answer.status).toBe('sent');
+    const message = await received;
+
+    expect(message).toMatchObject({
+      fromUserName: 'José Pérez',
+      content: 'Hola, ¿sigue disponible?',
+    });
+    const { post } = message.chat;
+    expect(post).toMatchObject({ title: expect.any(String), price: expect.any(Number) });
+    expect(post.user).toMatchObject({ _id: SEED_USERS.maria, name: 'María González' });
+    for (const member of ['visits', 'favorites']) expect(post).not.toHaveProperty(member);
+    for (const member of [
+      'email',
+      'phoneNumber',
+      'pushToken',
+      'documentPicture',
+      'documentId',
+      'stripeCustomerId',
+      'blockList',
+      'reports',
+      'passwordHash',
+      'tokenVersion',
+      'deviceCredentialHashes',
+    ]) {
+      expect(post.user).not.toHaveProperty(member);
+    }
+    const text = JSON.stringify(message);
+    for (const secret of [
+      'private-mail',
+      '7654321',
+      'private]',
+      'private-document',
+      'cus_private',
+      'scrypt',
+    ]) {
+      expect(text).not.toContain(secret);
+    }
+  });
+});
