@@ -3,10 +3,9 @@ import { Alert, Platform } from 'react-native';
 import { getUserByUserName } from '@/accounts/services/getUserByUserName';
 import { usernameRegex } from '@/accounts/usernameRegex';
 import { getToken } from '@/app/api/tokenStorage';
-import type { EnvironmentConfig } from '@/app/store/types';
+import { readStoredEnvironments } from '@/app/events/updateConfigPosts';
 import { t } from '@/i18n';
 import { getChat } from '@/messaging/services/getChat';
-import { keyValueStore } from '@/platform/keyValueStore';
 
 import { LINK_KINDS } from './linkKinds';
 import { ownLinkRest, withoutFragment } from './linkOrigin';
@@ -72,18 +71,8 @@ function systemAlert(title: string, message: string) {
   else Alert.alert(title, message);
 }
 
-async function storedEnvironment(): Promise<EnvironmentConfig | null> {
-  try {
-    const text = await keyValueStore.getItem('environments');
-    const parsed: unknown = text ? JSON.parse(text) : null;
-    return parsed && typeof parsed === 'object' ? (parsed as EnvironmentConfig) : null;
-  } catch {
-    return null;
-  }
-}
-
 async function openChinChin(query: string | null) {
-  const environment = await storedEnvironment();
+  const environment = await readStoredEnvironments();
   if (!environment) {
     systemAlert(t('LINKS.errorTitle'), t('LINKS.tryAgainLater'));
     return;

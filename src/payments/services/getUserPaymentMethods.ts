@@ -1,6 +1,8 @@
+import { z } from 'zod';
+
 import { apiPath } from '@/app/api/apiPath';
 import { getData } from '@/app/api/request';
-import type { ApiResponse } from '@/app/api/types';
+import { jsonValueSchema } from '@/app/store/schemas';
 import type { Card, JsonValue } from '@/app/store/types';
 
 /** A payment method as the backend copies it from the card processor. */
@@ -18,6 +20,26 @@ type ProcessorPaymentMethod = {
     networks?: JsonValue;
   };
 };
+
+const processorPaymentMethodSchema: z.ZodType<ProcessorPaymentMethod> = z.looseObject({
+  id: z.string(),
+  type: z.string().optional(),
+  customer: z.string().optional(),
+  created: z.number().optional(),
+  card: z.looseObject({
+    exp_month: z.number().optional(),
+    exp_year: z.number().optional(),
+    last4: z.string().optional(),
+    wallet: jsonValueSchema.optional(),
+    brand: z.string().optional(),
+    networks: jsonValueSchema.optional(),
+  }),
+});
+
+const answerSchema = z.looseObject({
+  status: z.literal(200),
+  body: z.array(processorPaymentMethodSchema),
+});
 
 function toCard(method: ProcessorPaymentMethod): Card {
   const { card } = method;
@@ -38,12 +60,12 @@ function toCard(method: ProcessorPaymentMethod): Card {
 /** The customer's saved cards in the backend's order; nothing when the call fails. */
 export async function getUserPaymentMethods(customerId: string): Promise<Card[] | undefined> {
   try {
-    const response = await getData<ApiResponse<ProcessorPaymentMethod[]>>(
+    const response: unknown = await getData(
       apiPath`/user/get-user-payment-methods/?customerId=${customerId}`,
     );
-    if (response.status !== 200) return undefined;
-    // An element without its card record fails the whole call.
-    return response.body.map(toCard);
+    // Any element that is not a payment method with its card record fails the whole call.
+    const checked = answerSchema.safeParse(response);
+    return checked.success ? checked.data.body.map(toCard) : undefined;
   } catch {
     return undefined;
   }

@@ -1,12 +1,14 @@
+import { z } from 'zod';
+
 import { apiPath } from '@/app/api/apiPath';
 import { getData } from '@/app/api/request';
-import type { ApiResponse } from '@/app/api/types';
 import {
   removePlanName,
   removePlanValidationData,
   savePlanName,
   savePlanValidationData,
 } from '@/app/store/slices/proPlanSlice';
+import { jsonValueSchema, planNameSchema } from '@/app/store/schemas';
 import store from '@/app/store/store';
 import type { JsonValue, PlanName, PlanValidationData } from '@/app/store/types';
 
@@ -23,8 +25,30 @@ type ProcessorSubscription = {
   current_period_end?: number;
   current_period_start?: number;
   items?: JsonValue;
-  planIdName?: PlanName;
+  planIdName: PlanName;
 };
+
+/** The plan name is what gets stored, so a subscription without a known one is refused. */
+const processorSubscriptionSchema: z.ZodType<ProcessorSubscription> = z.looseObject({
+  id: z.string().optional(),
+  automatic_tax: jsonValueSchema.optional(),
+  cancel_at: z.number().nullable().optional(),
+  cancel_at_period_end: z.boolean().optional(),
+  cancellation_details: jsonValueSchema.optional(),
+  collection_method: z.string().optional(),
+  created: z.number().optional(),
+  currency: z.string().optional(),
+  current_period_end: z.number().optional(),
+  current_period_start: z.number().optional(),
+  items: jsonValueSchema.optional(),
+  planIdName: planNameSchema,
+});
+
+/** Only the current (first) subscription is read. */
+const answerSchema = z.looseObject({
+  status: z.literal(200),
+  body: z.union([z.tuple([processorSubscriptionSchema], z.unknown()), z.tuple([])]),
+});
 
 function toPlanValidationData(subscription: ProcessorSubscription): PlanValidationData {
   return {
@@ -44,18 +68,20 @@ function toPlanValidationData(subscription: ProcessorSubscription): PlanValidati
 
 /**
  * Copies the user's current subscription and plan name into the store; no subscription means
- * the free plan. Never rejects: a failed refresh keeps the last known plan.
+ * the free plan. Never rejects: a failed refresh, or an answer that is not a list of
+ * subscriptions, keeps the last known plan.
  */
 export async function validateUser(customerId: string, userId: string): Promise<void> {
   try {
-    const response = await getData<ApiResponse<ProcessorSubscription[]>>(
+    const response: unknown = await getData(
       apiPath`/user/get-user-subscription/?customerId=${customerId}&userId=${userId}`,
     );
-    if (response.status !== 200 || !response.body) return;
-    const current = Array.isArray(response.body) ? response.body[0] : undefined;
+    const checked = answerSchema.safeParse(response);
+    if (!checked.success) return;
+    const [current] = checked.data.body;
     if (current) {
       store.dispatch(savePlanValidationData(toPlanValidationData(current)));
-      store.dispatch(savePlanName(current.planIdName as PlanName));
+      store.dispatch(savePlanName(current.planIdName));
     } else {
       store.dispatch(removePlanName());
       store.dispatch(removePlanValidationData());

@@ -13,7 +13,11 @@ export interface CardsState {
 /** What a restored value must look like to replace the initial one. */
 export const cardsStateSchema: z.ZodType<CardsState> = z.looseObject({
   savedCards: z.array(cardSchema),
-  defaultPaymentMethod: z.string(),
+  // The processor may report no default card; that null is stored as it came.
+  defaultPaymentMethod: z
+    .string()
+    .nullable()
+    .transform((id) => id ?? ''),
 });
 
 const initialState: CardsState = { savedCards: [], defaultPaymentMethod: '' };

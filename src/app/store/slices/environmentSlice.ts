@@ -16,7 +16,10 @@ export const environmentSlice = createSlice({
   reducers: {
     /** Copies every member, including keys the app doesn't know; missing keys keep their values. */
     saveEnvironments(state, action: PayloadAction<EnvironmentConfig>) {
-      Object.assign(state, action.payload);
+      // Own members only, and never "__proto__": assigning that one would swap the prototype.
+      for (const [key, value] of Object.entries(action.payload)) {
+        if (key !== '__proto__') state[key] = value;
+      }
     },
   },
 });
