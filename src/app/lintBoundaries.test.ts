@@ -1,0 +1,173 @@
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
+// Lints small snippets with the project's own ESLint configuration, in a child Node process (ESLint
+// loads its configuration as a module, which Jest's module system cannot do), and reports which
+// rules fired for each. Cycles need real files on disk, so the child writes those in scratch
+// folders of the tree and removes them again.
+const ROOT = path.resolve(__dirname, '../..');
+
+type Snippet = { file: string; code: string };
+type Cycle = { dir: string; files: Record<string, string>; lint: string };
+type Outcome = Record<string, string[]>;
+
+const child = `
+const { ESLint } = require('eslint');
+const fs = require('node:fs');
+const path = require('node:path');
+const { snippets, cycles } = JSON.parse(process.argv[1]);
+(async () => {
+  const eslint = new ESLint({ cwd: process.cwd() });
+  // The cycle rule reads the linted file from disk, so it is off for the snippets, which are not.
+  const noCycleCheck = new ESLint({
+    cwd: process.cwd(),
+    overrideConfig: { rules: { 'import/no-cycle': 'off' } },
+  });
+  const rules = (results) => results.flatMap((r) => r.messages.map((m) => m.ruleId ?? m.message));
+  const out = {};
+  for (const { file, code } of snippets) {
+    out[file] = rules(await noCycleCheck.lintText(code, { filePath: path.resolve(file) }));
+  }
+  for (const { dir, files, lint } of cycles) {
+    const folder = path.resolve(dir);
+    fs.mkdirSync(folder, { recursive: true });
+    try {
+      for (const [name, code] of Object.entries(files)) fs.writeFileSync(path.join(folder, name), code);
+      out[dir + '/' + lint] = rules(await eslint.lintFiles([path.join(folder, lint)]));
+    } finally {
+      fs.rmSync(folder, { recursive: true, force: true });
+    }
+  }
+  process.stdout.write(JSON.stringify(out));
+})().catch((error) => { console.error(error); process.exit(1); });
+`;
+
+function lint(snippets: Snippet[], cycles: Cycle[]): Outcome {
+  const text = execFileSync(process.execPath, ['-e', child, JSON.stringify({ snippets, cycles })], {
+    cwd: ROOT,
+    encoding: 'utf8',
+    maxBuffer: 16 * 1024 * 1024,
+  });
+  return JSON.parse(text) as Outcome;
+}
+
+const RESTRICTED_PATHS = 'import/no-restricted-paths';
+const RESTRICTED_IMPORTS = 'no-restricted-imports';
+const CYCLE = 'import/no-cycle';
+
+// [file, import line, the boundary rule that must fire, or null when the import is allowed]
+const imports: [string, string, string | null][] = [
+  [
+    'src/ui/Probe.ts',
+    "import { usePaymentModal } from '@/payments/usePaymentModal';",
+    RESTRICTED_PATHS,
+  ],
+  ['src/ui/modal/Probe.ts', "import { Signup } from '@/accounts/Signup';", RESTRICTED_PATHS],
+  ['src/ui/Probe.ts', "import { Home } from '../browse/Home';", RESTRICTED_PATHS],
+  ['src/ui/Probe.ts', "import { useAppSelector } from '@/app/store/hooks';", null],
+  ['src/platform/Probe.ts', "import { Config } from '@/app/config/Config';", RESTRICTED_PATHS],
+  ['src/platform/Probe.ts', "import { Faq } from '@/help/Faq';", RESTRICTED_PATHS],
+  ['src/platform/Probe.ts', "import * as SecureStore from 'expo-secure-store';", null],
+  [
+    'src/accounts/Probe.ts',
+    "import * as SecureStore from 'expo-secure-store';",
+    RESTRICTED_IMPORTS,
+  ],
+  [
+    'src/app/Probe.ts',
+    "import AsyncStorage from '@react-native-async-storage/async-storage';",
+    RESTRICTED_IMPORTS,
+  ],
+  ['src/ui/Probe.ts', "import * as Device from 'expo-device';", RESTRICTED_IMPORTS],
+  [
+    'src/browse/Probe.ts',
+    "import * as Notifications from 'expo-notifications';",
+    RESTRICTED_IMPORTS,
+  ],
+  [
+    'src/listings/Probe.ts',
+    "import { manipulateAsync } from 'expo-image-manipulator';",
+    RESTRICTED_IMPORTS,
+  ],
+  ['src/app/Text.tsx', "import * as Crypto from 'expo-crypto';", RESTRICTED_IMPORTS],
+  ['src/accounts/Probe.ts', "import { Text } from 'react-native';", RESTRICTED_IMPORTS],
+  // Tests may reach a device SDK's mock to check what the adapter stored.
+  [
+    'src/app/Probe.test.ts',
+    "import AsyncStorage from '@react-native-async-storage/async-storage';",
+    null,
+  ],
+  ['src/accounts/Probe.ts', "import { t } from '@/i18n';", null],
+];
+
+const pair = (a: string, b: string) => ({
+  'a.ts': `import { b } from './b';\nexport const a = (): number => b() + 1;\n`,
+  'b.ts': `${b}\nexport const b = (): number => ${a};\n`,
+});
+
+const cycles: (Cycle & { fires: boolean; label: string })[] = [
+  {
+    label: 'a value cycle in the app',
+    dir: 'src/__lint_probe_app__',
+    files: pair('a() - 1', "import { a } from './a';"),
+    lint: 'a.ts',
+    fires: true,
+  },
+  {
+    label: 'a value cycle in the development backend',
+    dir: 'server/src/__lint_probe_server__',
+    files: pair('a() - 1', "import { a } from './a';"),
+    lint: 'a.ts',
+    fires: true,
+  },
+  {
+    label: 'a cycle through an on-demand import',
+    dir: 'src/__lint_probe_lazy__',
+    files: {
+      'a.ts': `import { b } from './b';\nexport const a = (): number => b();\n`,
+      'b.ts': `export const b = (): number => 1;\nexport const later = () => import('./a');\n`,
+    },
+    lint: 'a.ts',
+    fires: true,
+  },
+  {
+    label: 'a cycle of type imports only',
+    dir: 'src/__lint_probe_types__',
+    files: {
+      'a.ts': `import type { B } from './b';\nexport type A = { b?: B };\n`,
+      'b.ts': `import type { A } from './a';\nexport type B = { a?: A };\n`,
+    },
+    lint: 'a.ts',
+    fires: false,
+  },
+];
+
+describe('the folder boundaries in the lint configuration', () => {
+  let outcome: Outcome;
+  beforeAll(() => {
+    outcome = lint(
+      imports.map(([file, line], index) => ({
+        // One virtual file per case, so outcomes never mix.
+        file: file.replace('Probe', `Probe${index}`),
+        code: `${line}\n\nexport const probe = [${line.match(/import (?:\* as )?\{?\s*(\w+)/)?.[1]}];\n`,
+      })),
+      cycles,
+    );
+  }, 120_000);
+
+  it.each(imports.map((row, index) => [index, ...row] as const))(
+    'case %i: %s with %s',
+    (index, file, _line, rule) => {
+      const fired = outcome[file.replace('Probe', `Probe${index}`)];
+      const boundaryRules = fired.filter((id) =>
+        [RESTRICTED_PATHS, RESTRICTED_IMPORTS].includes(id),
+      );
+      expect(boundaryRules).toEqual(rule ? [rule] : []);
+    },
+  );
+
+  it.each(cycles.map((cycle) => [cycle.label, cycle] as const))('%s', (_label, cycle) => {
+    const fired = outcome[`${cycle.dir}/${cycle.lint}`];
+    expect(fired.includes(CYCLE)).toBe(cycle.fires);
+  });
+});
