@@ -60,6 +60,13 @@ for (const project of ['web', 'native']) {
   }
 }
 
+// Two exports into one Metro cache: each web build must carry its own settings.
+if (step('settings in the web build', 'node', ['scripts/checkExportSettings.mjs'], 5 * MINUTE)) {
+  passed += 1;
+} else {
+  failed += 1;
+}
+
 if (existsSync('e2e/run.mjs')) {
   const e2eJson = join(out, 'e2e.json');
   step('browser journeys', 'node', ['e2e/run.mjs', `--summary=${e2eJson}`]);
