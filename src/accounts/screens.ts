@@ -43,7 +43,7 @@ const Signup = lazyScreen(() => import('./Signup').then((m) => m.Signup));
 const PasswordRecovery = lazyScreen(() =>
   import('./PasswordRecovery').then((m) => m.PasswordRecovery),
 );
-const Login = lazyScreen(() => import('./Login').then((m) => m.Login));
+const Login = lazyScreen(() => import('./Login/Login').then((m) => m.Login));
 const SavedUsers = lazyScreen(() => import('./SavedUsers').then((m) => m.SavedUsers));
 
 export const accountsScreens: ScreenTable = [
