@@ -2,12 +2,12 @@ import '@/platform/polyfills';
 
 import { useEffect } from 'react';
 import { LogBox, Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { BannerHost } from '@/app/banner/BannerHost';
 import { Config } from '@/app/config/Config';
+import { GestureRoot } from '@/app/GestureRoot';
 import { Navigation } from '@/app/navigation/Navigation';
 import { SocketProvider } from '@/app/socket/SocketProvider';
 import store, { persistor } from '@/app/store/store';
@@ -42,7 +42,7 @@ export default function App() {
       <Provider store={store}>
         <PersistGate persistor={persistor} loading={null}>
           <KitThemeProvider>
-            <GestureHandlerRootView style={styles.fill}>
+            <GestureRoot style={styles.fill}>
               <BannerHost>
                 <SocketProvider>
                   <CardPaymentProvider publishableKey={Config.STRIPE_PUBLISHABLE_API_KEY}>
@@ -50,7 +50,7 @@ export default function App() {
                   </CardPaymentProvider>
                 </SocketProvider>
               </BannerHost>
-            </GestureHandlerRootView>
+            </GestureRoot>
           </KitThemeProvider>
         </PersistGate>
       </Provider>

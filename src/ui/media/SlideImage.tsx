@@ -1,19 +1,13 @@
-import { Image } from 'expo-image';
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import type { MediaFile } from '@/app/store/types';
-import { WINDOW } from '@/ui/modal/windowSize';
 
-import { MediaSpinner } from './MediaSpinner';
+import { SlidePicture } from './SlidePicture';
 
-export const PAGE_HEIGHT = WINDOW.height * 0.95;
-
-/** A photo page of the viewer: fits the page, pinch to zoom, springs back on release. */
+/** A photo page of the viewer that zooms while pinched and springs back on release. */
 export function SlideImage({ data, width }: { data: MediaFile; width: number }) {
-  const [loading, setLoading] = useState(false);
   const scale = useSharedValue(1);
   // Both run in the native animation layer.
   const pinch = Gesture.Pinch()
@@ -26,31 +20,18 @@ export function SlideImage({ data, width }: { data: MediaFile; width: number }) 
   const zoom = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
 
   return (
-    <View style={[styles.page, { width }]} testID="slide-image">
-      <GestureDetector gesture={pinch}>
-        <Animated.View style={[styles.fill, zoom]}>
-          <Image
-            source={{ uri: data.uri }}
-            style={styles.fill}
-            contentFit="contain"
-            priority="normal"
-            cachePolicy="disk"
-            onProgress={() => setLoading(true)}
-            onLoadEnd={() => setLoading(false)}
-          />
-        </Animated.View>
-      </GestureDetector>
-      {loading && <MediaSpinner />}
-    </View>
+    <SlidePicture
+      data={data}
+      width={width}
+      wrap={(picture) => (
+        <GestureDetector gesture={pinch}>
+          <Animated.View style={[styles.fill, zoom]}>{picture}</Animated.View>
+        </GestureDetector>
+      )}
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  page: {
-    maxHeight: PAGE_HEIGHT,
-    height: PAGE_HEIGHT,
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  fill: { width: '100%', height: '100%' },
-});
+export default SlideImage;
+
+const styles = StyleSheet.create({ fill: { width: '100%', height: '100%' } });

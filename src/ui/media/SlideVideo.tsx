@@ -7,7 +7,7 @@ import type { MediaFile } from '@/app/store/types';
 import { COLORS } from '@/ui/COLORS';
 
 import { MediaSpinner } from './MediaSpinner';
-import { PAGE_HEIGHT } from './SlideImage';
+import { PAGE_HEIGHT } from './pageSize';
 import { holdPlayer, releasePlayer, startPlayback } from './playerControls';
 
 /** A video page of the viewer: plays at once with sound, looping; hold to pause and mute. */

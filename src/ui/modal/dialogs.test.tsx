@@ -148,11 +148,14 @@ describe('SalesModal', () => {
   });
 
   // The chat list's cancelFunc deletes a chat, so a late close must not run it a second time.
-  const pressNo = () => fireEvent.press(screen.getByTestId('sales-no'));
+  const pressNo = (): void => {
+    fireEvent.press(screen.getByTestId('sales-no'));
+  };
+  const nothing = (): void => undefined;
   it.each([
-    ['that was never opened', { isOpen: false }, () => undefined, {}],
+    ['that was never opened', { isOpen: false }, nothing, {}],
     ['whose no-button close has ended', {}, pressNo, {}],
-    ['that its screen has closed', {}, () => undefined, { isOpen: false }],
+    ['that its screen has closed', {}, nothing, { isOpen: false }],
   ])('remoteClose on a dialog %s does nothing', (_case, initial, before, after) => {
     const { calls, ref, rerender } = setup(initial);
     before();

@@ -1,0 +1,146 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  BackHandler,
+  FlatList,
+  Platform,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { Text } from '@/app/Text';
+import type { MediaFile } from '@/app/store/types';
+import { COLORS } from '@/ui/COLORS';
+import { CloseIcon } from '@/ui/modal/pictures/CloseIcon';
+import { WINDOW } from '@/ui/modal/windowSize';
+
+import { SlideImageOnDemand } from './SlideImageOnDemand';
+import { SlideVideo } from './SlideVideo';
+
+export interface ViewerPagesProps {
+  files: MediaFile[];
+  /** The page to start on. */
+  indexProp: number;
+  onRequestClose: () => void;
+}
+
+// The viewer is always dark.
+const GROUND = '#111';
+const CONTENT_GROUND = '#000E';
+const CLOSE_UNDERLAY = '#fff8';
+const BAR = '#000';
+
+/** The open viewer: one page per file, a close button and the position counter. */
+export function ViewerPages({ files, indexProp, onRequestClose }: ViewerPagesProps) {
+  const { width } = WINDOW;
+  const [current, setCurrent] = useState(indexProp);
+  const list = useRef<FlatList<MediaFile>>(null);
+
+  useEffect(() => {
+    // The viewer takes back presses before any screen while it is open (browsers have none).
+    if (Platform.OS === 'web') return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onRequestClose();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [onRequestClose]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement } = event.nativeEvent;
+    const visible = layoutMeasurement.width || width;
+    setCurrent(Math.round(contentOffset.x / visible));
+  };
+
+  return (
+    <View style={styles.layer} testID="carousel">
+      <StatusBar barStyle="light-content" backgroundColor={BAR} />
+      <View style={styles.content}>
+        <FlatList
+          ref={list}
+          testID="carousel-pager"
+          style={styles.pager}
+          data={files}
+          horizontal
+          pagingEnabled
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          initialScrollIndex={files.length > 0 ? Math.min(indexProp, files.length - 1) : undefined}
+          getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+          initialNumToRender={1}
+          maxToRenderPerBatch={1}
+          windowSize={1}
+          removeClippedSubviews
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          keyExtractor={(item, index) => `${index}-${item.uri}`}
+          renderItem={({ item }) =>
+            item.type === 'video' ? (
+              <SlideVideo data={item} width={width} />
+            ) : (
+              <SlideImageOnDemand data={item} width={width} />
+            )
+          }
+        />
+      </View>
+      <View style={styles.header}>
+        <Pressable
+          testID="carousel-close"
+          accessibilityRole="button"
+          onPress={onRequestClose}
+          style={({ pressed }) => [styles.close, pressed && styles.closePressed]}
+        >
+          <CloseIcon width={25} height={25} color={COLORS.WHITE_COLOR} />
+        </Pressable>
+        <Text style={styles.counter} testID="carousel-counter">
+          {`${current + 1} / ${files.length}`}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: WINDOW.width,
+    height: WINDOW.height,
+    backgroundColor: GROUND,
+  },
+  content: {
+    width: WINDOW.width,
+    height: WINDOW.height,
+    backgroundColor: CONTENT_GROUND,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  // The pager is exactly one window wide, whatever the width of its content.
+  pager: { width: WINDOW.width, flexGrow: 0 },
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: 50,
+    paddingHorizontal: 10,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  close: {
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  closePressed: { backgroundColor: CLOSE_UNDERLAY, opacity: 0.8 },
+  counter: { fontSize: 16, fontWeight: '600', color: COLORS.WHITE_COLOR, marginRight: 10 },
+});
+
+export default ViewerPages;

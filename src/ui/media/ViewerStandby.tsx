@@ -1,0 +1,54 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/app/Text';
+import { t } from '@/i18n';
+import { COLORS } from '@/ui/COLORS';
+import { CloseIcon } from '@/ui/modal/pictures/CloseIcon';
+import { WINDOW } from '@/ui/modal/windowSize';
+
+import { MediaSpinner } from './MediaSpinner';
+import type { StandbyProps } from './onDemand';
+import type { ViewerPagesProps } from './ViewerPages';
+
+// The viewer's own dark ground, as in ViewerPages.
+const GROUND = '#111';
+
+/** The viewer while its file loads: dark, with a spinner, or the connection notice if it failed. */
+export function ViewerStandby({ failed, onRequestClose }: StandbyProps<ViewerPagesProps>) {
+  return (
+    <View style={styles.layer} testID="carousel-standby">
+      {failed ? <Text style={styles.notice}>{t('ERRORS.timeOut')}</Text> : <MediaSpinner />}
+      <Pressable
+        testID="carousel-close"
+        accessibilityRole="button"
+        onPress={onRequestClose}
+        style={styles.close}
+      >
+        <CloseIcon width={25} height={25} color={COLORS.WHITE_COLOR} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: WINDOW.width,
+    height: WINDOW.height,
+    backgroundColor: GROUND,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  notice: { color: COLORS.WHITE_COLOR, fontSize: 16, textAlign: 'center', paddingHorizontal: 30 },
+  close: {
+    position: 'absolute',
+    top: 8,
+    left: 10,
+    width: 34,
+    height: 34,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+});
