@@ -1,0 +1,50 @@
+// Screens load on demand: each one is its own file of the export, fetched when first opened.
+import { expect, waitForTestId } from '../helpers.mjs';
+
+// The development tools screen: not part of the first screen, so its file comes later.
+const DEV_TOOLS_FILE = /\/_expo\/static\/js\/web\/DevTools-[^/]*\.js$/;
+
+function countRequests(page, pattern) {
+  const seen = [];
+  page.on('request', (request) => {
+    if (pattern.test(new URL(request.url()).pathname)) seen.push(request.url());
+  });
+  return seen;
+}
+
+export default [
+  {
+    name: 'opening a screen fetches its own file',
+    async run({ origin, newPage }) {
+      const page = await newPage();
+      const fetched = countRequests(page, DEV_TOOLS_FILE);
+      await page.goto(origin);
+      await waitForTestId(page, 'screen-HOME_ROUTE');
+      expect(fetched.length === 0, `the tools' file was fetched before it was opened`);
+      await page.getByTestId('dev-tools-entry').click();
+      await waitForTestId(page, 'dev-tools');
+      expect(fetched.length === 1, `the tools' file was fetched ${fetched.length} times`);
+    },
+  },
+  {
+    name: 'a screen whose file cannot be fetched shows the retry view and recovers on retry',
+    async run({ origin, newPage }) {
+      const page = await newPage();
+      const fetched = countRequests(page, DEV_TOOLS_FILE);
+      await page.goto(origin);
+      await waitForTestId(page, 'screen-HOME_ROUTE');
+
+      const block = (route) => route.abort('internetdisconnected');
+      await page.route(DEV_TOOLS_FILE, block);
+      await page.getByTestId('dev-tools-entry').click();
+      await waitForTestId(page, 'screen-load-failed');
+      expect((await page.getByTestId('dev-tools').count()) === 0, 'the tools showed while blocked');
+
+      await page.unroute(DEV_TOOLS_FILE, block);
+      await page.getByTestId('screen-load-retry').click();
+      await waitForTestId(page, 'dev-tools');
+      expect((await page.getByTestId('screen-load-failed').count()) === 0, 'the retry view stayed');
+      expect(fetched.length === 2, `the tools' file was asked for ${fetched.length} times`);
+    },
+  },
+];
