@@ -39,7 +39,7 @@ const UsersVerification = lazyScreen(() =>
 const ChangePassword = lazyScreen(() => import('./ChangePassword').then((m) => m.ChangePassword));
 const ChangeEmail = lazyScreen(() => import('./ChangeEmail').then((m) => m.ChangeEmail));
 const RetrieveUid = lazyScreen(() => import('./RetrieveUid').then((m) => m.RetrieveUid));
-const Signup = lazyScreen(() => import('./Signup').then((m) => m.Signup));
+const Signup = lazyScreen(() => import('./Signup/Signup').then((m) => m.Signup));
 const PasswordRecovery = lazyScreen(() =>
   import('./PasswordRecovery').then((m) => m.PasswordRecovery),
 );

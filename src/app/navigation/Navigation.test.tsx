@@ -9,7 +9,7 @@ import { createTestStore, type TestStore } from '@/app/store/createTestStore';
 import { toggleDarkMode } from '@/app/store/slices/darkModeSlice';
 import { removeUser, saveUser } from '@/app/store/slices/userSlice';
 import type { User } from '@/app/store/types';
-import { translator } from '@/i18n';
+import { t, translator } from '@/i18n';
 import { validateFinancialData } from '@/payments/services/validateFinancialData';
 import { validateUser } from '@/payments/services/validateUser';
 import { getPushToken, requestPushPermission } from '@/platform/push';
@@ -147,6 +147,9 @@ describe('Navigation root stack', () => {
   });
 });
 
+/** The sign-up subtitle for `title` as shown: its emphasis marks dropped. */
+const subtitleOf = (title: string) => t(`SIGN_UP.subTitles.${title}`).replace(/<\/?em>/g, '');
+
 describe('Navigation routes per tree', () => {
   it.each([
     ['HIGH_LIGHT_ROUTE', 'highlight'],
@@ -158,18 +161,14 @@ describe('Navigation routes per tree', () => {
     await endSplash();
     act(() => navigate(route as 'PROFILE_ROUTE'));
     expect(await screen.findByTestId(`screen-${route}`)).toBeTruthy();
-    expect(JSON.parse((await screen.findByTestId('screen-params')).props.children)).toEqual({
-      title,
-    });
+    expect(await screen.findByText(subtitleOf(title))).toBeTruthy();
   });
 
   it('gives a guest the sign-up screen with the create subtitle for the editor', async () => {
     start();
     await endSplash();
     act(() => navigate('ADD_INFORMATION_ROUTE'));
-    expect(JSON.parse((await screen.findByTestId('screen-params')).props.children)).toEqual({
-      title: 'create',
-    });
+    expect(await screen.findByText(subtitleOf('create'))).toBeTruthy();
   });
 
   it.each(['CHAT_ROUTE', 'REFER_FRIEND_ROUTE', 'POST_YOUR_AD', 'PAYMENT_DETAIL_ROUTE'] as const)(
