@@ -1,97 +1,327 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
-import type { ApiError } from '@/app/api/types';
 import { useLogout } from '@/app/session/useLogout';
-import { useAppDispatch } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { homePostLoading } from '@/app/store/slices/homePostLoadingSlice';
-import { limitHomePostItems } from '@/app/store/slices/limitPostSlice';
+import { limitHomePostItems, onReachedCalled } from '@/app/store/slices/limitPostSlice';
 import { saveFeaturedPosts } from '@/app/store/slices/postSlice';
+import type { RootState } from '@/app/store/store';
 import type { Coords, LocationFilter, Post, User } from '@/app/store/types';
+import { useThrottle } from '@/app/utils/useThrottle';
 import { t } from '@/i18n';
+import { compare } from '@/ui/compare';
 import { useAlert } from '@/ui/modal/useAlert';
 
+import { feedFailure } from './feedFailure';
 import { getPosts, type PostQuery } from './services/getPosts';
+import { getSponsoredPosts } from './services/getSponsoredPosts';
 
-const PAGE = 10;
-const NEAR_KM = 100;
+export const PAGE_SIZE = 10;
+/** An in-range answer shorter than this is topped up with listings from farther away. */
 const FEW = 5;
+const START_RADIUS_KM = 100;
 const RESET_PAUSE_MS = 300;
+const LOAD_MORE_PAUSE_MS = 1000;
+const LOAD_MORE_WINDOW_MS = 4000;
+
+export type FeedErrorType = 'no-net' | 'posts-not-found' | null;
+
+export interface HomeFilter {
+  category: string;
+  lowestPrice?: number;
+  highestPrice?: number;
+  brand: string;
+  sort: 'distance';
+  condition: string;
+}
+
+export const START_FILTER: HomeFilter = {
+  category: '',
+  brand: '',
+  sort: 'distance',
+  condition: '',
+};
+
+export interface HandlePost {
+  limitItems: number;
+  skipItems: number;
+  plusPostNumbers: number;
+  /** The last page brought something: the footer offers more. */
+  keepIncreasingCounter: boolean;
+}
+
+const START_PAGING: HandlePost = {
+  limitItems: PAGE_SIZE,
+  skipItems: 0,
+  plusPostNumbers: PAGE_SIZE,
+  keepIncreasingCounter: true,
+};
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** First occurrence wins. */
+function distinct(posts: Post[]): Post[] {
+  const seen = new Set<string>();
+  return posts.filter((post) => !seen.has(post._id) && Boolean(seen.add(post._id)));
+}
+
+const filled = (value: string | number | undefined) =>
+  value !== undefined && value !== '' && value !== 0;
 
 /**
- * The home feed hook, so far only the full refresh that the bottom bar's home tab runs: it empties
- * the feed, loads its first page without search or filters (widening beyond the radius when fewer
- * than 5 listings lie within it) and keeps `homePostLoading` up meanwhile. The feed list and its
- * paging live in the store, shared with the home screen's own instance.
+ * The home feed: pages of ten listings into the store (shared with the bottom bar's instance),
+ * topped up from beyond the radius when too few lie within it, a separate sponsored list, and the
+ * home screen's search text, filters, radius and error view.
+ *
+ * Once a query leaves the radius, its own sequence starts again at offset 0, so the listings just
+ * beyond the radius are never skipped; later pages continue from there until the next reset.
  */
 export function useHome(user: User | null, locationFilter: LocationFilter, coords: Coords) {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const alert = useAlert();
   const { logout } = useLogout();
-  const [search, setSearch] = useState('');
+  const featuredPosts = useAppSelector((state) => state.post.featuredPosts);
+  const sharedOffset = useAppSelector((state) => state.limitPost.skipItems);
 
-  const firstPageQuery = useCallback((): PostQuery => {
-    const [longitude, latitude] = user?.location?.coordinates ?? [0, 0];
+  const [isFetching, setIsFetching] = useState(true);
+  const [errorType, setErrorType] = useState<FeedErrorType>(null);
+  const [search, setSearch] = useState('');
+  const [filterType, setFilterType] = useState('');
+  const [nearbyRadius, setNearbyRadius] = useState(START_RADIUS_KM);
+  const [handleFilter, setHandleFilter] = useState<HomeFilter>(START_FILTER);
+  const filtersRef = useRef<HomeFilter>({ ...START_FILTER });
+  const [handlePost, setHandlePost] = useState<HandlePost>(START_PAGING);
+  const [sponsoredPost, setSponsoredPost] = useState<Post[]>([]);
+
+  // Read by requests whose answers arrive after later renders, so they live in refs.
+  const requestOffset = useRef(sharedOffset);
+  const feedInRange = useRef(true);
+  const sponsoredInRange = useRef(true);
+  const keepIncreasing = useRef(true);
+  const latest = useRef({ user, locationFilter, coords, search, handleFilter, nearbyRadius });
+  useLayoutEffect(() => {
+    latest.current = { user, locationFilter, coords, search, handleFilter, nearbyRadius };
+  }, [user, locationFilter, coords, search, handleFilter, nearbyRadius]);
+
+  useEffect(() => {
+    requestOffset.current = sharedOffset;
+  }, [sharedOffset]);
+
+  const restartPaging = useCallback(() => {
+    dispatch(limitHomePostItems({ skipItems: 0, limitItems: PAGE_SIZE }));
+    requestOffset.current = 0;
+  }, [dispatch]);
+
+  const baseQuery = useCallback((reset: boolean, dropFilters: boolean, clearSearch: boolean) => {
+    const { user: viewer, locationFilter: place, coords: at, search: text } = latest.current;
+    const [longitude, latitude] = viewer?.location?.coordinates ?? [0, 0];
     const located = longitude !== 0 && latitude !== 0;
-    const country = locationFilter.country || user?.country;
-    return {
-      userId: user?._id ?? null,
-      skipItems: 0,
-      limitItems: PAGE,
-      search: '',
-      admin: user?.admin === true ? true : null,
+    const country = place.country || viewer?.country;
+    const query: PostQuery = {
+      userId: viewer?._id ?? null,
+      skipItems: reset ? 0 : requestOffset.current,
+      limitItems: PAGE_SIZE,
+      search: reset && dropFilters && clearSearch ? '' : text,
+      admin: null,
       ...(country ? { country } : {}),
-      state: locationFilter.state || null,
-      city: locationFilter.city || null,
-      brand: null,
-      minPrice: null,
-      maxPrice: null,
-      category: '',
+      state: place.state || null,
+      city: place.city || null,
       condition: '',
-      nearKm: NEAR_KM,
-      userLongitude: located ? longitude : coords.lng,
-      userLatitude: located ? latitude : coords.lat,
+      nearKm: latest.current.nearbyRadius,
+      userLongitude: located ? longitude : at.lng,
+      userLatitude: located ? latitude : at.lat,
       avoidUserPosts: false,
-      ...(user ? { blockList: user.blockList ?? [] } : {}),
       withinRange: true,
     };
-  }, [user, locationFilter, coords]);
+    return query;
+  }, []);
+
+  const showFailure = useCallback(
+    (error: unknown) => {
+      const failure = feedFailure(error);
+      if (failure === 'token-expired') {
+        alert(true, 'error', '', t('ERRORS.sessionExpired'), undefined, {
+          text: t('ERRORS.continue'),
+          purple: true,
+          style: { maxWidth: 120 },
+          onPress: () => void logout(true),
+        });
+      } else if (failure === 'no-net') {
+        setErrorType('no-net');
+      } else if (failure === 'failed') {
+        setErrorType('posts-not-found');
+      }
+    },
+    [alert, logout],
+  );
+
+  /**
+   * Asks `query`; when it was within the radius and brought fewer than five listings, asks the
+   * same beyond the radius from offset 0 and appends (an empty answer is replaced).
+   */
+  const withFallback = useCallback(
+    async (
+      ask: (query: PostQuery) => Promise<Post[]>,
+      query: PostQuery,
+      inRange: { current: boolean },
+      onLeaveRange?: () => void,
+    ) => {
+      const first = (await ask(query)) ?? [];
+      if (!query.withinRange || first.length >= FEW) return first;
+      inRange.current = false;
+      onLeaveRange?.();
+      const wider = (await ask({ ...query, skipItems: 0, withinRange: false })) ?? [];
+      return first.length === 0 ? wider : [...first, ...wider];
+    },
+    [],
+  );
+
+  const fetchPosts = useCallback(
+    async (reset = false, dropFilters = false, clearSearch = false) => {
+      setIsFetching(true);
+      try {
+        if (reset) {
+          setHandlePost((paging) => ({ ...paging, skipItems: 0, limitItems: PAGE_SIZE }));
+          feedInRange.current = true;
+          restartPaging();
+          dispatch(saveFeaturedPosts([]));
+          await wait(RESET_PAUSE_MS);
+        }
+        const refs = filtersRef.current;
+        const record = latest.current.handleFilter;
+        const pick = <K extends 'brand' | 'lowestPrice' | 'highestPrice'>(key: K) =>
+          filled(refs[key]) ? refs[key] : filled(record[key]) ? record[key] : null;
+        const drop = reset && dropFilters;
+        const { user: viewer } = latest.current;
+        const query: PostQuery = {
+          ...baseQuery(reset, dropFilters, clearSearch),
+          admin: viewer?.admin === true ? true : null,
+          brand: (pick('brand') as string | null) ?? null,
+          minPrice: (pick('lowestPrice') as number | null) ?? null,
+          maxPrice: (pick('highestPrice') as number | null) ?? null,
+          category: drop ? '' : (refs.category ?? record.category ?? null),
+          condition: drop ? '' : (refs.condition ?? record.condition ?? ''),
+          ...(viewer ? { blockList: viewer.blockList ?? [] } : {}),
+          withinRange: reset ? true : feedInRange.current,
+        };
+        const page = await withFallback(getPosts, query, feedInRange, restartPaging);
+
+        // Merged into the list as it stands when the answer arrives.
+        const current = reset ? [] : store.getState().post.featuredPosts;
+        const candidates = distinct([...current, ...page]);
+        setErrorType(candidates.length === 0 ? 'posts-not-found' : null);
+        dispatch(saveFeaturedPosts(compare(candidates, page)));
+        keepIncreasing.current = page.length > 0;
+        setHandlePost((paging) => ({ ...paging, keepIncreasingCounter: page.length > 0 }));
+      } catch (error) {
+        showFailure(error);
+      } finally {
+        setIsFetching(false);
+      }
+    },
+    [baseQuery, dispatch, restartPaging, showFailure, store, withFallback],
+  );
+
+  const fetchSponsoredPost = useCallback(
+    async (reset = false, dropFilters = false, clearSearch = false) => {
+      setIsFetching(true);
+      try {
+        if (reset) {
+          setSponsoredPost([]);
+          sponsoredInRange.current = true;
+        }
+        const { user: viewer } = latest.current;
+        const query: PostQuery = {
+          ...baseQuery(reset, dropFilters, clearSearch),
+          admin: viewer?.admin ?? null,
+          minPrice: null,
+          maxPrice: null,
+          category: null,
+          condition: '',
+          withinRange: reset ? true : sponsoredInRange.current,
+        };
+        const found = distinct(await withFallback(getSponsoredPosts, query, sponsoredInRange));
+        // Only the feed's own answers clear the error: this list alone may be empty or unmarked.
+        if (found.length === 0) setErrorType('posts-not-found');
+        setSponsoredPost(found.filter((post) => 'sponsoredUntil' in post));
+      } catch (error) {
+        showFailure(error);
+      } finally {
+        setIsFetching(false);
+      }
+    },
+    [baseQuery, showFailure, withFallback],
+  );
 
   const onRefreshPosts = useCallback(
     async (reset = false, clearSearch = false) => {
       if (reset) dispatch(saveFeaturedPosts([]));
-      if (clearSearch) setSearch('');
-      if (reset && clearSearch) dispatch(homePostLoading(true));
-      dispatch(limitHomePostItems({ skipItems: 0, limitItems: PAGE }));
-      try {
-        await new Promise((resolve) => setTimeout(resolve, RESET_PAUSE_MS));
-        const query = firstPageQuery();
-        let page: Post[] = (await getPosts(query)) ?? [];
-        if (page.length < FEW) {
-          const wider = (await getPosts({ ...query, withinRange: false })) ?? [];
-          page = page.length === 0 ? wider : [...page, ...wider];
-        }
-        const seen = new Set<string>();
-        dispatch(
-          saveFeaturedPosts(page.filter((post) => !seen.has(post._id) && seen.add(post._id))),
-        );
-      } catch (error) {
-        if ((error as ApiError)?.data?.error instanceof Object) {
-          const code = ((error as ApiError).data.error as { code?: string }).code;
-          if (code === 'token-expired') {
-            alert(true, 'error', '', t('ERRORS.sessionExpired'), undefined, {
-              text: t('ERRORS.continue'),
-              purple: true,
-              style: { maxWidth: 120 },
-              onPress: () => void logout(true),
-            });
-          }
-        }
-      } finally {
-        dispatch(homePostLoading(false));
+      if (clearSearch) {
+        setSearch('');
+        latest.current = { ...latest.current, search: '' };
       }
+      const full = reset && clearSearch;
+      if (full) {
+        setFilterType('');
+        setHandleFilter(START_FILTER);
+        filtersRef.current = { ...START_FILTER };
+        latest.current = { ...latest.current, handleFilter: START_FILTER };
+        dispatch(homePostLoading(true));
+      }
+      restartPaging();
+      setHandlePost((paging) => ({ ...paging, skipItems: 0, limitItems: PAGE_SIZE }));
+      await fetchPosts(reset, true, clearSearch);
+      await fetchSponsoredPost(reset, true, clearSearch);
+      setIsFetching(false);
+      dispatch(homePostLoading(false));
     },
-    [dispatch, firstPageQuery, alert, logout],
+    [dispatch, fetchPosts, fetchSponsoredPost, restartPaging],
   );
 
-  return { search, setSearch, onRefreshPosts };
+  const loadMore = useCallback(
+    async (reached: boolean) => {
+      if (reached) {
+        if (keepIncreasing.current) {
+          setHandlePost((paging) => ({
+            ...paging,
+            skipItems: paging.skipItems + paging.plusPostNumbers,
+          }));
+          const next = requestOffset.current + PAGE_SIZE;
+          dispatch(limitHomePostItems({ skipItems: next, limitItems: PAGE_SIZE }));
+          requestOffset.current = next;
+          await wait(LOAD_MORE_PAUSE_MS);
+        }
+        await fetchPosts();
+      }
+      dispatch(onReachedCalled({ isOnReachedCalled: false }));
+    },
+    [dispatch, fetchPosts],
+  );
+  const onEndReached = useThrottle(loadMore, LOAD_MORE_WINDOW_MS);
+
+  return {
+    isFetching,
+    setIsFetching,
+    handlePost,
+    setHandlePost,
+    handleFilter,
+    setHandleFilter,
+    filtersRef,
+    search,
+    setSearch,
+    nearbyRadius,
+    setNearbyRadius,
+    errorType,
+    setErrorType,
+    filterType,
+    setFilterType,
+    featuredPosts,
+    sponsoredPost,
+    fetchPosts,
+    fetchSponsoredPost,
+    onRefreshPosts,
+    onEndReached,
+  };
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Platform, Pressable } from 'react-native';
 import { Provider } from 'react-redux';
@@ -156,13 +156,15 @@ describe('tabs', () => {
 
   it.each([['HOME_ROUTE'], ['SERVICE_SCREEN']])(
     'opens the services listing from any screen (now %s)',
-    (current) => {
+    async (current) => {
       renderBar({ store: createTestStore({ currentScreen: { currentScreen: current } }) });
       fireEvent.press(screen.getByTestId('nav-item-ALL_LISTINGS_ROUTE'));
+      // The id list loads on demand.
+      await waitFor(() => expect(mockNavigate).toHaveBeenCalled());
       expect(mockNavigate).toHaveBeenCalledWith('ALL_LISTINGS_ROUTE', {
         label: 'services',
         title: 'Servicios',
-        categoryId: expect.any(String),
+        categoryId: expect.stringMatching(/^([0-9a-f-]{36},){248}[0-9a-f-]{36}$/),
         searchWord: 'servicio',
       });
     },

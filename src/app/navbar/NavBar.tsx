@@ -15,7 +15,6 @@ import {
 } from '@/app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { setIsSubmitted } from '@/app/store/slices/searchSlice';
-import { SERVICES_CATEGORY_IDS } from '@/browse/SERVICES_CATEGORY_IDS';
 import { useHome } from '@/browse/useHome';
 import { t } from '@/i18n';
 
@@ -68,13 +67,16 @@ export function NavBar() {
     dispatch(setIsSubmitted(false));
     void onRefreshPosts(true, true);
   };
-  const openServices = () =>
+  // The id list is large and only this press needs it, so it stays out of the first bundle.
+  const openServices = async () => {
+    const { SERVICES_CATEGORY_IDS } = await import('@/browse/SERVICES_CATEGORY_IDS');
     navigate(ALL_LISTINGS_ROUTE, {
       label: 'services',
       title: t('HOME.ROUTES.services'),
       categoryId: SERVICES_CATEGORY_IDS.join(','),
       searchWord: 'servicio',
     });
+  };
   const common = { navigation, darkMode };
 
   return (

@@ -2,7 +2,10 @@ import { postData } from '@/app/api/request';
 import type { ApiResponse } from '@/app/api/types';
 import type { Post } from '@/app/store/types';
 
-/** The listing query of the feeds; absent fields are left out of the JSON. */
+/**
+ * The listing query of the feeds, body of "/post/get-posts/" and "/post/get-sponsored-posts".
+ * Absent members are left out of the JSON; null travels as null.
+ */
 export interface PostQuery {
   userId: string | null;
   skipItems: number;
@@ -15,7 +18,9 @@ export interface PostQuery {
   brand?: string | null;
   minPrice?: number | null;
   maxPrice?: number | null;
+  /** One category id, or a group's ids joined by ",". */
   category?: string | null;
+  subCategory?: string;
   condition: string;
   nearKm: number;
   userLongitude: number;
@@ -25,7 +30,7 @@ export interface PostQuery {
   withinRange: boolean;
 }
 
-/** A page of listings. Rejects with the ApiError. */
+/** A page of listings; `status` is not read. Rejects with the ApiError. */
 export async function getPosts(query: PostQuery): Promise<Post[]> {
   const response = await postData<ApiResponse<Post[]>>('/post/get-posts/', query);
   return response.body;
