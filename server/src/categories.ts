@@ -1,5 +1,5 @@
 import { CATEGORY_TREE, type CategoryNode } from './categoryTree';
-import type { CategoryRef } from './db';
+import type { CategoryRef } from './records';
 
 /** Look-ups over the category tree. The tree never changes while the backend runs. */
 

@@ -1,4 +1,4 @@
-import type { CategoryRef, StoredPost, StoredUser } from './db';
+import type { CategoryRef, StoredPost, StoredUser } from './records';
 
 /**
  * The listing query of the feeds, checked member by member: a member of the wrong type makes the

@@ -1,6 +1,6 @@
 import { leafPath } from './categories';
 import { TOP_CATEGORY_IDS } from './categoryTree';
-import type { GeoPoint, MediaFile, StoredPost } from './db';
+import type { GeoPoint, MediaFile, StoredPost } from './records';
 
 /**
  * The seed's larger catalogue: a few hundred listings across Venezuela, made from templates in a
