@@ -24,6 +24,16 @@ export const COLORS = {
   OVERLAY_DARK: '#303647',
   SHADOW_LIGHT: '#FFFFFF44',
   SHADOW_DARK: '#00000044',
+  // Listing cards: the plain border, the struck-out old price, the report-count pills.
+  CARD_BORDER: '#E0E0E0',
+  PRICE_STRIKE: '#AA0000',
+  REPORTS_MANY_GROUND: '#FF333355',
+  REPORTS_MANY_DARK: '#FF0000',
+  REPORTS_MANY_LIGHT: '#880000',
+  REPORTS_SOME_GROUND: '#FFDD0055',
+  REPORTS_SOME_DARK: '#CCBB00',
+  REPORTS_SOME_LIGHT: '#665500',
+  SPINNER_DISC: '#FFFFFF80',
 } as const;
 
 export const { PRIMARY_COLOR, MID_MAGENTA, WHITE_COLOR } = COLORS;
