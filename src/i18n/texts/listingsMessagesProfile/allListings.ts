@@ -6,6 +6,7 @@ export const es = {
     title: 'Todas las Listas',
     CARD: {
       promoted: 'Destacado',
+      reports: 'Reports: ',
     },
     FILTER: {
       title: 'Filtrar y Ordenar',
@@ -36,6 +37,7 @@ export const en = {
     title: 'All Listings',
     CARD: {
       promoted: 'Promoted',
+      reports: 'Reports: ',
     },
     FILTER: {
       title: 'Filters & Sort',
