@@ -9,6 +9,7 @@ import { BannerHost } from '@/app/banner/BannerHost';
 import { Config } from '@/app/config/Config';
 import { GestureRoot } from '@/app/GestureRoot';
 import { Navigation } from '@/app/navigation/Navigation';
+import { RootErrorBoundary } from '@/app/RootErrorBoundary';
 import { SocketProvider } from '@/app/socket/SocketProvider';
 import store, { persistor } from '@/app/store/store';
 import { productAnalytics } from '@/platform/analytics';
@@ -39,21 +40,23 @@ export default function App() {
 
   return (
     <TouchBoundary>
-      <Provider store={store}>
-        <PersistGate persistor={persistor} loading={null}>
-          <KitThemeProvider>
-            <GestureRoot style={styles.fill}>
-              <BannerHost>
-                <SocketProvider>
-                  <CardPaymentProvider publishableKey={Config.STRIPE_PUBLISHABLE_API_KEY}>
-                    <Navigation />
-                  </CardPaymentProvider>
-                </SocketProvider>
-              </BannerHost>
-            </GestureRoot>
-          </KitThemeProvider>
-        </PersistGate>
-      </Provider>
+      <RootErrorBoundary>
+        <Provider store={store}>
+          <PersistGate persistor={persistor} loading={null}>
+            <KitThemeProvider>
+              <GestureRoot style={styles.fill}>
+                <BannerHost>
+                  <SocketProvider>
+                    <CardPaymentProvider publishableKey={Config.STRIPE_PUBLISHABLE_API_KEY}>
+                      <Navigation />
+                    </CardPaymentProvider>
+                  </SocketProvider>
+                </BannerHost>
+              </GestureRoot>
+            </KitThemeProvider>
+          </PersistGate>
+        </Provider>
+      </RootErrorBoundary>
     </TouchBoundary>
   );
 }

@@ -62,6 +62,7 @@ const namespaces = [
   'DELETE_ACCOUNT',
   'DEV_TOOLS',
   'LINKS',
+  'CRASH',
 ];
 
 // The one list whose length differs between the languages.

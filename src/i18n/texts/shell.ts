@@ -1,6 +1,7 @@
 import type { Dictionary } from '@/i18n/types';
 
-// Texts of the app shell itself: the development tools and the link router's one alert.
+// Texts of the app shell itself: the development tools, the link router's one alert and the view
+// shown when the app fails to draw.
 export const es = {
   DEV_TOOLS: {
     entry: 'dev',
@@ -13,6 +14,11 @@ export const es = {
     errorTitle: 'Error',
     // The same Spanish text in every language.
     tryAgainLater: 'por favor vuelve a intentarlo mas tarde',
+  },
+  CRASH: {
+    title: 'Algo salió mal',
+    message: 'La aplicación encontró un error inesperado. Puedes empezar de nuevo desde el inicio.',
+    restart: 'Empezar de nuevo',
   },
 } as const satisfies Dictionary;
 
@@ -27,5 +33,10 @@ export const en = {
   LINKS: {
     errorTitle: 'Error',
     tryAgainLater: 'por favor vuelve a intentarlo mas tarde',
+  },
+  CRASH: {
+    title: 'Something went wrong',
+    message: 'The app ran into an unexpected error. You can start again from the beginning.',
+    restart: 'Start again',
   },
 } as const satisfies Dictionary;
