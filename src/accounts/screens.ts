@@ -44,7 +44,7 @@ const PasswordRecovery = lazyScreen(() =>
   import('./PasswordRecovery').then((m) => m.PasswordRecovery),
 );
 const Login = lazyScreen(() => import('./Login/Login').then((m) => m.Login));
-const SavedUsers = lazyScreen(() => import('./SavedUsers').then((m) => m.SavedUsers));
+const SavedUsers = lazyScreen(() => import('./SavedUsers/SavedUsers').then((m) => m.SavedUsers));
 
 export const accountsScreens: ScreenTable = [
   { name: WELCOME_CAROUSEL_ROUTE, component: WelcomeCarouselRoute, stacks: ['member'] },
