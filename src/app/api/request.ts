@@ -29,14 +29,15 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /**
- * A redirect held back: browsers hand an opaque answer, Node the 3xx itself, and a fetch that
- * follows redirects anyway (React Native's) marks the answer as redirected.
+ * A redirect held back: browsers hand an opaque answer, Node the 3xx itself. React Native's fetch
+ * follows redirects whatever it is asked, so there an answer from another address is refused.
  */
-function isRedirect(response: Response): boolean {
+function isRedirect(response: Response, url: string): boolean {
   return (
     response.type === 'opaqueredirect' ||
     response.redirected ||
-    (response.status >= 300 && response.status < 400)
+    (response.status >= 300 && response.status < 400) ||
+    (Boolean(response.url) && response.url !== new URL(url).href)
   );
 }
 
@@ -105,7 +106,7 @@ async function send<T>(
     try {
       // Redirects are never followed: the next address would receive the access token.
       response = await fetch(url, { ...init, redirect: 'manual', signal: controller.signal });
-      if (isRedirect(response)) throw madeError('internal-error', t('ERRORS.serverError'));
+      if (isRedirect(response, url)) throw madeError('internal-error', t('ERRORS.serverError'));
       if (response.status === TOO_MANY_REQUESTS) {
         throw madeError('internal-error', 'Too Many Request');
       }
