@@ -3,6 +3,37 @@
 export const SEEDED_PASSWORD = 'Korvanta.2024';
 export const seededEmail = (username) => `${username}@korvanta.test`;
 
+async function postJson(origin, path, body, token = '') {
+  const res = await fetch(`${origin}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'accept-language': 'es', 'access-token': token },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`${path} failed: ${res.status} ${await res.text()}`);
+  return (await res.json()).body;
+}
+
+/** The live one-time code of an account, read from the development backend's test controls. */
+export async function seededCode(origin, email, kind = 'two-step') {
+  const query = new URLSearchParams({ email, kind });
+  const res = await fetch(`${origin}/__test__/codes?${query}`);
+  if (!res.ok) throw new Error(`no ${kind} code for ${email}: ${res.status}`);
+  return (await res.json()).body.code;
+}
+
+/** A two-step account's second step, with the code its owner would read in the e-mail. */
+async function passTwoStep(origin, email, pending) {
+  const { token, user } = pending;
+  await postJson(
+    origin,
+    '/user/send-verification-code',
+    { userId: user._id, type: 'email' },
+    token,
+  );
+  const code = await seededCode(origin, email);
+  return postJson(origin, '/user/validate-verification-code', { code }, token);
+}
+
 /** Logs in through the API and stores the session in the page as the login screen does. */
 export async function loginAs(page, origin, email, password = SEEDED_PASSWORD) {
   const res = await fetch(`${origin}/user/login`, {
@@ -12,7 +43,7 @@ export async function loginAs(page, origin, email, password = SEEDED_PASSWORD) {
   });
   if (!res.ok) throw new Error(`login failed for ${email}: ${res.status} ${await res.text()}`);
   const { body } = await res.json();
-  const { token, user } = body;
+  const { token, user } = body.twoStep ? await passTwoStep(origin, email, body) : body;
   // A static file of the same origin: its storage is the app's, but no app code runs to overwrite it.
   await page.goto(`${origin}/favicon.ico`);
   await page.evaluate(

@@ -9,13 +9,40 @@ export interface SeededSession {
   user: User;
 }
 
-/** Logs a seeded account in on the development backend (tests of the web project only). */
-export async function seededLogin(username: string): Promise<SeededSession> {
-  const response = await fetch(`${Config.API_URL}/user/login`, {
+async function post<T>(path: string, body: unknown, token = ''): Promise<T> {
+  const response = await fetch(`${Config.API_URL}${path}`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: `${username}@korvanta.test`, password: SEEDED_PASSWORD }),
+    headers: { 'content-type': 'application/json', 'access-token': token },
+    body: JSON.stringify(body),
   });
-  if (response.status !== 200) throw new Error(`login of ${username}: ${response.status}`);
-  return ((await response.json()) as { body: SeededSession }).body;
+  if (response.status !== 200) throw new Error(`${path}: ${response.status}`);
+  return ((await response.json()) as { body: T }).body;
+}
+
+/** The live one-time code the development backend issued to an account (test controls). */
+export async function seededCode(email: string, kind = 'two-step'): Promise<string> {
+  const query = `email=${encodeURIComponent(email)}&kind=${encodeURIComponent(kind)}`;
+  const response = await fetch(`${Config.API_URL}/__test__/codes?${query}`);
+  if (response.status !== 200) throw new Error(`no ${kind} code for ${email}`);
+  return ((await response.json()) as { body: { code: string } }).body.code;
+}
+
+/**
+ * Logs a seeded account in on the development backend (tests of the web project only). A
+ * two-step account passes its code, read from the test controls, as its owner would type it.
+ */
+export async function seededLogin(username: string): Promise<SeededSession> {
+  const email = `${username}@korvanta.test`;
+  const answer = await post<SeededSession & { twoStep?: boolean }>('/user/login', {
+    email,
+    password: SEEDED_PASSWORD,
+  });
+  if (!answer.twoStep) return answer;
+  await post(
+    '/user/send-verification-code',
+    { userId: answer.user._id, type: 'email' },
+    answer.token,
+  );
+  const code = await seededCode(email);
+  return post<SeededSession>('/user/validate-verification-code', { code }, answer.token);
 }
