@@ -25,7 +25,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     tokenTtlMs: Number(env.DEV_BACKEND_TOKEN_TTL_MS) || THIRTY_DAYS_MS,
     webOrigins: (env.DEV_BACKEND_WEB_ORIGINS ?? '')
       .split(',')
-      .map((origin) => origin.trim())
+      .map((origin: string) => origin.trim())
       .filter(Boolean),
     testControls: env.NODE_ENV !== 'production',
     cipherPassphrase: env.CIPHER_PASSPHRASE ?? '',

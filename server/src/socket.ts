@@ -1,6 +1,7 @@
 import type { Server as HttpServer } from 'node:http';
 
 import type { FastifyInstance } from 'fastify';
+import { RateLimiterMemory } from 'rate-limiter-flexible';
 import { Server, type DefaultEventsMap, type Socket } from 'socket.io';
 
 import { errorBody, onTokensRevoked, verifyToken } from './auth';
@@ -23,6 +24,14 @@ type Ack = (answer: { status: 'sent' | 'refused'; code?: string }) => void;
 
 type AppServer = Server<DefaultEventsMap, DefaultEventsMap, DefaultEventsMap, SocketData>;
 type AppSocket = Socket<DefaultEventsMap, DefaultEventsMap, DefaultEventsMap, SocketData>;
+
+/** Events one connection may send per window; past that they are dropped (acks say why). */
+export const SOCKET_EVENTS = { points: 30, durationS: 10 };
+/** The largest packet a client may send. */
+const MAX_PACKET_BYTES = 256 * 1024;
+/** How many announced ids one socket keeps (they are shown to tests only). */
+export const MAX_ANNOUNCED = 8;
+const ACCOUNT_ID = /^[0-9a-f]{24}$/;
 
 /** Socket.IO's room name for every socket of one account. */
 const room = (userId: string) => `user:${userId}`;
@@ -81,14 +90,28 @@ function relayFor(sender: string, payload: unknown) {
   };
 }
 
-function onConnection(io: AppServer, socket: AppSocket): void {
+function onConnection(io: AppServer, socket: AppSocket, limiter: RateLimiterMemory): void {
   const { userId } = socket.data;
   void socket.join(room(userId));
 
+  socket.use((packet, next) => {
+    limiter.consume(socket.id).then(
+      () => next(),
+      () => {
+        const ack = packet[packet.length - 1];
+        if (typeof ack === 'function') ack({ status: 'refused', code: 'too-many-requests' });
+      },
+    );
+  });
+
   // The app still announces its user; the account stays the handshake's whatever it claims.
+  // Only well-formed ids are kept, and only the latest few.
   socket.on('user_connected', (payload: unknown) => {
     const claimed = (payload as { userId?: unknown } | null)?.userId;
-    socket.data.announced.push(typeof claimed === 'string' ? claimed : '');
+    if (typeof claimed !== 'string' || !ACCOUNT_ID.test(claimed)) return;
+    const { announced } = socket.data;
+    announced.push(claimed);
+    if (announced.length > MAX_ANNOUNCED) announced.shift();
   });
 
   socket.on('user_sent_message', (payload: unknown, ack?: unknown) => {
@@ -152,6 +175,12 @@ export function attachSocketServer(
   const io: AppServer = new Server(app.server as HttpServer, {
     transports: ['websocket'],
     serveClient: false,
+    maxHttpBufferSize: MAX_PACKET_BYTES,
+  });
+  const limiter = new RateLimiterMemory({
+    keyPrefix: 'socket',
+    points: SOCKET_EVENTS.points,
+    duration: SOCKET_EVENTS.durationS,
   });
 
   io.use((socket, next) => {
@@ -166,7 +195,7 @@ export function attachSocketServer(
     next();
   });
 
-  io.on('connection', (socket) => onConnection(io, socket));
+  io.on('connection', (socket) => onConnection(io, socket, limiter));
 
   // Revoking an account's tokens also ends its live sockets; a reconnection needs a new token.
   const stopRevocations = onTokensRevoked((userId) => io.in(room(userId)).disconnectSockets(true));

@@ -40,7 +40,7 @@ function localSecret(file: string): string {
 }
 
 export function resolveTokenSecret(
-  env: NodeJS.ProcessEnv,
+  env: Record<string, string | undefined>,
   file: string = LOCAL_SECRET_FILE,
 ): string {
   const given = (env.DEV_BACKEND_TOKEN_SECRET ?? '').trim();

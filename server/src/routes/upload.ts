@@ -18,6 +18,9 @@ export const FOLDERS = ['posts', 'messages', 'profiles', 'Users-documents'] as c
 const CONTENT_TYPES = ['image/jpeg', 'video/mp4'];
 const NAME = /^[A-Za-z0-9_.-]{1,128}$/;
 const MAX_BYTES = 30 * 1024 * 1024;
+/** What one account may keep, and what the whole store may hold: it lives in memory. */
+export const USER_QUOTA = { bytes: 100 * 1024 * 1024, objects: 200 };
+const STORE_MAX_BYTES = 1024 * 1024 * 1024;
 const SEED_DIR = path.join(__dirname, '..', '..', 'seed-media');
 /** Seeded objects have fixed download tokens so the seed can name their addresses. */
 export const SEED_DOWNLOAD_TOKEN = 'seed';
@@ -65,6 +68,31 @@ function loadSeed(objects: Map<string, StoredObject>): void {
   }
 }
 
+/** Refuses an upload that would take the account or the store past its bound. */
+function checkQuota(
+  objects: Map<string, StoredObject>,
+  owner: string,
+  objectPath: string,
+  size: number,
+): void {
+  let userBytes = size;
+  let userObjects = 1;
+  let storeBytes = size;
+  for (const [key, object] of objects) {
+    if (key === objectPath) continue; // replaced by this upload
+    storeBytes += object.bytes.length;
+    if (object.owner !== owner) continue;
+    userBytes += object.bytes.length;
+    userObjects += 1;
+  }
+  if (userBytes > USER_QUOTA.bytes || userObjects > USER_QUOTA.objects) {
+    throw new ApiHttpError(413, 'quota-exceeded', 'The account keeps too many uploads already');
+  }
+  if (storeBytes > STORE_MAX_BYTES) {
+    throw new ApiHttpError(507, 'store-full', 'The object store is full');
+  }
+}
+
 function notFound(objectPath: string): ApiHttpError {
   return new ApiHttpError(404, 'object-not-found', `No object at ${objectPath}`);
 }
@@ -99,6 +127,7 @@ export const uploadRoutes: FastifyPluginAsync = async (app) => {
       if (existing && existing.owner !== user._id) {
         throw new ApiHttpError(403, 'not-owner', `${objectPath} belongs to another account`);
       }
+      checkQuota(objects, user._id, objectPath, body.length);
       const downloadToken = randomBytes(16).toString('hex');
       objects.set(objectPath, { bytes: body, contentType, owner: user._id, downloadToken });
       return { status: 200, body: { name: objectPath, contentType, size: body.length } };

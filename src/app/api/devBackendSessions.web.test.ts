@@ -47,7 +47,8 @@ async function call(token: string, request: Request) {
       ...(payload === undefined || raw ? {} : { 'content-type': 'application/json' }),
       ...request.headers,
     },
-    body: payload === undefined ? undefined : raw ? payload : JSON.stringify(payload),
+    body:
+      payload === undefined ? undefined : raw ? new Uint8Array(payload) : JSON.stringify(payload),
   });
   return { status: response.status, body: await response.json() };
 }

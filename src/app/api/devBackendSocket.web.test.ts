@@ -7,6 +7,7 @@ import { buildServer, type DevBackend } from '../../../server/src/app';
 import { configureTokens, signToken } from '../../../server/src/auth';
 import { db } from '../../../server/src/db';
 import { SEED_CHATS, SEED_USERS } from '../../../server/src/seed';
+import { SOCKET_EVENTS } from '../../../server/src/socket';
 
 // The realtime channel on a backend of this file's own.
 
@@ -42,6 +43,12 @@ function socketOf(userId: string): Promise<Socket> {
   });
 }
 
+interface RelayedMessage {
+  fromUserName: string;
+  content: string;
+  chat: { post: Record<string, unknown> & { user: Record<string, unknown> } };
+}
+
 function send(socket: Socket, payload: unknown): Promise<{ status: string; code?: string }> {
   return new Promise((resolve) => socket.emit('user_sent_message', payload, resolve));
 }
@@ -62,7 +69,7 @@ describe('relayed messages', () => {
       socketOf(SEED_USERS.jose),
       socketOf(SEED_USERS.maria),
     ]);
-    const received = new Promise<Record<string, any>>((resolve) =>
+    const received = new Promise<RelayedMessage>((resolve) =>
       mariaSocket.once('user_receive_message', resolve),
     );
     // The sender's copy of the chat may hold anything; the relay sends the stored one.
@@ -109,5 +116,33 @@ describe('relayed messages', () => {
     ]) {
       expect(text).not.toContain(secret);
     }
+  });
+});
+
+describe('limits', () => {
+  it('drops events past the rate of one connection and says so in acks', async () => {
+    const socket = await socketOf(SEED_USERS.ana);
+    const answers = await Promise.all(
+      Array.from({ length: SOCKET_EVENTS.points + 10 }, () =>
+        send(socket, { toUser: SEED_USERS.ana, content: 'x' }),
+      ),
+    );
+    const codes = answers.map((answer) => answer.code);
+    expect(codes.slice(0, SOCKET_EVENTS.points)).toEqual(
+      Array(SOCKET_EVENTS.points).fill('invalid-recipient'),
+    );
+    expect(codes.slice(SOCKET_EVENTS.points)).toEqual(Array(10).fill('too-many-requests'));
+    // Another connection of the same account has a rate of its own.
+    const other = await socketOf(SEED_USERS.ana);
+    expect((await send(other, { toUser: SEED_USERS.ana, content: 'x' })).code).toBe(
+      'invalid-recipient',
+    );
+  });
+
+  it('closes a connection that sends a packet past the size bound', async () => {
+    const socket = await socketOf(SEED_USERS.luis);
+    const closed = new Promise<string>((resolve) => socket.once('disconnect', resolve));
+    socket.emit('user_connected', { userId: 'x'.repeat(300 * 1024) });
+    expect(await closed).toBe('transport close');
   });
 });
