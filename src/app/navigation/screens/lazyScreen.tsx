@@ -17,20 +17,26 @@ type Loader = () => Promise<ScreenComponent>;
  * which calls the loader again.
  */
 export function lazyScreen(load: Loader): ScreenComponent {
-  const marked = () =>
+  let failed = false;
+  const attempt = () =>
     load().then(
       (screen) => ({ default: screen }),
       (cause: unknown) => {
+        failed = true;
         throw new ScreenLoadError(cause);
       },
     );
-  let Lazy = lazy(marked);
+  let Lazy = lazy(attempt);
 
   function LazyScreen(props: object) {
-    const [, setAttempt] = useState(0);
+    const [, setAttempts] = useState(0);
     const retry = useCallback(() => {
-      Lazy = lazy(marked);
-      setAttempt((attempt) => attempt + 1);
+      // Only a failed load is replaced: screens already shown elsewhere keep their component.
+      if (failed) {
+        failed = false;
+        Lazy = lazy(attempt);
+      }
+      setAttempts((count) => count + 1);
     }, []);
     return (
       <ScreenLoadBoundary onRetry={retry}>
