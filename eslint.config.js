@@ -35,6 +35,18 @@ const deviceSdks = {
   message: 'Device SDKs are imported only under src/platform: call its adapter.',
 };
 
+// Browsers load these only with the viewer's pinch page; everything else animates with
+// react-native's Animated (see src/ui/animation.ts).
+const gestureLibraries = {
+  group: [
+    'react-native-reanimated',
+    'react-native-gesture-handler',
+    'react-native-worklets',
+  ].flatMap((name) => [name, `${name}/*`]),
+  message:
+    "Animate with react-native's Animated (src/ui/animation.ts); the gesture libraries stay in the viewer's pinch page.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -53,6 +65,15 @@ module.exports = defineConfig([
     // Font scaling is switched off in our own wrappers; screens must use them. Device SDKs are
     // bound in one adapter each under src/platform; tests may still reach their mocks.
     files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [noRawText], patterns: [deviceSdks, gestureLibraries] },
+      ],
+    },
+  },
+  {
+    files: ['src/ui/media/SlideImage.tsx', 'src/app/GestureRoot.tsx'],
     rules: {
       'no-restricted-imports': ['error', { paths: [noRawText], patterns: [deviceSdks] }],
     },

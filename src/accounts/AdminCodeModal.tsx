@@ -1,6 +1,12 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import Animated from 'react-native-reanimated';
+import {
+  Animated,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
 
 import { useAppDispatch } from '@/app/store/hooks';
 import { saveAdminData } from '@/app/store/slices/adminSlice';

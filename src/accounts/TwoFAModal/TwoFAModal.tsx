@@ -1,6 +1,5 @@
 import { forwardRef, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { Keyboard, Pressable, TouchableWithoutFeedback, View } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { Animated, Keyboard, Pressable, TouchableWithoutFeedback, View } from 'react-native';
 
 import type { User } from '@/app/store/types';
 import { Text } from '@/app/Text';
