@@ -1,0 +1,81 @@
+import { memo, useEffect, useRef } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Easing,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { COLORS } from '@/ui/COLORS';
+
+import { HeartIcon } from './icons';
+
+export interface FavoriteButtonProps {
+  isSelected: boolean;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  darkMode?: boolean;
+  isLoading?: boolean;
+}
+
+/** The round favourite toggle at a picture's top right; the filled heart fades in and out. */
+export const FavoriteButton = memo(function FavoriteButton({
+  isSelected,
+  onPress,
+  style,
+  darkMode = false,
+  isLoading = false,
+}: FavoriteButtonProps) {
+  const opacity = useRef(new Animated.Value(isSelected ? 1 : 0)).current;
+  useEffect(() => {
+    Animated.timing(opacity, {
+      toValue: isSelected ? 1 : 0,
+      duration: 200,
+      easing: Easing.linear,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [isSelected, opacity]);
+
+  const ground = darkMode ? COLORS.DARK_COLOR : isSelected ? COLORS.WHITE_COLOR : 'transparent';
+  return (
+    <Pressable
+      testID="favorite-button"
+      accessibilityRole="button"
+      accessibilityState={{ selected: isSelected, busy: isLoading }}
+      disabled={isLoading}
+      onPress={onPress}
+      style={[styles.button, { backgroundColor: ground }, style]}
+    >
+      {isLoading ? (
+        <ActivityIndicator size="small" color={COLORS.PRIMARY_COLOR} />
+      ) : (
+        <View style={styles.icon}>
+          <HeartIcon color={darkMode ? COLORS.WHITE_COLOR : COLORS.LIGHT_GRAY} />
+          <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
+            <HeartIcon color={COLORS.PRIMARY_COLOR} filled testID="favorite-selected" />
+          </Animated.View>
+        </View>
+      )}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    top: 6,
+    right: 6,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 2,
+  },
+  icon: { width: 22, height: 22 },
+});
