@@ -16,7 +16,9 @@ async function postJson(origin, path, body, token = '') {
 /** The live one-time code of an account, read from the development backend's test controls. */
 export async function seededCode(origin, email, kind = 'two-step') {
   const query = new URLSearchParams({ email, kind });
-  const res = await fetch(`${origin}/__test__/codes?${query}`);
+  const res = await fetch(`${origin}/__test__/codes?${query}`, {
+    headers: { 'x-test-secret': process.env.DEV_BACKEND_TEST_SECRET ?? '' },
+  });
   if (!res.ok) throw new Error(`no ${kind} code for ${email}: ${res.status}`);
   return (await res.json()).body.code;
 }
