@@ -12,7 +12,13 @@ export const CODE_ATTEMPTS = 5;
 /** Sends per account and kind within one code lifetime; more answer 429. */
 export const CODE_SENDS = 20;
 
-export type CodeKind = 'two-step';
+/** Each flow has its own kind, so a code sent for one never passes another. */
+export type CodeKind =
+  | 'two-step'
+  | 'remove-user'
+  | 'change-password'
+  | 'change-email-old'
+  | 'change-email-new';
 export type CodeCheck = 'ok' | 'invalid' | 'expired' | 'too-many';
 
 interface IssuedCode {
@@ -72,6 +78,30 @@ export function checkCode(userId: string, kind: CodeKind, typed: string, now = D
   issued.attemptsLeft -= 1;
   if (issued.attemptsLeft <= 0) codes.delete(key);
   return (issued.attemptsLeft <= 0 ? 'too-many' : 'invalid') satisfies CodeCheck;
+}
+
+/**
+ * As checkCode, but a match leaves the code live: a step that checks more than the code (a
+ * second code, a password) uses it up with discardCode only once everything passed.
+ */
+export function verifyCode(userId: string, kind: CodeKind, typed: string, now = Date.now()) {
+  const issued = codes.get(keyOf(userId, kind));
+  if (issued && issued.expiresAt > now && issued.attemptsLeft > 0 && same(typed, issued.code)) {
+    return 'ok' satisfies CodeCheck;
+  }
+  return checkCode(userId, kind, typed, now);
+}
+
+export function discardCode(userId: string, kind: CodeKind): void {
+  codes.delete(keyOf(userId, kind));
+}
+
+/** Counts a failed guess of what the code guards (a password) as a failed attempt of the code. */
+export function spendAttempt(userId: string, kind: CodeKind): void {
+  const issued = codes.get(keyOf(userId, kind));
+  if (!issued) return;
+  issued.attemptsLeft -= 1;
+  if (issued.attemptsLeft <= 0) codes.delete(keyOf(userId, kind));
 }
 
 /** The live code of an account and kind (test controls only). */

@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { accountRoutes } from './account';
+import { accountChangeRoutes } from './accountChanges';
 import { billingRoutes } from './billing';
 import { categoryRoutes } from './categories';
 import { chatRoutes } from './chats';
@@ -16,6 +17,7 @@ import { verificationRoutes } from './verification';
 /** Every resource group of the API, one plugin each. */
 export const routes: FastifyPluginAsync[] = [
   accountRoutes,
+  accountChangeRoutes,
   billingRoutes,
   categoryRoutes,
   chatRoutes,
