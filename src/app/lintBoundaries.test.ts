@@ -52,21 +52,22 @@ function lint(snippets: Snippet[], cycles: Cycle[]): Outcome {
 }
 
 const RESTRICTED_PATHS = 'import/no-restricted-paths';
+// The path rule judges resolved files, so the feature imports name modules that stay put.
 const RESTRICTED_IMPORTS = 'no-restricted-imports';
 const CYCLE = 'import/no-cycle';
 
 // [file, import line, the boundary rule that must fire, or null when the import is allowed]
 const imports: [string, string, string | null][] = [
+  ['src/ui/Probe.ts', "import { paymentsScreens } from '@/payments/screens';", RESTRICTED_PATHS],
   [
-    'src/ui/Probe.ts',
-    "import { usePaymentModal } from '@/payments/usePaymentModal';",
+    'src/ui/modal/Probe.ts',
+    "import { accountsScreens } from '@/accounts/screens';",
     RESTRICTED_PATHS,
   ],
-  ['src/ui/modal/Probe.ts', "import { Signup } from '@/accounts/Signup';", RESTRICTED_PATHS],
-  ['src/ui/Probe.ts', "import { Home } from '../browse/Home';", RESTRICTED_PATHS],
+  ['src/ui/Probe.ts', "import { browseScreens } from '../browse/screens';", RESTRICTED_PATHS],
   ['src/ui/Probe.ts', "import { useAppSelector } from '@/app/store/hooks';", null],
   ['src/platform/Probe.ts', "import { Config } from '@/app/config/Config';", RESTRICTED_PATHS],
-  ['src/platform/Probe.ts', "import { Faq } from '@/help/Faq';", RESTRICTED_PATHS],
+  ['src/platform/Probe.ts', "import { helpScreens } from '@/help/screens';", RESTRICTED_PATHS],
   ['src/platform/Probe.ts', "import * as SecureStore from 'expo-secure-store';", null],
   [
     'src/accounts/Probe.ts',
