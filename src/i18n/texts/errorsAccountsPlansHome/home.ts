@@ -44,6 +44,8 @@ export const es = {
       category: 'Categoría',
       orderedBy: 'Ordenado por: ',
       resetFilters: 'Estás seguro de restablecer los filtros?',
+      // The city list's empty choice reads the same in both languages.
+      noCity: 'Ninguno',
     },
     PHRASE: {
       title: 'Alegra tu día',
@@ -95,6 +97,7 @@ export const en = {
       category: 'Category',
       orderedBy: 'Order by: ',
       resetFilters: 'Are you sure to reset the filters?',
+      noCity: 'Ninguno',
     },
     PHRASE: {
       title: 'Make your day',
