@@ -20,7 +20,9 @@ import { COLORS } from '@/ui/COLORS';
 
 import { applyLang } from './applyLang';
 import { navigationRef } from './navigationRef';
-import { SPLASH, STACK_AUTH, STACK_KORVANTA, type RootStackParamList } from './routes';
+import { HOME_ROUTE, SPLASH, STACK_AUTH, STACK_KORVANTA, type RootStackParamList } from './routes';
+import { screensOf } from './screens/allScreens';
+import { preloadScreen } from './screens/lazyScreen';
 import { screenOptions } from './screenOptions';
 import { StackAuthKorvanta } from './StackAuthKorvanta';
 import { StackKorvanta } from './StackKorvanta';
@@ -35,6 +37,12 @@ function refreshConfig() {
   updateConfigPosts()
     .then(() => console.log('ENV'))
     .catch(() => undefined); // the stored constants stay in use until the next tick
+}
+
+/** Both trees open on the home tab; its file loads while the splash shows. */
+function preloadFirstScreen() {
+  const home = screensOf('guestTabs').find((entry) => entry.name === HOME_ROUTE);
+  if (home) preloadScreen(home.component);
 }
 
 /** Asks for push permission and keeps the device's push token on the user record. */
@@ -77,6 +85,7 @@ export default function Navigation() {
 
   useEffect(() => {
     setTimeout(() => setSplash(false), SPLASH_MS);
+    preloadFirstScreen();
     startTimer();
   }, [startTimer]);
 

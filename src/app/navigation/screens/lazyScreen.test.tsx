@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { createTestStore } from '@/app/store/createTestStore';
 import { t } from '@/i18n';
 
-import { lazyScreen, type ScreenComponent } from './lazyScreen';
+import { lazyScreen, preloadScreen, type ScreenComponent } from './lazyScreen';
 
 function Loaded({ label }: { label: string }) {
   return <View testID={`loaded-${label}`} />;
@@ -81,5 +81,28 @@ describe('lazyScreen', () => {
     pending[0].resolve(Broken);
     expect(await screen.findByTestId('outer-boundary')).toBeTruthy();
     expect(screen.queryByTestId('screen-load-failed')).toBeNull();
+  });
+
+  it('shows a screen preloaded before its first showing at once, without the spinner', async () => {
+    const { load, pending } = controlledLoader();
+    const Screen = lazyScreen(load);
+    preloadScreen(Screen);
+    pending[0].resolve(Loaded);
+    await act(async () => undefined);
+    show(Screen);
+    expect(screen.getByTestId('loaded-x')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+  });
+
+  it('leaves a failed preload to the screen, which loads again when shown', async () => {
+    const { load, pending } = controlledLoader();
+    const Screen = lazyScreen(load);
+    preloadScreen(Screen);
+    pending[0].reject(new Error('offline'));
+    await act(async () => undefined);
+    show(Screen);
+    expect(await screen.findByTestId('screen-loading')).toBeTruthy();
+    pending[1].resolve(Loaded);
+    expect(await screen.findByTestId('loaded-x')).toBeTruthy();
   });
 });

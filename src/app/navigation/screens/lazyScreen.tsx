@@ -18,9 +18,15 @@ type Loader = () => Promise<ScreenComponent>;
  */
 export function lazyScreen(load: Loader): ScreenComponent {
   let failed = false;
+  // Set once the module has arrived, by a load React started or by `preloadScreen`.
+  let loaded: ScreenComponent | null = null;
+  const keep = (screen: ScreenComponent) => {
+    loaded = screen;
+    return screen;
+  };
   const attempt = () =>
     load().then(
-      (screen) => ({ default: screen }),
+      (screen) => ({ default: keep(screen) }),
       (cause: unknown) => {
         failed = true;
         throw new ScreenLoadError(cause);
@@ -29,6 +35,10 @@ export function lazyScreen(load: Loader): ScreenComponent {
   let Lazy = lazy(attempt);
 
   function LazyScreen(props: object) {
+    // A module that arrived before the screen was first drawn shows at once: suspending would
+    // hold the screen back for React's fallback throttle (300 ms) even though nothing is missing.
+    // Fixed per mount, so a screen never swaps its component while shown.
+    const [Ready] = useState(() => loaded);
     const [, setAttempts] = useState(0);
     const retry = useCallback(() => {
       // Only a failed load is replaced: screens already shown elsewhere keep their component.
@@ -41,10 +51,19 @@ export function lazyScreen(load: Loader): ScreenComponent {
     return (
       <ScreenLoadBoundary onRetry={retry}>
         <Suspense fallback={<ScreenLoading />}>
-          <Lazy {...props} />
+          {Ready ? <Ready {...props} /> : <Lazy {...props} />}
         </Suspense>
       </ScreenLoadBoundary>
     );
   }
+  LazyScreen.preload = () => load().then(keep, () => undefined);
   return LazyScreen;
+}
+
+/**
+ * Fetches an on-demand screen's module ahead of its first showing (nothing for a screen that
+ * loads eagerly); a failure is left to the screen's own load, which shows the retry view.
+ */
+export function preloadScreen(screen: ScreenComponent): void {
+  void (screen as { preload?: () => Promise<unknown> }).preload?.();
 }
