@@ -3,6 +3,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import {
   ApiHttpError,
   caller,
+  currentUser,
   hashPassword,
   localized,
   requireUser,
@@ -99,11 +100,6 @@ function send(request: FastifyRequest, user: StoredUser, kind: CodeKind, to: str
   issueCode(user._id, kind, to);
 }
 
-function hasToken(request: FastifyRequest): boolean {
-  const header = request.headers['access-token'];
-  return Boolean(Array.isArray(header) ? header[0] : header);
-}
-
 function accountByEmail(request: FastifyRequest, email: string): StoredUser {
   const wanted = normalEmail(email);
   const user = wanted ? db.users.find((stored) => stored.email === wanted) : undefined;
@@ -120,12 +116,13 @@ function accountByEmail(request: FastifyRequest, email: string): StoredUser {
 }
 
 /**
- * Whose password changes: with a token, the caller's (any `email` sent is ignored); for a guest,
- * the account of `email`.
+ * Whose password changes: in a session, the caller's (any `email` sent is ignored); for a guest,
+ * or a token that no longer opens a session, the account of `email`.
  */
-function passwordAccount(request: FastifyRequest): StoredUser {
-  if (hasToken(request)) return requireUser(request);
-  return accountByEmail(request, text(request.body, 'email', MAX_EMAIL));
+function passwordAccount(request: FastifyRequest): { user: StoredUser; signedIn: boolean } {
+  const user = currentUser(request);
+  if (user) return { user, signedIn: true };
+  return { user: accountByEmail(request, text(request.body, 'email', MAX_EMAIL)), signedIn: false };
 }
 
 export const accountChangeRoutes: FastifyPluginAsync = async (app) => {
@@ -158,15 +155,15 @@ export const accountChangeRoutes: FastifyPluginAsync = async (app) => {
 
   app.post('/user/send-change-password-code', async (request) => {
     const email = text(request.body, 'email', MAX_EMAIL);
-    const user = passwordAccount(request);
-    if (hasToken(request) && normalEmail(email) !== user.email) throw notAllowed(request);
+    const { user, signedIn } = passwordAccount(request);
+    if (signedIn && normalEmail(email) !== user.email) throw notAllowed(request);
     send(request, user, 'change-password', user.email);
     return { status: 200, body: 'sent' };
   });
 
   app.post('/user/change-password', async (request) => {
     const body = request.body;
-    const user = passwordAccount(request);
+    const { user, signedIn } = passwordAccount(request);
     const password = text(body, 'password', MAX_PASSWORD);
     if (password.length < MIN_PASSWORD) {
       throw refused(
@@ -177,10 +174,12 @@ export const accountChangeRoutes: FastifyPluginAsync = async (app) => {
         'The password must have at least 8 characters',
       );
     }
-    requirePassed(request, checkCode(user._id, 'change-password', typedCode(request, body, 'code')));
+    requirePassed(
+      request,
+      checkCode(user._id, 'change-password', typedCode(request, body, 'code')),
+    );
     user.passwordHash = await hashPassword(password);
     user.deviceCredentialHashes = [];
-    const signedIn = hasToken(request);
     // Every other session ends; the one that asked gets a fresh token to go on with.
     revokeTokens(user);
     return { status: 200, body: signedIn ? { token: signToken(user._id) } : 'changed' };
@@ -250,7 +249,10 @@ export const accountChangeRoutes: FastifyPluginAsync = async (app) => {
 
   app.post('/user/disable-two-step-verification', async (request) => {
     const user = requireUser(request);
-    requirePassed(request, checkCode(user._id, 'two-step', typedCode(request, request.body, 'code')));
+    requirePassed(
+      request,
+      checkCode(user._id, 'two-step', typedCode(request, request.body, 'code')),
+    );
     user.hasTwoStepVerification = false;
     return { status: 200, body: userViewFor(user, user) };
   });
