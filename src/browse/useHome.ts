@@ -90,7 +90,7 @@ export function useHome(user: User | null, locationFilter: LocationFilter, coord
   const [search, setSearch] = useState('');
   const [filterType, setFilterType] = useState('');
   const [nearbyRadius, setNearbyRadius] = useState(START_RADIUS_KM);
-  const [handleFilter, setHandleFilter] = useState<HomeFilter>(START_FILTER);
+  const [handleFilter, setHandleFilterState] = useState<HomeFilter>(START_FILTER);
   const filtersRef = useRef<HomeFilter>({ ...START_FILTER });
   const [handlePost, setHandlePost] = useState<HandlePost>(START_PAGING);
   const [sponsoredPost, setSponsoredPost] = useState<Post[]>([]);
@@ -108,6 +108,16 @@ export function useHome(user: User | null, locationFilter: LocationFilter, coord
   useEffect(() => {
     requestOffset.current = sharedOffset;
   }, [sharedOffset]);
+
+  // A fetch right after a filter write (a closing sheet) must already see the new record.
+  const setHandleFilter = useCallback(
+    (next: HomeFilter | ((previous: HomeFilter) => HomeFilter)) => {
+      const value = typeof next === 'function' ? next(latest.current.handleFilter) : next;
+      latest.current = { ...latest.current, handleFilter: value };
+      setHandleFilterState(value);
+    },
+    [],
+  );
 
   const restartPaging = useCallback(() => {
     dispatch(limitHomePostItems({ skipItems: 0, limitItems: PAGE_SIZE }));
@@ -267,7 +277,6 @@ export function useHome(user: User | null, locationFilter: LocationFilter, coord
         setFilterType('');
         setHandleFilter(START_FILTER);
         filtersRef.current = { ...START_FILTER };
-        latest.current = { ...latest.current, handleFilter: START_FILTER };
         dispatch(homePostLoading(true));
       }
       restartPaging();
@@ -277,7 +286,7 @@ export function useHome(user: User | null, locationFilter: LocationFilter, coord
       setIsFetching(false);
       dispatch(homePostLoading(false));
     },
-    [dispatch, fetchPosts, fetchSponsoredPost, restartPaging],
+    [dispatch, fetchPosts, fetchSponsoredPost, restartPaging, setHandleFilter],
   );
 
   const loadMore = useCallback(
