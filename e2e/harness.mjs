@@ -2,6 +2,7 @@
 // backend serve both the export and the API there, and drives Debian's Chromium through
 // playwright-core. Never downloads a browser.
 import { execSync, spawn } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync } from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
@@ -13,6 +14,9 @@ const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 // Both may be moved (E2E_ARTIFACTS, E2E_EXPORT_DIR) so that several runs can share one checkout.
 export const ARTIFACTS = process.env.E2E_ARTIFACTS || path.join(ROOT, 'e2e', 'artifacts');
 const EXPORT_DIR = process.env.E2E_EXPORT_DIR || path.join(ROOT, 'e2e', '.dist');
+
+// The run's secret for the backend's test controls; the backends started below inherit it.
+process.env.DEV_BACKEND_TEST_SECRET ||= randomBytes(24).toString('base64url');
 
 export function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;

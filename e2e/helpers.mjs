@@ -3,6 +3,17 @@
 export const SEEDED_PASSWORD = 'Korvanta.2024';
 export const seededEmail = (username) => `${username}@korvanta.test`;
 
+/**
+ * A request to one of the development backend's "/__test__/" controls, with the run's secret
+ * (the harness makes it and hands it to the backend it starts).
+ */
+export function testControl(origin, path, init = {}) {
+  return fetch(`${origin}${path}`, {
+    ...init,
+    headers: { ...init.headers, 'x-test-secret': process.env.DEV_BACKEND_TEST_SECRET ?? '' },
+  });
+}
+
 async function postJson(origin, path, body, token = '') {
   const res = await fetch(`${origin}${path}`, {
     method: 'POST',
@@ -16,9 +27,7 @@ async function postJson(origin, path, body, token = '') {
 /** The live one-time code of an account, read from the development backend's test controls. */
 export async function seededCode(origin, email, kind = 'two-step') {
   const query = new URLSearchParams({ email, kind });
-  const res = await fetch(`${origin}/__test__/codes?${query}`, {
-    headers: { 'x-test-secret': process.env.DEV_BACKEND_TEST_SECRET ?? '' },
-  });
+  const res = await testControl(origin, `/__test__/codes?${query}`);
   if (!res.ok) throw new Error(`no ${kind} code for ${email}: ${res.status}`);
   return (await res.json()).body.code;
 }

@@ -14,6 +14,7 @@ import {
   launchBrowser,
   startBackend,
 } from './harness.mjs';
+import { testControl } from './helpers.mjs';
 
 const args = process.argv.slice(2);
 const summaryFile = args.find((a) => a.startsWith('--summary='))?.slice('--summary='.length);
@@ -72,7 +73,8 @@ const ctx = {
     backend = await startBackend(port, staticDir);
   },
   async resetData() {
-    await fetch(`${origin}/__test__/reset`, { method: 'POST' });
+    const res = await testControl(origin, '/__test__/reset', { method: 'POST' });
+    if (!res.ok) throw new Error(`the data could not be reset: ${res.status}`);
   },
 };
 let contexts = [];

@@ -2,14 +2,14 @@
 // bottom bar lights up, also after the backend has restarted under her.
 import { io } from 'socket.io-client';
 
-import { expect, loginAs, seededEmail, waitForTestId } from '../helpers.mjs';
+import { expect, loginAs, seededEmail, testControl, waitForTestId } from '../helpers.mjs';
 
 const IPHONE_CHAT = 'c00000000000000000000001';
 const ARRIVAL_MS = 1000;
 const BANNER_ENTRY_MS = 800;
 
 async function socketsOf(origin, userId) {
-  const res = await fetch(`${origin}/__test__/sockets?userId=${userId}`);
+  const res = await testControl(origin, `/__test__/sockets?userId=${userId}`);
   return (await res.json()).body;
 }
 

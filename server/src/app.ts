@@ -81,9 +81,14 @@ export function buildServer(options: BuildServerOptions = {}): DevBackend {
 
   refuseBlockedAccounts(app);
   throttleLogins(app);
-  if (settings.testControls) installTestControls(app);
+  // Never without a secret of their own, whatever the options say.
+  const testControls =
+    settings.testControls &&
+    settings.testSecret.length >= 16 &&
+    process.env.NODE_ENV !== 'production';
+  if (testControls) installTestControls(app, settings.testSecret);
   for (const route of routes) app.register(route);
-  attachSocketServer(app, { testControls: settings.testControls });
+  attachSocketServer(app, { testControls });
 
   return {
     app,

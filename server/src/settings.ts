@@ -11,15 +11,23 @@ export interface ServerSettings {
   tokenTtlMs: number;
   /** Browser origins allowed to call the API besides any loopback origin. */
   webOrigins: string[];
-  /** The "/__test__/" controls; always off in production. */
+  /**
+   * The "/__test__/" controls: on only with a test secret of 16+ characters, and never in
+   * production.
+   */
   testControls: boolean;
+  /** The secret each test-control request carries ("x-test-secret"); one per test run. */
+  testSecret: string;
   /** Passphrase shared with the app's local cipher (chat message contents). */
   cipherPassphrase: string;
 }
 
 const THIRTY_DAYS_MS = 30 * 24 * 60 * 60 * 1000;
 
+const MIN_TEST_SECRET = 16;
+
 export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettings {
+  const testSecret = env.DEV_BACKEND_TEST_SECRET ?? '';
   return {
     tokenSecret: resolveTokenSecret(env),
     tokenTtlMs: Number(env.DEV_BACKEND_TOKEN_TTL_MS) || THIRTY_DAYS_MS,
@@ -27,7 +35,8 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
       .split(',')
       .map((origin: string) => origin.trim())
       .filter(Boolean),
-    testControls: env.NODE_ENV !== 'production',
+    testControls: env.NODE_ENV !== 'production' && testSecret.length >= MIN_TEST_SECRET,
+    testSecret,
     cipherPassphrase: env.CIPHER_PASSPHRASE ?? '',
   };
 }

@@ -1,3 +1,5 @@
+import { timingSafeEqual } from 'node:crypto';
+
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { errorBody } from '../auth';
@@ -8,7 +10,16 @@ import { db } from '../db';
  * Controls for tests, under "/__test__/" (never in production). A queued control acts on the next
  * request whose address starts with its `path` (any request when it has none), so test files that
  * run side by side stay apart by using distinct paths, e.g. "/__test__/echo/<unique name>".
+ *
+ * Each control needs the run's secret in the "x-test-secret" header: the test runners make one
+ * per run and hand it to the backend they start. Browsers may not send that header to another
+ * origin (CORS does not allow it), so no web page can reset or steer the backend. The echo alone
+ * is open: it changes nothing and answers only what its own request carried, and the app's request
+ * layer, which sends only its three headers, is tested against it.
  */
+
+export const TEST_SECRET_HEADER = 'x-test-secret';
+const OPEN_ROUTES = ['/__test__/echo/*'];
 
 type Control =
   | { action: 'delay'; ms: number; path?: string }
@@ -75,7 +86,23 @@ function queueControl(body: unknown): Control | null {
 
 const ECHOED_HEADERS = ['content-type', 'accept-language', 'access-token'];
 
-export function installTestControls(app: FastifyInstance): void {
+function requireTestSecret(secret: string) {
+  const expected = Buffer.from(secret);
+  return async (request: FastifyRequest, reply: FastifyReply) => {
+    // The matched route, not the raw address, so no spelling of a path slips past.
+    const route = request.routeOptions.url ?? '';
+    if (!route.startsWith('/__test__/') || OPEN_ROUTES.includes(route)) return;
+    const given = Buffer.from(String(request.headers[TEST_SECRET_HEADER] ?? ''));
+    if (given.length === expected.length && timingSafeEqual(given, expected)) return;
+    return reply
+      .status(403)
+      .send(errorBody('test-secret-required', "The test controls need this run's secret"));
+  };
+}
+
+/** Installs the controls behind `secret`, which every control request must carry. */
+export function installTestControls(app: FastifyInstance, secret: string): void {
+  app.addHook('onRequest', requireTestSecret(secret));
   app.addHook('onRequest', applyControl);
 
   // Queue a control: { action: "delay", ms } | "too-many" | { action: "non-json", status, text }

@@ -6,6 +6,7 @@ import { configureTokens, signToken } from '../../../server/src/auth';
 import { SEED_USERS } from '../../../server/src/seed';
 
 import { updateLoggedUser } from './updateLoggedUser';
+import { testControl } from '@/app/testing/testControls';
 
 configureTokens(process.env.DEV_BACKEND_TOKEN_SECRET ?? '', 60_000);
 
@@ -31,7 +32,7 @@ describe('updateLoggedUser against the development backend', () => {
 
   it('rejects with the ApiError and keeps the user when the request fails', async () => {
     await setToken('');
-    await fetch(`${process.env.API_URL}/__test__/next`, {
+    await testControl(`/__test__/next`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ action: 'too-many', path: '/user/get-user/' }),

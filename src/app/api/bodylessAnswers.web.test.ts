@@ -2,7 +2,6 @@ import { editUser } from '@/accounts/services/editUser';
 import { getUserByUserName } from '@/accounts/services/getUserByUserName';
 import { getUser } from '@/accounts/services/user';
 import { updateLoggedUser } from '@/accounts/services/updateLoggedUser';
-import { Config } from '@/app/config/Config';
 import { isUserValid } from '@/app/session/isUserValid';
 import { saveUser } from '@/app/store/slices/userSlice';
 import store from '@/app/store/store';
@@ -10,6 +9,7 @@ import type { User } from '@/app/store/types';
 import { getChat } from '@/messaging/services/getChat';
 
 import { getToken, setToken } from './tokenStorage';
+import { testControl } from '@/app/testing/testControls';
 
 // The backend's test control answers the next request under a path of this file's own with a
 // chosen status and raw text, so each service meets an answer without a body or a null one.
@@ -21,7 +21,7 @@ function uniqueId(): string {
 }
 
 async function answerNext(path: string, status: number, text: string): Promise<void> {
-  const response = await fetch(`${Config.API_URL}/__test__/next`, {
+  const response = await testControl(`/__test__/next`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ action: 'non-json', status, text, path }),

@@ -3,6 +3,7 @@ import { Config } from '@/app/config/Config';
 import { postData } from './request';
 import { setToken } from './tokenStorage';
 import type { ApiError, ApiResponse } from './types';
+import { testControl } from '@/app/testing/testControls';
 
 // The development backend's accounts, tokens and CORS, reached through the request layer.
 
@@ -35,7 +36,7 @@ async function actingUserOf(token: string): Promise<string | null> {
   const title = `acting_user_${process.pid}_${Math.random().toString(36).slice(2)}`;
   await setToken(token);
   await postData('/events', { title, type: 'user_event' });
-  const response = await fetch(`${Config.API_URL}/__test__/events?title=${title}`);
+  const response = await testControl(`/__test__/events?title=${title}`);
   const { body } = (await response.json()) as { body: { actingUser: string | null }[] };
   return body[0].actingUser;
 }

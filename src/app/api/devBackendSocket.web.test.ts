@@ -7,17 +7,20 @@ import { buildServer, type DevBackend } from '../../../server/src/app';
 import { configureTokens, signToken } from '../../../server/src/auth';
 import { db } from '../../../server/src/db';
 import { SEED_CHATS, SEED_USERS } from '../../../server/src/seed';
-import { SOCKET_EVENTS } from '../../../server/src/socket';
+import { MAX_ANNOUNCED, SOCKET_EVENTS } from '../../../server/src/socket';
 
 // The realtime channel on a backend of this file's own.
 
 const SECRET = 'socket-test-secret-0123456789';
+const CONTROLS_SECRET = 'socket-controls-secret-0123456789';
 let backend: DevBackend;
 let origin: string;
 let open: Socket[] = [];
 
 beforeAll(async () => {
-  backend = buildServer({ settings: { tokenSecret: SECRET, testControls: false } });
+  backend = buildServer({
+    settings: { tokenSecret: SECRET, testControls: true, testSecret: CONTROLS_SECRET },
+  });
   origin = await backend.start(0);
 });
 afterAll(() => backend.close());
@@ -29,6 +32,18 @@ afterEach(() => {
   open.forEach((socket) => socket.close());
   open = [];
 });
+
+async function waitFor(check: () => Promise<void>, timeoutMs = 3000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      return await check();
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  }
+}
 
 function socketOf(userId: string): Promise<Socket> {
   const socket = connect(origin, {
@@ -137,6 +152,31 @@ describe('limits', () => {
     expect((await send(other, { toUser: SEED_USERS.ana, content: 'x' })).code).toBe(
       'invalid-recipient',
     );
+  });
+
+  it('keeps only well-formed announced ids, and only the latest few', async () => {
+    const socket = await socketOf(SEED_USERS.gabriela);
+    const junk = [
+      'x'.repeat(10_000),
+      42,
+      null,
+      'A00000000000000000000005',
+      'a0000000000000000000000',
+    ];
+    for (const userId of junk) socket.emit('user_connected', { userId });
+    socket.emit('user_connected', 'not an object');
+    for (let i = 0; i < MAX_ANNOUNCED + 3; i += 1) {
+      socket.emit('user_connected', { userId: SEED_USERS.gabriela });
+    }
+    const announced = async () => {
+      const response = await fetch(`${origin}/__test__/sockets?userId=${SEED_USERS.gabriela}`, {
+        headers: { 'x-test-secret': CONTROLS_SECRET },
+      });
+      const { body } = (await response.json()) as { body: { announced: string[] }[] };
+      return body[0].announced;
+    };
+    await waitFor(async () => expect(await announced()).toHaveLength(MAX_ANNOUNCED));
+    expect(await announced()).toEqual(Array(MAX_ANNOUNCED).fill(SEED_USERS.gabriela));
   });
 
   it('closes a connection that sends a packet past the size bound', async () => {

@@ -10,6 +10,7 @@ import { errorHandler } from './errorHandler';
 import { getData, postData, putData } from './request';
 import { removeToken, setToken } from './tokenStorage';
 import type { ApiError, ApiResponse } from './types';
+import { testControl } from '@/app/testing/testControls';
 
 // These run against the development backend that the web project's global setup starts, with
 // TIME_TO_RESPONSE at 1500 ms. Each test uses a path of its own, so controls queued here cannot
@@ -29,7 +30,7 @@ function uniquePath(name: string): string {
 }
 
 async function queueControl(control: Record<string, unknown>): Promise<void> {
-  const response = await fetch(`${Config.API_URL}/__test__/next`, {
+  const response = await testControl(`/__test__/next`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(control),

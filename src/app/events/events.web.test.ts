@@ -1,9 +1,9 @@
-import { Config } from '@/app/config/Config';
 import store from '@/app/store/store';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 import { updateConfigPosts } from './updateConfigPosts';
 import { useEvents } from './useEvents';
+import { testControl } from '@/app/testing/testControls';
 
 // Against the development backend started by the web project's global setup.
 
@@ -12,9 +12,7 @@ interface StoredEvent {
 }
 
 async function storedEvents(title: string): Promise<StoredEvent[]> {
-  const response = await fetch(
-    `${Config.API_URL}/__test__/events?title=${encodeURIComponent(title)}`,
-  );
+  const response = await testControl(`/__test__/events?title=${encodeURIComponent(title)}`);
   return ((await response.json()) as { body: StoredEvent[] }).body;
 }
 

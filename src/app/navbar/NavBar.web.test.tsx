@@ -13,6 +13,7 @@ import { getUserNotifications } from '@/messaging/services/getUserNotifications'
 
 import { NavBar } from './NavBar';
 import { NavCtxProvider } from './NavCtxProvider';
+import { testControl } from '@/app/testing/testControls';
 
 // The bar on a real socket to the development backend. María's app receives; José's bare client
 // sends in their seeded chat. Other socket tests use other accounts.
@@ -26,7 +27,7 @@ const CHAT = 'c00000000000000000000001';
 const WAIT = { timeout: 5000 };
 
 async function socketsOf(userId: string): Promise<{ announced: string[] }[]> {
-  const response = await fetch(`${Config.API_URL}/__test__/sockets?userId=${userId}`);
+  const response = await testControl(`/__test__/sockets?userId=${userId}`);
   return ((await response.json()) as { body: { announced: string[] }[] }).body;
 }
 
@@ -92,7 +93,7 @@ it('raises the dot, counts the seeded notifications and shows the banner for its
   expect(screen.queryByTestId('nav-message-dot')).toBeNull();
 
   // An event addressed to someone else reaches María's socket: the bar ignores it.
-  await fetch(`${Config.API_URL}/__test__/sockets/emit`, {
+  await testControl(`/__test__/sockets/emit`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({

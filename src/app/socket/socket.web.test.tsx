@@ -14,6 +14,7 @@ import { SOCKET_EVENTS, type AppSocket, type UserReceiveMessagePayload } from '.
 import { SocketProvider } from './SocketProvider';
 import { useSocketHandler } from './useSocketHandler';
 import { useSocketProvider } from './useSocketProvider';
+import { testControl } from '@/app/testing/testControls';
 
 // Real Socket.IO against the development backend of the web project. This file uses the Corolla
 // chat's members (Ana, Luis) so that dropping their connections disturbs no other test file.
@@ -29,12 +30,12 @@ interface ServerSocket {
 }
 
 async function serverSockets(userId: string): Promise<ServerSocket[]> {
-  const response = await fetch(`${Config.API_URL}/__test__/sockets?userId=${userId}`);
+  const response = await testControl(`/__test__/sockets?userId=${userId}`);
   return ((await response.json()) as { body: ServerSocket[] }).body;
 }
 
 async function dropConnections(userId: string) {
-  await fetch(`${Config.API_URL}/__test__/sockets/drop`, {
+  await testControl(`/__test__/sockets/drop`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ userId }),

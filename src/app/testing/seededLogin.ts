@@ -1,6 +1,8 @@
 import { Config } from '@/app/config/Config';
 import type { User } from '@/app/store/types';
 
+import { testControl, testControlHeaders } from './testControls';
+
 /** The password of every seeded account of the development backend. */
 export const SEEDED_PASSWORD = 'Korvanta.2024';
 
@@ -19,17 +21,12 @@ async function post<T>(path: string, body: unknown, token = ''): Promise<T> {
   return ((await response.json()) as { body: T }).body;
 }
 
-/** The header the development backend's test controls ask for: this run's secret. */
-export function testControlHeaders(): Record<string, string> {
-  return { 'x-test-secret': process.env.DEV_BACKEND_TEST_SECRET ?? '' };
-}
+export { testControlHeaders };
 
 /** The live one-time code the development backend issued to an account (test controls). */
 export async function seededCode(email: string, kind = 'two-step'): Promise<string> {
   const query = `email=${encodeURIComponent(email)}&kind=${encodeURIComponent(kind)}`;
-  const response = await fetch(`${Config.API_URL}/__test__/codes?${query}`, {
-    headers: testControlHeaders(),
-  });
+  const response = await testControl(`/__test__/codes?${query}`);
   if (response.status !== 200) throw new Error(`no ${kind} code for ${email}`);
   return ((await response.json()) as { body: { code: string } }).body.code;
 }
