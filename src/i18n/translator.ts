@@ -2,6 +2,7 @@ import { I18n } from 'i18n-js';
 
 import { en } from './en';
 import { es } from './es';
+import type { TextKey } from './keys';
 import type { Entry } from './types';
 
 /**
@@ -35,6 +36,18 @@ function walk(root: unknown, steps: readonly string[]): Entry | undefined {
 }
 
 /**
+ * A key put together from values known only at run time (a link's parameter, a value the backend
+ * sent): the key when the Spanish dictionary holds an entry under it, else undefined. Keys
+ * composed of literal parts need no help; their template type is checked as it stands.
+ */
+export function textKey(key: string): TextKey | undefined {
+  const node = walk(translator.translations.es, key.split(translator.defaultSeparator));
+  // A group is not a key: `t` has nothing to give for it.
+  const leaf = typeof node === 'string' || typeof node === 'function' || Array.isArray(node);
+  return leaf ? (key as TextKey) : undefined;
+}
+
+/**
  * Looks a dotted key up in the current language, then in the fallback
  * languages. Texts come back as written (nothing is filled in), lists as a
  * copy the caller may change, function entries uncalled. A key no language
@@ -46,7 +59,7 @@ function walk(root: unknown, steps: readonly string[]): Entry | undefined {
  * The result is a text unless the caller names the kind it expects:
  * `t<string[]>('SIGN_UP.Check')`, `t<(name?: string) => string>('LOGIN.welcome')`.
  */
-export function t<T extends Translation = string>(key: string): T {
+export function t<T extends Translation = string>(key: TextKey): T {
   const steps = key.split(translator.defaultSeparator);
   for (const language of translator.locales.get(translator.locale)) {
     const node = walk(translator.translations[language], steps);

@@ -1,6 +1,6 @@
-import { t } from '@/i18n';
+import { t, type TextKey } from '@/i18n';
 
-const UNIT_KEYS = new Map<string, string>([
+const UNIT_KEYS = new Map<string, TextKey>([
   ['y', 'HANDLE_PERIODS.years'],
   ['mo', 'HANDLE_PERIODS.months'],
   ['w', 'HANDLE_PERIODS.weeks'],

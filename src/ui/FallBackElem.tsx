@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { Text } from '@/app/Text';
-import { t } from '@/i18n';
+import { t, type TextKey } from '@/i18n';
 import { themeColors } from '@/ui/COLORS';
 import { MaintenancePicture } from '@/ui/icons/MaintenancePicture';
 import { NoConnectionPicture } from '@/ui/icons/NoConnectionPicture';
@@ -18,7 +18,7 @@ import type { IconProps } from '@/ui/icons/IconProps';
 export type FallBackKind =
   'no-net' | 'not-found' | 'posts-not-found' | 'not-chats-found' | 'maintenance';
 
-type Fallback = { Picture: ComponentType<IconProps>; picture: string; message: string };
+type Fallback = { Picture: ComponentType<IconProps>; picture: string; message: TextKey };
 
 const noConnection = { Picture: NoConnectionPicture, picture: 'no-connection' };
 const notFound = { Picture: NotFoundPicture, picture: 'not-found' };

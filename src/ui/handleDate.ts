@@ -1,4 +1,4 @@
-import { t } from '@/i18n';
+import { t, type TextKey } from '@/i18n';
 
 const SECOND = 1000;
 const MINUTE = 60 * SECOND;
@@ -10,7 +10,7 @@ const MONTH = (146097 / 4800) * DAY;
 const YEAR = 12 * MONTH;
 
 // Function entries build the short text from the count.
-function countText(key: string, count: number): string {
+function countText(key: TextKey, count: number): string {
   const entry: unknown = t(key);
   return typeof entry === 'function' ? String(entry(count)) : String(entry);
 }

@@ -1,3 +1,5 @@
+import type { TextKey } from '@/i18n';
+
 import { emailsRegex } from '../emailsRegex';
 import { usernameRegex } from '../usernameRegex';
 
@@ -14,7 +16,7 @@ export interface SignupForm {
 export type SignupField = keyof SignupForm;
 
 /** The first failing check: the warning's text key and the field that gets the cursor. */
-export type SignupProblem = { key: string; field?: SignupField };
+export type SignupProblem = { key: TextKey; field?: SignupField };
 
 /**
  * Checks the form as it will be sent: names and e-mail without the spaces at their ends, the

@@ -17,6 +17,7 @@ import { COLORS } from '@/ui/COLORS';
 
 import { CONFIG_REFRESH_MS, Navigation, SPLASH_MS } from './Navigation';
 import { navigate, navigationRef } from './navigationRef';
+import type { SignupTitle } from './routes';
 
 jest.mock('@/app/events/updateConfigPosts', () => ({ updateConfigPosts: jest.fn() }));
 jest.mock('@/accounts/services/saveTokenPush', () => ({ saveTokenPush: jest.fn() }));
@@ -148,10 +149,10 @@ describe('Navigation root stack', () => {
 });
 
 /** The sign-up subtitle for `title` as shown: its emphasis marks dropped. */
-const subtitleOf = (title: string) => t(`SIGN_UP.subTitles.${title}`).replace(/<\/?em>/g, '');
+const subtitleOf = (title: SignupTitle) => t(`SIGN_UP.subTitles.${title}`).replace(/<\/?em>/g, '');
 
 describe('Navigation routes per tree', () => {
-  it.each([
+  it.each<[string, SignupTitle]>([
     ['HIGH_LIGHT_ROUTE', 'highlight'],
     ['MESSAGES_ROUTE', 'messages'],
     ['SELLING_ROUTE', 'selling'],

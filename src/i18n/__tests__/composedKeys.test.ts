@@ -1,4 +1,4 @@
-import { t, translator } from '@/i18n';
+import { t, translator, type TextKey } from '@/i18n';
 
 // Keys that callers build from a stem and a value at run time: every value
 // they can produce must reach an entry in both languages.
@@ -40,7 +40,7 @@ afterAll(() => {
 
 it.each(cases)('%s reaches an entry under %s', (locale, key) => {
   translator.locale = locale;
-  const value = t<string | ((...args: never[]) => string)>(key);
+  const value = t<string | ((...args: never[]) => string)>(key as TextKey);
   expect(value).not.toBe(translator.missingTranslation.get(key, { locale }));
   expect(['string', 'function']).toContain(typeof value);
 });

@@ -1,4 +1,4 @@
-import { t, translator } from '@/i18n';
+import { t, translator, type TextKey } from '@/i18n';
 import { en } from '@/i18n/en';
 import { es } from '@/i18n/es';
 
@@ -234,7 +234,7 @@ const isMissing = (locale: Locale, key: string, value: unknown) =>
 
 it.each(cases)('%s holds %s', (locale, key, expected) => {
   translator.locale = locale;
-  const value = t<string | string[] | TextFunction>(key);
+  const value = t<string | string[] | TextFunction>(key as TextKey);
   expect(isMissing(locale, key, value)).toBe(false);
 
   if (typeof expected === 'string') {
@@ -264,7 +264,7 @@ it.each<[string, unknown[], unknown[]]>([
 ])('%s reads differently for %j and %j in both languages', (key, first, second) => {
   for (const locale of ['es', 'en'] as const) {
     translator.locale = locale;
-    const entry = t<TextFunction>(key);
+    const entry = t<TextFunction>(key as TextKey);
     expect(entry(...first)).not.toBe(entry(...second));
   }
 });

@@ -1,4 +1,4 @@
-import { t, translator } from '@/i18n';
+import { t, translator, type TextKey } from '@/i18n';
 import { en } from '@/i18n/en';
 import { es } from '@/i18n/es';
 
@@ -379,7 +379,7 @@ const catalogue: Record<string, Expected[]> = {
 // Every key is resolved the way screens do it: through `t`, in the given language.
 const lookup = (locale: Locale, key: string): unknown => {
   translator.locale = locale;
-  return t<string | string[] | TextFunction>(key);
+  return t<string | string[] | TextFunction>(key as TextKey);
 };
 const entry = (locale: Locale, key: string) => lookup(locale, key) as TextFunction;
 

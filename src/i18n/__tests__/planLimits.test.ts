@@ -1,4 +1,4 @@
-import { t, translator } from '@/i18n';
+import { t, translator, type TextKey } from '@/i18n';
 
 type PlanText = (plan: string) => string;
 
@@ -80,7 +80,7 @@ const cases: [string, string, string, string][] = [
 
 it.each(cases)('%s for the plan %j', (key, plan, spanish, english) => {
   translator.locale = 'es';
-  expect(t<PlanText>(key)(plan)).toBe(spanish);
+  expect(t<PlanText>(key as TextKey)(plan)).toBe(spanish);
   translator.locale = 'en';
-  expect(t<PlanText>(key)(plan)).toBe(english);
+  expect(t<PlanText>(key as TextKey)(plan)).toBe(english);
 });

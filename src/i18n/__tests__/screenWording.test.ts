@@ -1,4 +1,4 @@
-import { t, translator } from '@/i18n';
+import { t, translator, type TextKey } from '@/i18n';
 
 type Locale = 'es' | 'en';
 type TextFunction = (...args: unknown[]) => string;
@@ -6,7 +6,7 @@ type Entry = string | string[] | TextFunction;
 
 const read = (locale: Locale, key: string) => {
   translator.locale = locale;
-  return t<Entry>(key);
+  return t<Entry>(key as TextKey);
 };
 
 afterEach(() => {

@@ -1,4 +1,4 @@
-import { t, translator } from '@/i18n';
+import { t, translator, type TextKey } from '@/i18n';
 
 type Locale = 'es' | 'en';
 type TextFunction = (...args: unknown[]) => string;
@@ -7,7 +7,7 @@ const LOCALES: Locale[] = ['es', 'en'];
 
 const read = (locale: Locale, key: string) => {
   translator.locale = locale;
-  return t<string | string[] | TextFunction>(key);
+  return t<string | string[] | TextFunction>(key as TextKey);
 };
 
 const call = (locale: Locale, key: string, ...args: unknown[]) => {

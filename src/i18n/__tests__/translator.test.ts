@@ -1,11 +1,11 @@
-import defaultTranslator, { t, translator } from '@/i18n';
+import defaultTranslator, { t, translator, type TextKey } from '@/i18n';
 
 type Locale = 'es' | 'en';
 type TextFunction = (...args: unknown[]) => string;
 
 const read = (locale: Locale, key: string) => {
   translator.locale = locale;
-  return t<string | string[] | TextFunction>(key);
+  return t<string | string[] | TextFunction>(key as TextKey);
 };
 
 // Keys held in one language only, to see the fallback at work, and a text

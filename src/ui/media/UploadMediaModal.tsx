@@ -54,19 +54,19 @@ const UploadMediaModal = forwardRef<UploadMediaModalHandle, UploadMediaModalProp
     const options = [
       type !== 'video' && {
         key: 'camera',
-        text: 'POST_YOUR_AD.INFORMATION.buttons.takePhoto',
+        text: 'POST_YOUR_AD.INFORMATION.buttons.takePhoto' as const,
         icon: CameraIcon,
         onPress: cameraBtnPress,
       },
       imageBtnPress && {
         key: 'gallery',
-        text: 'POST_YOUR_AD.INFORMATION.buttons.uploadFromGalery',
+        text: 'POST_YOUR_AD.INFORMATION.buttons.uploadFromGalery' as const,
         icon: GalleryIcon,
         onPress: imageBtnPress,
       },
       deleteBtn && {
         key: 'delete',
-        text: 'POST_YOUR_AD.INFORMATION.buttons.deletePhoto',
+        text: 'POST_YOUR_AD.INFORMATION.buttons.deletePhoto' as const,
         icon: TrashIcon,
         onPress: deleteBtn.onPress,
       },

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import type { EnvironmentConfig, MediaFile, PlanName } from '@/app/store/types';
-import { t } from '@/i18n';
+import { t, type TextKey } from '@/i18n';
 import type { AlertFunction } from '@/ui/modal/useAlert';
 import { mediaPicker, PHOTO_BOX, type MediaKind, type PickSettings } from '@/platform/mediaPicker';
 
@@ -24,7 +24,7 @@ export interface FlowContext {
 
 /** The camera and gallery flows with the permission steps of Android and iOS. */
 export function createMediaFlows({ alert, read, write }: FlowContext) {
-  const errorAlert = (key: string) => alert(true, 'error', '', t(key));
+  const errorAlert = (key: TextKey) => alert(true, 'error', '', t(key));
 
   const settingsAlert = (kind: 'camera' | 'storage') => {
     const group = kind === 'camera' ? 'CAMERA' : 'STORAGE';

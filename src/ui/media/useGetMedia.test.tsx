@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { createTestStore, type TestStore } from '@/app/store/createTestStore';
 import type { EnvironmentConfig, MediaFile } from '@/app/store/types';
-import { t } from '@/i18n';
+import { t, type TextKey } from '@/i18n';
 import { mediaPicker, PickCancelled } from '@/platform/mediaPicker';
 
 import { applyPick } from './applyPick';
@@ -297,7 +297,7 @@ function expectOutcome(
     isOpen: true,
     type: 'error',
     title: '',
-    content: t(key as string),
+    content: t(key as TextKey),
   });
   if (outcome === 'settings') {
     expect(alert.yes).toMatchObject({
