@@ -1,5 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 import { Alert, Keyboard } from 'react-native';
 
 import { useAmplitude } from '@/app/analytics/useAmplitude';
@@ -9,6 +10,7 @@ import { updateConfigPosts } from '@/app/events/updateConfigPosts';
 import { useEvents } from '@/app/events/useEvents';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { toggleBiometric } from '@/app/store/slices/biometricSlice';
+import type { RootState } from '@/app/store/store';
 import type { User } from '@/app/store/types';
 import { t } from '@/i18n';
 import { biometrics } from '@/platform/biometrics';
@@ -56,6 +58,7 @@ type LoginKind = 'password' | 'biometric' | 'credential';
 /** The login screen's form, its logins and the two dialogs between answer and session. */
 export function useLogin(routeUser?: User) {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const alert = useAlert();
   const { logEvent, logScreenViewEvent } = useAnalytics();
   const { trackEvent } = useAmplitude();
@@ -112,7 +115,9 @@ export function useLogin(routeUser?: User) {
   const finish = useCallback(
     async (session: Session, kind: LoginKind, usedEmail: string) => {
       await finishLogin(session, dispatch, async () => {
-        if (kind !== 'password' || !biometric || !biometrics.supported) return;
+        // Read now: this very login may have switched biometric login off.
+        const on = store.getState().biometric.biometric;
+        if (kind !== 'password' || !on || !biometrics.supported) return;
         try {
           const { body } = await createDeviceCredential();
           await saveBiometricCredential(session.user._id, {
@@ -124,7 +129,7 @@ export function useLogin(routeUser?: User) {
         }
       });
     },
-    [biometric, dispatch],
+    [dispatch, store],
   );
 
   /** The steps after a login answer: two-step code, administrator code, then the session. */
