@@ -114,7 +114,8 @@ const withoutAdminCode = createTransform<AdminState, AdminState>(
  * Reads the record under "root": one JSON text per slice. Only persisted slices and the version
  * are taken from it, each on its own, so one unreadable slice costs that slice only. The
  * administrator code goes back into `admin` before the record is applied, so it is in place by
- * the time the persistence gate opens. A record that is not JSON is lost whole.
+ * the time the persistence gate opens. A record that is not JSON is lost whole. The one
+ * transform, `withoutAdminCode`, leaves values unchanged on the way in, so none is applied here.
  */
 async function readStoredState(config: PersistConfig<RootState>): Promise<PersistedState> {
   const [text, code] = await Promise.all([config.storage.getItem(STORAGE_KEY), readAdminCode()]);
