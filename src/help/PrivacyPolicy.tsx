@@ -1,6 +1,19 @@
-import { RoutePlaceholder } from '@/app/navigation/RoutePlaceholder';
+import { t } from '@/i18n';
 
-/** The privacy policy. Registered under its route; the body replaces the placeholder. */
+import { contentLoader } from './helpContent';
+import { DocumentText, HelpScreen } from './HelpScreen';
+
+const content = contentLoader(() => import('./content/privacyPolicy'));
+
+/** The privacy policy, one scrolling document; Spanish only for "es". */
 export function PrivacyPolicy() {
-  return <RoutePlaceholder />;
+  return (
+    <HelpScreen
+      title={t('HELP_AND_SUPPORT.privacyPolicy')}
+      loader={content}
+      draw={({ Es, En }, { darkMode, lang }) => (
+        <DocumentText darkMode={darkMode}>{lang === 'es' ? <Es /> : <En />}</DocumentText>
+      )}
+    />
+  );
 }

@@ -1,6 +1,22 @@
-import { RoutePlaceholder } from '@/app/navigation/RoutePlaceholder';
+import { t } from '@/i18n';
 
-/** The selling suggestions. Registered under its route; the body replaces the placeholder. */
+import type { Es } from './content/suggestions';
+import { contentLoader } from './helpContent';
+import { TopicScreen, type HelpTextKey } from './HelpScreen';
+
+const content = contentLoader(() => import('./content/suggestions'));
+
+// Topic n is titled by its tips.n and shows entry C(n+1).
+const TOPICS = [
+  ['SUGGESTIONS.tips.0', 'C1'],
+  ['SUGGESTIONS.tips.1', 'C2'],
+  ['SUGGESTIONS.tips.2', 'C3'],
+  ['SUGGESTIONS.tips.3', 'C4'],
+  ['SUGGESTIONS.tips.4', 'C5'],
+  ['SUGGESTIONS.tips.5', 'C6'],
+] as const satisfies readonly (readonly [HelpTextKey, keyof typeof Es])[];
+
+/** Six tips on selling well. */
 export function Suggestions() {
-  return <RoutePlaceholder />;
+  return <TopicScreen title={t('HELP_AND_SUPPORT.suggestions')} loader={content} topics={TOPICS} />;
 }

@@ -1,6 +1,24 @@
-import { RoutePlaceholder } from '@/app/navigation/RoutePlaceholder';
+import { t } from '@/i18n';
 
-/** The terms and conditions. Registered under its route; the body replaces the placeholder. */
+import { contentLoader } from './helpContent';
+import { DocumentText, HelpScreen, topicSet } from './HelpScreen';
+
+const content = contentLoader(() => import('./content/termsAndConditions'));
+
+/** The terms and conditions, one scrolling document; English only for "en". */
 export function TermsAndConditions() {
-  return <RoutePlaceholder />;
+  return (
+    <HelpScreen
+      title={t('HELP_AND_SUPPORT.termsAndConditions')}
+      loader={content}
+      draw={(module, { darkMode, lang }) => {
+        const Document = topicSet(module, lang);
+        return (
+          <DocumentText darkMode={darkMode}>
+            <Document />
+          </DocumentText>
+        );
+      }}
+    />
+  );
 }
