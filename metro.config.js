@@ -3,6 +3,7 @@
 // previous build's. A digest of the config therefore joins the cache key, so a change of settings
 // re-transforms and an unchanged build keeps its warm cache.
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -16,5 +17,17 @@ function configDigest(projectRoot) {
 
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = [config.cacheVersion, configDigest(__dirname)].filter(Boolean).join(':');
+
+// zod's builds re-export every message language it has (about 226 KiB before compression, all
+// evaluated at start); the app uses zod's English messages only, so that index resolves to a
+// module holding English alone.
+const ZOD_LOCALES = path.join('node_modules', 'zod', 'v4', 'locales', 'index.js');
+const ZOD_ENGLISH_ONLY = path.join(__dirname, 'scripts', 'metro', 'zodLocales.js');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolved = context.resolveRequest(context, moduleName, platform);
+  return resolved.type === 'sourceFile' && resolved.filePath.endsWith(ZOD_LOCALES)
+    ? { type: 'sourceFile', filePath: ZOD_ENGLISH_ONLY }
+    : resolved;
+};
 
 module.exports = config;
