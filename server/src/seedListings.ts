@@ -226,6 +226,8 @@ const DESCRIPTIONS: Record<StoredPost['condition'], string> = {
   services: 'Atención rápida y garantizada. Escríbeme para coordinar día y hora.',
 };
 
+const BLOCKED_LISTING = 100;
+
 /** How many of the listings are sponsored; every ninth one is. */
 const SPONSOR_EVERY = 9;
 
@@ -276,8 +278,9 @@ export function seedListings(options: ListingSeedOptions): StoredPost[] {
         ...(n % SPONSOR_EVERY === 0 ? { sponsoredUntil: options.sponsoredFor(3 + (n % 12)) } : {}),
         active: true,
         paused: false,
-        block: false,
-        reportsCount: n % 23 === 0 ? 2 : 0,
+        // One listing the administrators have blocked, with the reports that got it there.
+        block: n === BLOCKED_LISTING,
+        reportsCount: n === BLOCKED_LISTING ? 12 : n % 23 === 0 ? 2 : 0,
         visits: [],
         favorites: [],
         // Two to three listings a day over the last four months.
