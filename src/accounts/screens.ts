@@ -36,8 +36,12 @@ const VerifyProfileSteps = lazyScreen(() =>
 const UsersVerification = lazyScreen(() =>
   import('./UsersVerification').then((m) => m.UsersVerification),
 );
-const ChangePassword = lazyScreen(() => import('./ChangePassword').then((m) => m.ChangePassword));
-const ChangeEmail = lazyScreen(() => import('./ChangeEmail').then((m) => m.ChangeEmail));
+const ChangePassword = lazyScreen(() =>
+  import('./ChangePassword/ChangePassword').then((m) => m.ChangePassword),
+);
+const ChangeEmail = lazyScreen(() =>
+  import('./ChangeEmail/ChangeEmail').then((m) => m.ChangeEmail),
+);
 const RetrieveUid = lazyScreen(() => import('./RetrieveUid').then((m) => m.RetrieveUid));
 const Signup = lazyScreen(() => import('./Signup/Signup').then((m) => m.Signup));
 const PasswordRecovery = lazyScreen(() =>

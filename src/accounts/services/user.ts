@@ -41,9 +41,20 @@ export function isUser(found: unknown): found is User {
   return !!found && typeof found === 'object' && !Array.isArray(found) && '_id' in found;
 }
 
-/** Sets a new password with the code that was e-mailed for it. */
-export function changePassword(change: { code: string; password: string }) {
-  return requireOk(postData('/user/change-password', change));
+/**
+ * Sets a new password with the code that was e-mailed for it. A guest names the account by its
+ * `email`; with a session the backend changes the caller's and answers a fresh token, since the
+ * change ends every other session.
+ */
+export function changePassword(change: { code: string; password: string; email?: string }) {
+  return requireOk(
+    postData<ApiResponse<{ token: string } | string>>('/user/change-password', change),
+  );
+}
+
+/** Switches two-step verification off; the two-step code is checked in the same request. */
+export function disableTwoStepVerification(code: string) {
+  return requireOk(postData<ApiResponse<User>>('/user/disable-two-step-verification', { code }));
 }
 
 export function sendChangePasswordCode(body: { email: string }) {

@@ -9,6 +9,8 @@ import { removeAllPosts } from '@/app/store/slices/postSlice';
 import { removePlanName, removePlanValidationData } from '@/app/store/slices/proPlanSlice';
 import { removeUser } from '@/app/store/slices/userSlice';
 import store, { type AppDispatch } from '@/app/store/store';
+import { EMAIL_COOLDOWN_KEY, EMAIL_DATA_KEY } from '@/accounts/changeEmailKeys';
+import { keyValueStore } from '@/platform/keyValueStore';
 
 /**
  * Ends the session on the device; the backend is not told. Clearing `user` switches the screen
@@ -35,5 +37,11 @@ export async function logoutSession(
   // The unread marks belong to the account too; the next one on the device starts clean.
   dispatch(setNotificationDot(0));
   dispatch(setMessageDot(false));
+  // A pending e-mail change belongs to the account too, not to the next one to log in.
+  await Promise.all(
+    [EMAIL_DATA_KEY, EMAIL_COOLDOWN_KEY].map((key) =>
+      keyValueStore.removeItem(key).catch(() => {}),
+    ),
+  );
   if (closeAlert) dispatch(showAlert({ isOpen: false, type: null, title: '', content: '' }));
 }

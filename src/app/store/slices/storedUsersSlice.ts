@@ -52,7 +52,12 @@ export const storedUsersSlice = createSlice({
     removeStoredUser(state, action: PayloadAction<string>) {
       state.users = state.users.filter((stored) => stored._id !== action.payload);
     },
+    /** A remembered account moved to another address; its place in the list stays. */
+    updateStoredEmail(state, action: PayloadAction<{ userId: string; email: string }>) {
+      const stored = state.users.find((entry) => entry._id === action.payload.userId);
+      if (stored) stored.email = action.payload.email;
+    },
   },
 });
 
-export const { storeUser, removeStoredUser } = storedUsersSlice.actions;
+export const { storeUser, removeStoredUser, updateStoredEmail } = storedUsersSlice.actions;

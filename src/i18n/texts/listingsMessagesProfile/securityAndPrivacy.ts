@@ -45,6 +45,8 @@ export const es = {
     codeSended: (oldAddress: string, newAddress: string): string =>
       `Se enviaron los codigos de verificacion a: ${oldAddress} y ${newAddress}`,
     emailChanged: 'Cambio de correo exitoso',
+    // An example address, the same in every language.
+    placeholder: 'nombre@ejemplo.com',
     inputs: {
       newEmailCode: 'Código de validación del correo nuevo',
       oldEmailCode: 'Código de validación del correo anterior',
@@ -125,6 +127,7 @@ export const en = {
     codeSended: (oldAddress: string, newAddress: string): string =>
       `Verification codes have been sent to: ${oldAddress} and ${newAddress}`,
     emailChanged: 'Email changed succesfully',
+    placeholder: 'nombre@ejemplo.com',
     inputs: {
       newEmailCode: 'New email validation code',
       oldEmailCode: 'Old email validation code',

@@ -9,11 +9,12 @@ export const es = {
     codeContent: 'Hemos enviado un codigo de verificacion a su direccion de correo',
     resend: 'Reenviar código',
     resended: (seconds: number) => `Reenviar denuevo en ${seconds} segundos`,
+    otherEmail: 'Usar otro correo',
     INPUTS: {
       email: 'Correo electrónico',
-      password: 'Nueva contraseña',
+      password: 'Contraseña',
       confirmPassword: 'Confirmar contraseña',
-      code: 'Código de verificación',
+      code: 'Código',
     },
     BUTTONS: {
       sendCode: 'Enviar código',
@@ -40,11 +41,12 @@ export const en = {
     codeContent: 'We sent you a validation code to you email address',
     resend: 'Resend code',
     resended: (seconds: number) => `Resend again in ${seconds} seconds`,
+    otherEmail: 'Use another e-mail',
     INPUTS: {
       email: 'Email',
-      password: 'New password',
+      password: 'Password',
       confirmPassword: 'Confirm password',
-      code: 'Verification code',
+      code: 'Code',
     },
     BUTTONS: {
       sendCode: 'Send code',

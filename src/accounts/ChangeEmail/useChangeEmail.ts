@@ -1,0 +1,203 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { updateStoredEmail } from '@/app/store/slices/storedUsersSlice';
+import { saveUser } from '@/app/store/slices/userSlice';
+import { emailCensor } from '@/app/utils/emailCensor';
+import { t } from '@/i18n';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { useAlert } from '@/ui/modal/useAlert';
+
+import { EMAIL_COOLDOWN_KEY, EMAIL_DATA_KEY } from '../changeEmailKeys';
+import { emailsRegex } from '../emailsRegex';
+import { diferencesBetweenDates, readUntil, writeUntil } from '../flowCooldown';
+import { changeEmail, sendChangeEmailCode } from '../services/user';
+import { updateLoggedUser } from '../services/updateLoggedUser';
+import { useCountdown } from '../useCountdown';
+
+export type EmailStep = 'address' | 'codes';
+
+export interface EmailForm {
+  oldEmail: string;
+  newEmail: string;
+  oldEmailCode: string;
+  newEmailCode: string;
+}
+
+const formFor = (oldEmail: string): EmailForm => ({
+  oldEmail,
+  newEmail: '',
+  oldEmailCode: '',
+  newEmailCode: '',
+});
+
+type TextKeyOf = Parameters<typeof t>[0];
+
+/** What is wrong with a typed new address (already trimmed), or null. */
+export function newEmailError(address: string, current: string): TextKeyOf | null {
+  if (!address) return 'CHANGE_EMAIL.ERRORS.noEmail';
+  if (!emailsRegex.test(address)) return 'CHANGE_EMAIL.ERRORS.invalidEmail';
+  if (address.toLowerCase() === current.toLowerCase()) return 'CHANGE_EMAIL.ERRORS.sameEmail';
+  return null;
+}
+
+/** The backend's own words for a refusal, else the generic text. */
+function refusalText(error: unknown): string {
+  const body = (error as { data?: { error?: { message?: unknown; details?: unknown } } })?.data
+    ?.error;
+  const details = body?.details as { message?: unknown } | undefined;
+  for (const candidate of [body?.message, details?.message]) {
+    if (typeof candidate === 'string' && candidate) return candidate;
+  }
+  return t('ERRORS.serverError');
+}
+
+/**
+ * The e-mail change: the new address, then a code from each address. The address waits under
+ * "emailData", so leaving at the codes step comes back to it.
+ */
+export function useChangeEmail() {
+  const alert = useAlert();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.user.user);
+  const email = user?.email ?? '';
+  const [step, setStep] = useState<EmailStep>('address');
+  const [busy, setBusy] = useState(false);
+  const [form, setForm] = useState<EmailForm>(() => formFor(email));
+  const { countdown, startCountdown } = useCountdown();
+
+  const setField = useCallback(
+    (name: keyof EmailForm) => (value: string) => setForm((old) => ({ ...old, [name]: value })),
+    [],
+  );
+
+  /** Asks for both codes unless the last ask is under a minute old; a failure is passed on. */
+  const sendCodeFucntion = useCallback(
+    async (pair: { newEmail: string; oldEmail: string }) => {
+      const until = await readUntil(EMAIL_COOLDOWN_KEY).catch(() => null);
+      const left = until ? diferencesBetweenDates(until) : 0;
+      if (left > 0) {
+        startCountdown(left);
+        return;
+      }
+      setBusy(true);
+      try {
+        await writeUntil(EMAIL_COOLDOWN_KEY);
+        await sendChangeEmailCode(pair);
+        alert(
+          true,
+          'success',
+          '',
+          t<(oldAddress: string, newAddress: string) => string>('CHANGE_EMAIL.codeSended')(
+            emailCensor(pair.oldEmail),
+            emailCensor(pair.newEmail),
+          ),
+        );
+      } finally {
+        setBusy(false);
+      }
+    },
+    [alert, startCountdown],
+  );
+
+  // Once, as the screen opens: resume a change that was waiting for its codes.
+  const opening = useRef(async () => {
+    setBusy(true);
+    const stored = await keyValueStore.getItem(EMAIL_DATA_KEY).catch(() => null);
+    if (stored) {
+      await sendCodeFucntion({ newEmail: stored, oldEmail: email }).catch(() => {});
+      setForm((old) => ({ ...old, newEmail: stored }));
+      setStep('codes');
+    }
+    setBusy(false);
+  });
+  useEffect(() => {
+    void (async () => opening.current())();
+  }, []);
+
+  const cleanForm = useCallback(
+    async (currentEmail: string = email) => {
+      setBusy(true);
+      try {
+        await keyValueStore.removeItem(EMAIL_DATA_KEY);
+        await keyValueStore.removeItem(EMAIL_COOLDOWN_KEY);
+      } catch {
+        // The address step shows all the same.
+      }
+      setForm(formFor(currentEmail));
+      setStep('address');
+      startCountdown(0);
+      setBusy(false);
+    },
+    [email, startCountdown],
+  );
+
+  const submitEmail = useCallback(async () => {
+    Keyboard.dismiss();
+    const address = form.newEmail.trim();
+    const problem = newEmailError(address, email);
+    if (problem) {
+      alert(true, 'warning', '', t(problem));
+      return;
+    }
+    setBusy(true);
+    try {
+      await keyValueStore.setItem(EMAIL_DATA_KEY, address);
+      await sendCodeFucntion({ newEmail: address, oldEmail: email });
+      setForm((old) => ({ ...old, newEmail: address, oldEmail: email }));
+      setStep('codes');
+    } catch (error) {
+      alert(true, 'error', '', refusalText(error));
+    } finally {
+      setBusy(false);
+    }
+  }, [alert, email, form.newEmail, sendCodeFucntion]);
+
+  const submitCodes = useCallback(async () => {
+    Keyboard.dismiss();
+    if (!form.oldEmailCode) {
+      alert(true, 'warning', '', t('CHANGE_EMAIL.ERRORS.noOldCode'));
+      return;
+    }
+    if (!form.newEmailCode) {
+      alert(true, 'warning', '', t('CHANGE_EMAIL.ERRORS.noNewCode'));
+      return;
+    }
+    if (!user) return;
+    setBusy(true);
+    try {
+      await changeEmail(form);
+    } catch (error) {
+      setBusy(false);
+      alert(true, 'error', '', refusalText(error));
+      return;
+    }
+    // Changed: the new address goes everywhere the old one was, even if the reload fails.
+    const newEmail = form.newEmail.trim().toLowerCase();
+    try {
+      await updateLoggedUser(user._id, !!user.admin);
+    } catch {
+      dispatch(saveUser({ ...user, email: newEmail }));
+    }
+    dispatch(updateStoredEmail({ userId: user._id, email: newEmail }));
+    await cleanForm(newEmail);
+    alert(true, 'success', '', t('CHANGE_EMAIL.emailChanged'));
+  }, [alert, cleanForm, dispatch, form, user]);
+
+  const resend = useCallback(() => {
+    void sendCodeFucntion({ newEmail: form.newEmail, oldEmail: form.oldEmail }).catch(() => {});
+  }, [form.newEmail, form.oldEmail, sendCodeFucntion]);
+
+  return {
+    step,
+    busy,
+    form,
+    setField,
+    countdown,
+    submitEmail,
+    submitCodes,
+    cleanForm: () => void cleanForm(),
+    resend,
+  };
+}

@@ -1,0 +1,114 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { errorHandler } from '@/app/api/errorHandler';
+import { setToken } from '@/app/api/tokenStorage';
+import { useAppSelector } from '@/app/store/hooks';
+import { emailCensor } from '@/app/utils/emailCensor';
+import { t } from '@/i18n';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { useAlert } from '@/ui/modal/useAlert';
+
+import { diferencesBetweenDates, readUntil, writeUntil } from '../flowCooldown';
+import { changePassword, sendChangePasswordCode } from '../services/user';
+import { useCountdown } from '../useCountdown';
+
+/** The until-time of the password change's code cooldown. */
+export const PASSWORD_COOLDOWN_KEY = 'coldDownPasswordCode';
+
+export interface PasswordForm {
+  password: string;
+  repeatPassword: string;
+  code: string;
+}
+
+const EMPTY_FORM: PasswordForm = { password: '', repeatPassword: '', code: '' };
+
+/** The first thing wrong with the form, compared exactly as typed. */
+export function passwordFormError(form: PasswordForm): Parameters<typeof t>[0] | null {
+  if (!form.password) return 'CHANGE_PASSWORD.ERRORS.noPassword';
+  if (!form.repeatPassword) return 'CHANGE_PASSWORD.ERRORS.noRepeatPassword';
+  if (form.repeatPassword !== form.password) return 'CHANGE_PASSWORD.ERRORS.notSamePassword';
+  if (!form.code) return 'CHANGE_PASSWORD.ERRORS.noCode';
+  return null;
+}
+
+/** A fresh token answered by the change, which ends every other session. */
+function freshToken(body: unknown): string | null {
+  const token = body && typeof body === 'object' ? (body as { token?: unknown }).token : null;
+  return typeof token === 'string' && token ? token : null;
+}
+
+/** The password change: a code by e-mail (one a minute at most), then the new password twice. */
+export function useChangePassword() {
+  const alert = useAlert();
+  const email = useAppSelector((state) => state.user.user?.email) ?? '';
+  const [form, setForm] = useState<PasswordForm>(EMPTY_FORM);
+  const [busy, setBusy] = useState(false);
+  const { countdown, startCountdown } = useCountdown();
+
+  const setField = useCallback(
+    (name: keyof PasswordForm) => (value: string) => setForm((old) => ({ ...old, [name]: value })),
+    [],
+  );
+
+  /** Asks for a code unless the last one is under a minute old; `tapped` confirms the send. */
+  const sendCodeFunction = useCallback(
+    async (tapped = false) => {
+      const until = await readUntil(PASSWORD_COOLDOWN_KEY).catch(() => null);
+      const left = until ? diferencesBetweenDates(until) : 0;
+      if (left > 0) {
+        startCountdown(left);
+        return;
+      }
+      setBusy(true);
+      try {
+        await writeUntil(PASSWORD_COOLDOWN_KEY);
+        await sendChangePasswordCode({ email });
+        setBusy(false);
+        if (tapped) {
+          alert(
+            true,
+            'success',
+            '',
+            t<(address: string) => string>('CHANGE_PASSWORD.codeSended')(emailCensor(email)),
+          );
+        }
+      } catch (error) {
+        alert(true, 'error', '', errorHandler(error));
+        setBusy(false);
+      }
+    },
+    [alert, email, startCountdown],
+  );
+
+  // Once, as the screen opens: a code without a confirmation.
+  const opening = useRef(sendCodeFunction);
+  useEffect(() => {
+    void (async () => opening.current(false))();
+  }, []);
+
+  const changePasswordFunc = useCallback(async () => {
+    Keyboard.dismiss();
+    const problem = passwordFormError(form);
+    if (problem) {
+      alert(true, 'error', '', t(problem));
+      return;
+    }
+    setBusy(true);
+    try {
+      const answer = await changePassword({ code: form.code, password: form.password });
+      const token = freshToken(answer.body);
+      if (token) await setToken(token);
+      await keyValueStore.removeItem(PASSWORD_COOLDOWN_KEY).catch(() => {});
+      alert(true, 'success', '', t('CHANGE_PASSWORD.passwordChanged'));
+      setForm(EMPTY_FORM);
+    } catch (error) {
+      alert(true, 'error', '', errorHandler(error));
+    } finally {
+      setBusy(false);
+    }
+  }, [alert, form]);
+
+  return { form, setField, busy, countdown, sendCodeFunction, changePasswordFunc };
+}
