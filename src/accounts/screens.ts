@@ -45,7 +45,7 @@ const ChangeEmail = lazyScreen(() =>
 const RetrieveUid = lazyScreen(() => import('./RetrieveUid').then((m) => m.RetrieveUid));
 const Signup = lazyScreen(() => import('./Signup/Signup').then((m) => m.Signup));
 const PasswordRecovery = lazyScreen(() =>
-  import('./PasswordRecovery').then((m) => m.PasswordRecovery),
+  import('./PasswordRecovery/PasswordRecovery').then((m) => m.PasswordRecovery),
 );
 const Login = lazyScreen(() => import('./Login/Login').then((m) => m.Login));
 const SavedUsers = lazyScreen(() => import('./SavedUsers/SavedUsers').then((m) => m.SavedUsers));

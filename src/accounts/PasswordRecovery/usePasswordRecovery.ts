@@ -1,0 +1,196 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
+import { Keyboard } from 'react-native';
+import { z } from 'zod';
+
+import { errorHandler } from '@/app/api/errorHandler';
+import type { TextInput } from '@/app/TextInput';
+import { t } from '@/i18n';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { useAlert } from '@/ui/modal/useAlert';
+
+import { COOLDOWN_SECONDS, secondsLeft } from '../codeCooldown';
+import { recoveryCodeCooldown } from '../flowCooldown';
+import { changePassword, sendChangePasswordCode } from '../services/user';
+import { useAppState } from '../useAppState';
+import { useCountdown } from '../useCountdown';
+
+/** The typed e-mail, kept while the screen is closed or the app is in the background. */
+export const RECOVERY_DATA_KEY = 'recoveryData';
+
+const recoveryDataSchema = z.object({ email: z.string() });
+
+export type FieldRef = ComponentRef<typeof TextInput>;
+
+export interface RecoveryForm {
+  email: string;
+  password: string;
+  confirm: string;
+  code: string;
+}
+
+/** The inputs, by the number the warnings focus. */
+export const INPUT = { password: 0, confirm: 1, code: 2, email: 3 } as const;
+type InputNumber = (typeof INPUT)[keyof typeof INPUT];
+
+const EMPTY_FORM: RecoveryForm = { email: '', password: '', confirm: '', code: '' };
+
+type TextKeyOf = Parameters<typeof t>[0];
+
+/** The first problem of the code form and the input to focus, or null. */
+export function recoveryFormError(form: RecoveryForm): [TextKeyOf, InputNumber] | null {
+  if (!form.password) return ['PASSWORD_RECOVERY.ERRORS.noPassword', INPUT.password];
+  if (!form.confirm) return ['PASSWORD_RECOVERY.ERRORS.noConfirm', INPUT.confirm];
+  if (form.password !== form.confirm) {
+    return ['PASSWORD_RECOVERY.ERRORS.unequalPassword', INPUT.confirm];
+  }
+  if (!form.code) return ['PASSWORD_RECOVERY.ERRORS.noCode', INPUT.code];
+  return null;
+}
+
+/** The e-mail kept under "recoveryData", or null when there is none or it is unreadable. */
+export function parseRecoveryData(stored: string | null): string | null {
+  if (stored === null) return null;
+  try {
+    const parsed = recoveryDataSchema.safeParse(JSON.parse(stored));
+    return parsed.success ? parsed.data.email : null;
+  } catch {
+    return null;
+  }
+}
+
+const keepEmail = (email: string) =>
+  keyValueStore.setItem(RECOVERY_DATA_KEY, JSON.stringify({ email })).catch(() => {});
+const dropEmail = () => keyValueStore.removeItem(RECOVERY_DATA_KEY).catch(() => {});
+
+/**
+ * Password recovery for a guest: a code to the account's address, then the new password with
+ * it. That a code went out survives restarts; the typed e-mail survives the app going to the
+ * background and the screen closing, and nothing else typed is ever stored.
+ */
+export function usePasswordRecovery() {
+  const navigation = useNavigation();
+  const alert = useAlert();
+  const [showCodeForm, setShowCodeForm] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [form, setForm] = useState<RecoveryForm>(EMPTY_FORM);
+  const { countdown, startCountdown } = useCountdown();
+  const inputs = useRef<(FieldRef | null)[]>([]);
+  const leftForeground = useRef(false);
+  const latestEmail = useRef(form.email);
+  useEffect(() => {
+    latestEmail.current = form.email;
+  });
+
+  const setField = useCallback(
+    (name: keyof RecoveryForm) => (value: string) => setForm((old) => ({ ...old, [name]: value })),
+    [],
+  );
+
+  /** Opens the warning; its button puts the cursor into the input concerned. */
+  const warn = useCallback(
+    (key: TextKeyOf, input: InputNumber) =>
+      alert(true, 'warning', '', t(key), {
+        text: t('ERRORS.continue'),
+        purple: true,
+        style: { maxWidth: 100 },
+        onPress: () => inputs.current[input]?.focus(),
+      }),
+    [alert],
+  );
+
+  // Opening: which form, the cooldown left and the kept e-mail.
+  const opening = useRef(async () => {
+    setBusy(true);
+    try {
+      const { sent, sentAt } = await recoveryCodeCooldown.read();
+      if (sent) setShowCodeForm(true);
+      if (sentAt) startCountdown(secondsLeft(sentAt));
+      const kept = parseRecoveryData(await keyValueStore.getItem(RECOVERY_DATA_KEY));
+      if (kept !== null) {
+        setForm((old) => ({ ...old, email: kept }));
+        await dropEmail();
+      }
+    } catch {
+      // Unreadable storage: the e-mail form, empty.
+    }
+    setBusy(false);
+  });
+  useEffect(() => {
+    void (async () => opening.current())();
+    // Closing the screen keeps the e-mail for the next visit.
+    return () => void keepEmail(latestEmail.current);
+  }, []);
+
+  const appState = useAppState();
+  useEffect(() => {
+    if (appState === 'inactive' || appState === 'background') {
+      leftForeground.current = true;
+      void keepEmail(latestEmail.current);
+    } else if (appState === 'active' && leftForeground.current) {
+      void dropEmail();
+    }
+  }, [appState]);
+
+  const sendChangeCode = useCallback(async () => {
+    Keyboard.dismiss();
+    if (!form.email) {
+      warn('PASSWORD_RECOVERY.ERRORS.noEmail', INPUT.email);
+      return;
+    }
+    setBusy(true);
+    try {
+      await sendChangePasswordCode({ email: form.email });
+      await recoveryCodeCooldown.mark();
+      startCountdown(COOLDOWN_SECONDS);
+      setShowCodeForm(true);
+      setBusy(false);
+      alert(true, 'success', '', t('PASSWORD_RECOVERY.SUCCES.codeSent'));
+    } catch (error) {
+      alert(true, 'error', '', errorHandler(error));
+      setBusy(false);
+    }
+  }, [alert, form.email, startCountdown, warn]);
+
+  const changePasswordFunc = useCallback(async () => {
+    Keyboard.dismiss();
+    const problem = recoveryFormError(form);
+    if (problem) {
+      warn(...problem);
+      return;
+    }
+    setBusy(true);
+    try {
+      await changePassword({ code: form.code, password: form.password, email: form.email });
+    } catch (error) {
+      alert(true, 'error', '', errorHandler(error));
+      setBusy(false);
+      return;
+    }
+    await recoveryCodeCooldown.clear().catch(() => {});
+    await dropEmail();
+    alert(true, 'success', '', t('PASSWORD_RECOVERY.SUCCES.passwordChanged'));
+    setBusy(false);
+    setForm(EMPTY_FORM);
+    latestEmail.current = '';
+    navigation.goBack();
+  }, [alert, form, navigation, warn]);
+
+  /** Back to the e-mail form, for another address or when the kept one was lost. */
+  const showEmailForm = useCallback(() => {
+    setShowCodeForm(false);
+    void keyValueStore.removeItem(recoveryCodeCooldown.sentKey).catch(() => {});
+  }, []);
+
+  return {
+    showCodeForm,
+    busy,
+    form,
+    setField,
+    countdown,
+    inputs,
+    sendChangeCode,
+    changePasswordFunc,
+    showEmailForm,
+  };
+}
