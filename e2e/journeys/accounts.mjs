@@ -1,0 +1,173 @@
+// Accounts as a person meets them: sign-up, logout and login from the remembered accounts, the
+// two-step code, and each refused login with the form kept.
+import {
+  expect,
+  openDevTools,
+  seededCode,
+  seededEmail,
+  SEEDED_PASSWORD,
+  waitForTestId,
+} from '../helpers.mjs';
+
+/** Screens under the top of a stack stay in the page, hidden; only the shown one counts. */
+async function waitForShown(page, testId, timeout = 15_000) {
+  await page.getByTestId(testId).filter({ visible: true }).first().waitFor({ timeout });
+}
+
+const shown = (page, testId) => page.getByTestId(testId).filter({ visible: true }).first();
+
+/** The username of the account the page's store holds, or null for a guest. */
+function storedUsername(page) {
+  return page.evaluate(() => {
+    const root = JSON.parse(localStorage.getItem('root') ?? '{}');
+    return root.user ? (JSON.parse(root.user).user?.username ?? null) : null;
+  });
+}
+
+async function waitForMember(page, username) {
+  await page.waitForFunction(
+    (name) => {
+      const root = JSON.parse(localStorage.getItem('root') ?? '{}');
+      return root.user && JSON.parse(root.user).user?.username === name;
+    },
+    username,
+    { timeout: 15_000 },
+  );
+  await waitForShown(page, 'screen-HOME_ROUTE');
+}
+
+/** From the guest's home, through the profile tab's sign-up screen, to the login screen. */
+async function openLogin(page, origin) {
+  await page.goto(origin);
+  await waitForShown(page, 'screen-HOME_ROUTE');
+  await page.getByTestId('nav-item-PROFILE_ROUTE').click();
+  await waitForShown(page, 'screen-PROFILE_ROUTE');
+  await shown(page, 'signup-login').click();
+  await waitForShown(page, 'screen-ADD_NEW_USER_ROUTE');
+}
+
+async function typeLogin(page, email, password) {
+  await shown(page, 'login-email').fill(email);
+  await shown(page, 'login-password').fill(password);
+  await shown(page, 'login-submit').click();
+}
+
+/** The text of the alert once it shows, after which it is closed. */
+async function alertText(page) {
+  await waitForTestId(page, 'alert-card');
+  const text = await page.getByTestId('alert-card').innerText();
+  await page.getByTestId('alert-continue').click();
+  await page.getByTestId('alert-card').waitFor({ state: 'detached', timeout: 5_000 });
+  return text;
+}
+
+export default [
+  {
+    name: 'accounts: sign up, log out, log back in from the remembered accounts',
+    async run({ origin, newPage }) {
+      const page = await newPage();
+      const stamp = Date.now().toString(36).slice(-6);
+      const username = `nueva${stamp}`;
+      await page.goto(origin);
+      await waitForShown(page, 'screen-HOME_ROUTE');
+      await page.getByTestId('nav-item-PROFILE_ROUTE').click();
+      await waitForShown(page, 'screen-PROFILE_ROUTE');
+      await shown(page, 'signup-username').fill(username);
+      await shown(page, 'signup-fullname').fill('Valentina Suárez');
+      await shown(page, 'signup-email').fill(`${username}@correo.test`);
+      await shown(page, 'signup-password').fill('Caracas.2026');
+      await shown(page, 'signup-terms').click();
+      await shown(page, 'signup-submit').click();
+      await waitForMember(page, username);
+      expect((await alertText(page)).length > 0, 'no welcome after sign-up');
+      expect(
+        (await page.evaluate(() => localStorage.getItem('firstLogin'))) === 'true',
+        'first login not marked',
+      );
+
+      await openDevTools(page);
+      await page.getByTestId('dev-logout').click();
+      await page.waitForFunction(
+        () => !JSON.parse(localStorage.getItem('root') ?? '{}').user?.includes('username'),
+      );
+      expect((await storedUsername(page)) === null, 'still logged in after logout');
+
+      await openLogin(page, origin);
+      await shown(page, 'login-change-account').click();
+      await waitForShown(page, 'screen-SAVED_USERS_ROUTE');
+      await shown(page, `saved-user-${username}`).click();
+      await waitForShown(page, 'login-picture');
+      expect(
+        (await page.getByTestId('login-email').filter({ visible: true }).count()) === 0,
+        'e-mail asked again',
+      );
+      await shown(page, 'login-password').fill('Caracas.2026');
+      await shown(page, 'login-submit').click();
+      await waitForMember(page, username);
+    },
+  },
+  {
+    name: 'accounts: a two-step account enters only with its code',
+    async run({ origin, newPage }) {
+      const page = await newPage();
+      const email = seededEmail('gabydiaz');
+      await openLogin(page, origin);
+      await typeLogin(page, email, SEEDED_PASSWORD);
+      await waitForTestId(page, 'two-fa-dialog');
+      // The dialog sends the code as it opens; until it is typed, nothing is stored.
+      let code = null;
+      for (let tries = 0; !code && tries < 50; tries += 1) {
+        code = await seededCode(origin, email).catch(() => null);
+        if (!code) await page.waitForTimeout(100);
+      }
+      expect(code, 'no code was sent');
+      expect(
+        (await page.evaluate(() => localStorage.getItem('token'))) === null,
+        'token stored early',
+      );
+      await page.getByTestId('two-fa-code').fill(code === '000000' ? '111111' : '000000');
+      await page.getByTestId('two-fa-verify').click();
+      expect((await alertText(page)).length > 0, 'a wrong code shows no message');
+      expect((await storedUsername(page)) === null, 'a wrong code logged in');
+      await page.getByTestId('two-fa-code').fill(code);
+      await page.getByTestId('two-fa-verify').click();
+      await waitForMember(page, 'gabydiaz');
+    },
+  },
+  {
+    name: 'accounts: refused logins show their message and keep the form',
+    async run({ origin, newPage }) {
+      const page = await newPage();
+      await openLogin(page, origin);
+      const cases = [
+        ['a wrong password', seededEmail('mariagzl'), 'no-es-la-clave', 'Contraseña incorrecta'],
+        ['an unknown e-mail', 'nadie@korvanta.test', SEEDED_PASSWORD, 'No existe una cuenta'],
+        ['a blocked account', seededEmail('pedrorivas'), SEEDED_PASSWORD, 'bloqueada'],
+      ];
+      for (const [what, email, password, message] of cases) {
+        await typeLogin(page, email, password);
+        const text = await alertText(page);
+        expect(text.includes(message), `${what} showed "${text}"`);
+        expect(
+          (await shown(page, 'login-email').inputValue()) === email,
+          `${what} lost the e-mail`,
+        );
+        expect(
+          (await shown(page, 'login-password').inputValue()) === password,
+          `${what} lost the password`,
+        );
+      }
+      // The connection drops under the request (the browser would retry a reset keep-alive
+      // socket by itself, so the page's network layer drops it).
+      await page.route('**/user/login', (route) => route.abort('connectionreset'), { times: 1 });
+      await typeLogin(page, seededEmail('mariagzl'), SEEDED_PASSWORD);
+      const text = await alertText(page);
+      expect(text.includes('No internet'), `a dropped connection showed "${text}"`);
+      expect(
+        (await shown(page, 'login-email').inputValue()) === seededEmail('mariagzl'),
+        'form lost',
+      );
+      expect((await storedUsername(page)) === null, 'logged in through a dropped connection');
+    },
+  },
+];
