@@ -130,11 +130,13 @@ export function onTokensRevoked(listener: RevocationListener): () => void {
 }
 
 /**
- * Ends every session of the account: each token issued so far stops verifying, and its open
- * sockets are closed. Blocking, password changes and deletion call it.
+ * Ends every session of the account: each token issued so far stops verifying, its device
+ * credentials for biometric login are forgotten, and its open sockets are closed. Blocking,
+ * password changes and deletion call it.
  */
 export function revokeTokens(user: StoredUser): void {
   user.tokenVersion += 1;
+  user.deviceCredentialHashes = [];
   for (const listener of revocationListeners) listener(user._id);
 }
 
