@@ -28,7 +28,7 @@ const VerifyDocumentIDRoute = lazyScreen(() =>
   import('./VerifyDocumentIDRoute').then((m) => m.VerifyDocumentIDRoute),
 );
 const SecurityAndPrivacy = lazyScreen(() =>
-  import('./SecurityAndPrivacy').then((m) => m.SecurityAndPrivacy),
+  import('./SecurityAndPrivacy/SecurityAndPrivacy').then((m) => m.SecurityAndPrivacy),
 );
 const VerifyProfileSteps = lazyScreen(() =>
   import('./VerifyProfileSteps').then((m) => m.VerifyProfileSteps),

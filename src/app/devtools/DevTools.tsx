@@ -2,7 +2,11 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { applyLang } from '@/app/navigation/applyLang';
 import { navigate } from '@/app/navigation/navigationRef';
-import { DEV_KIT_GALLERY, DEV_OVERLAY_GALLERY } from '@/app/navigation/routes';
+import {
+  DEV_KIT_GALLERY,
+  DEV_OVERLAY_GALLERY,
+  SECURITY_AND_PRIVACY_ROUTE,
+} from '@/app/navigation/routes';
 import { useLogout } from '@/app/session/useLogout';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { saveLang } from '@/app/store/slices/langSlice';
@@ -71,6 +75,14 @@ export function DevTools() {
         onPress={() => navigate(DEV_OVERLAY_GALLERY)}
         testID="dev-overlay-gallery"
       />
+      {loggedIn ? (
+        // Until the profile menu opens it.
+        <Row
+          label={t('PROFILE.OPTIONS.security.title')}
+          onPress={() => navigate(SECURITY_AND_PRIVACY_ROUTE)}
+          testID="dev-security"
+        />
+      ) : null}
       {loggedIn ? (
         <Row
           label={t('PROFILE.OPTIONS.logout.title')}
