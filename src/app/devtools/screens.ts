@@ -4,7 +4,7 @@ import { lazyScreen } from '@/app/navigation/screens/lazyScreen';
 import type { ScreenTable } from '@/app/navigation/screens/screenTable';
 
 const DevTools = lazyScreen(() => import('./DevTools').then((m) => m.DevTools));
-const KitGallery = lazyScreen(() => import('@/ui/gallery/KitGallery').then((m) => m.KitGallery));
+const KitGallery = lazyScreen(() => import('./KitGalleryScreen').then((m) => m.KitGalleryScreen));
 const OverlayGallery = lazyScreen(() => import('./OverlayGallery').then((m) => m.OverlayGallery));
 
 export const devScreens: ScreenTable = [

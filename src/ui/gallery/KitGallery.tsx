@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '@/app/Text';
@@ -43,17 +43,32 @@ const noNavigation: BackNavigation = { goBack: () => {} };
  * Every kit control, once on the light ground and once on the dark one, for a person to look at
  * in a development build. Names shown are the components' own.
  */
-export function KitGallery({ navigation = noNavigation }: { navigation?: BackNavigation }) {
+export function KitGallery({
+  navigation = noNavigation,
+  FeatureSection,
+}: {
+  navigation?: BackNavigation;
+  /** Parts built from the kit by the features, drawn after the kit's own in each theme. */
+  FeatureSection?: ComponentType<{ darkMode: boolean }>;
+}) {
   return (
     <ScrollView testID="kit-gallery" style={styles.screen}>
       <Text style={styles.galleryTitle}>{t('DEV_TOOLS.kitGallery')}</Text>
-      <ThemeSection darkMode={false} navigation={navigation} />
-      <ThemeSection darkMode navigation={navigation} />
+      <ThemeSection darkMode={false} navigation={navigation} FeatureSection={FeatureSection} />
+      <ThemeSection darkMode navigation={navigation} FeatureSection={FeatureSection} />
     </ScrollView>
   );
 }
 
-function ThemeSection({ darkMode, navigation }: { darkMode: boolean; navigation: BackNavigation }) {
+function ThemeSection({
+  darkMode,
+  navigation,
+  FeatureSection,
+}: {
+  darkMode: boolean;
+  navigation: BackNavigation;
+  FeatureSection?: ComponentType<{ darkMode: boolean }>;
+}) {
   const theme = themeColors(darkMode);
   // A fallback's message is as wide as the window less 80, so its tile is too.
   const fallbackTile = { width: useWindowDimensions().width - 40 };
@@ -78,7 +93,7 @@ function ThemeSection({ darkMode, navigation }: { darkMode: boolean; navigation:
         {`darkMode: ${String(darkMode)}`}
       </Text>
 
-      <Item name="Header" darkMode={darkMode}>
+      <GalleryItem name="Header" darkMode={darkMode}>
         <Header navigation={navigation} title={t('SETTINGS.title')} isWhite={darkMode} options />
         <Header
           navigation={navigation}
@@ -88,9 +103,9 @@ function ThemeSection({ darkMode, navigation }: { darkMode: boolean; navigation:
           legal
           rightComponent={<VerifiedBadgeIcon width={24} height={24} />}
         />
-      </Item>
+      </GalleryItem>
 
-      <Item name="GoBack · BadgeElem" darkMode={darkMode}>
+      <GalleryItem name="GoBack · BadgeElem" darkMode={darkMode}>
         <View style={styles.row}>
           <GoBack navigation={navigation} isWhite={darkMode} />
           <BadgeElem legal darkMode={darkMode} />
@@ -98,9 +113,9 @@ function ThemeSection({ darkMode, navigation }: { darkMode: boolean; navigation:
           <BadgeElem legal small />
           <BadgeElem big />
         </View>
-      </Item>
+      </GalleryItem>
 
-      <Item name="CheckBox · Radio" darkMode={darkMode}>
+      <GalleryItem name="CheckBox · Radio" darkMode={darkMode}>
         <View style={styles.row}>
           <CheckBox value={checked} onChange={() => setChecked((value) => !value)} />
           <CheckBox value={!checked} onChange={() => setChecked((value) => !value)} />
@@ -108,9 +123,9 @@ function ThemeSection({ darkMode, navigation }: { darkMode: boolean; navigation:
           <Radio value={checked} />
           <Radio value={!checked} />
         </View>
-      </Item>
+      </GalleryItem>
 
-      <Item name="SendButton" darkMode={darkMode}>
+      <GalleryItem name="SendButton" darkMode={darkMode}>
         <View style={styles.column}>
           <SendButton text={t('ERRORS.continue')} onPress={() => {}} />
           <SendButton text={t('ERRORS.cancel')} isWhite onPress={() => {}} />
@@ -127,9 +142,9 @@ function ThemeSection({ darkMode, navigation }: { darkMode: boolean; navigation:
             leftElementColor={COLORS.NOTIFICATION_RED}
           />
         </View>
-      </Item>
+      </GalleryItem>
 
-      <Item name="SettingsBtn · FaqButton" darkMode={darkMode}>
+      <GalleryItem name="SettingsBtn · FaqButton" darkMode={darkMode}>
         <View style={getMenuStyles(darkMode).options}>
           <SettingsBtn
             title={t('SETTINGS.OPTIONS.notifications')}
@@ -152,9 +167,9 @@ function ThemeSection({ darkMode, navigation }: { darkMode: boolean; navigation:
             onPress={() => {}}
           />
         </View>
-      </Item>
+      </GalleryItem>
 
-      <Item name="GeneralInput · NamedInput" darkMode={darkMode}>
+      <GalleryItem name="GeneralInput · NamedInput" darkMode={darkMode}>
         <View style={styles.column}>
           <GeneralInput placeholder={t('LOGIN.enterEmail')} darkMode={darkMode} />
           <GeneralInput
@@ -176,9 +191,9 @@ function ThemeSection({ darkMode, navigation }: { darkMode: boolean; navigation:
           />
           <NamedInput title={t('LOGIN.password')} isPassword darkMode={darkMode} />
         </View>
-      </Item>
+      </GalleryItem>
 
-      <Item name="PickerInput" darkMode={darkMode}>
+      <GalleryItem name="PickerInput" darkMode={darkMode}>
         <View style={styles.column}>
           <PickerInput
             ref={picker}
@@ -197,9 +212,9 @@ function ThemeSection({ darkMode, navigation }: { darkMode: boolean; navigation:
           />
           <SendButton text="reset()" isWhite onPress={() => picker.current?.reset()} />
         </View>
-      </Item>
+      </GalleryItem>
 
-      <Item name="RangeInput" darkMode={darkMode}>
+      <GalleryItem name="RangeInput" darkMode={darkMode}>
         <RangeInput
           min={0}
           max={500}
@@ -222,9 +237,9 @@ function ThemeSection({ darkMode, navigation }: { darkMode: boolean; navigation:
           darkMode={darkMode}
           style={styles.gapTop}
         />
-      </Item>
+      </GalleryItem>
 
-      <Item name="ListInput" darkMode={darkMode}>
+      <GalleryItem name="ListInput" darkMode={darkMode}>
         <ListInput
           data={languages}
           value={language}
@@ -234,9 +249,9 @@ function ThemeSection({ darkMode, navigation }: { darkMode: boolean; navigation:
           darkMode={darkMode}
         />
         <ListInput title={t('CHANGE_LANGUAGE.title')} darkMode={darkMode} />
-      </Item>
+      </GalleryItem>
 
-      <Item name="ListEmptyElement · FallBackElem" darkMode={darkMode}>
+      <GalleryItem name="ListEmptyElement · FallBackElem" darkMode={darkMode}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
           <View style={styles.tile}>
             <ListEmptyElement loading darkMode={darkMode} />
@@ -252,12 +267,14 @@ function ThemeSection({ darkMode, navigation }: { darkMode: boolean; navigation:
             </View>
           ))}
         </ScrollView>
-      </Item>
+      </GalleryItem>
+      {FeatureSection ? <FeatureSection darkMode={darkMode} /> : null}
     </View>
   );
 }
 
-function Item({
+/** One named entry of the gallery. */
+export function GalleryItem({
   name,
   darkMode,
   children,
