@@ -1,7 +1,7 @@
 // Test helper: the help screens in a stack of their own, over a store with the chosen look.
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Provider } from 'react-redux';
 
@@ -66,5 +66,6 @@ export async function renderHelp(
   await screen.findByText('menu');
   await act(async () => ref.current?.navigate(route));
   await screen.findByTestId(`screen-${route}`);
+  await waitFor(() => expect(screen.queryByTestId('help-loading')).toBeNull());
   return { store, ref };
 }

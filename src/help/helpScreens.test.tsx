@@ -1,0 +1,125 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import {
+  COMMUNITY_STANDARDS_ROUTE,
+  FAQ_ROUTE,
+  PRIVACY_POLICY_ROUTE,
+  PROHIBITED_PRODUCTS_ROUTE,
+  SECURITY_TIPS_ROUTE,
+  SUGGESTIONS_ROUTE,
+  TERMS_AND_CONDITIONS_ROUTE,
+} from '@/app/navigation/routes';
+import { t, translator } from '@/i18n';
+import { COLORS } from '@/ui/COLORS';
+
+import { renderHelp, type HelpRoute } from './renderHelp';
+
+afterEach(() => {
+  translator.locale = 'es';
+});
+
+// Closed bodies stay mounted but hidden from assistive technology, and so from default queries.
+const ALL = { includeHiddenElements: true };
+
+const isOpen = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(`${testID}-body`, ALL).props.style).height !== 0;
+
+// A sentence of each version that only that version holds.
+const MARKERS: Record<HelpRoute, { es: RegExp; en: RegExp }> = {
+  [PRIVACY_POLICY_ROUTE]: { es: /19\/02\/2024/, en: /02\/19\/2024/ },
+  [TERMS_AND_CONDITIONS_ROUTE]: { es: /Última revisión/, en: /Last revised/ },
+  [SECURITY_TIPS_ROUTE]: { es: /Instálalas en cuanto/, en: /Install them as soon/ },
+  [SUGGESTIONS_ROUTE]: { es: /Mientras más publicas/, en: /The more you list/ },
+  [COMMUNITY_STANDARDS_ROUTE]: {
+    es: /nos comprometemos con la seguridad/,
+    en: /committed to our users/,
+  },
+  [FAQ_ROUTE]: { es: /Aceptas Intercambio”, les dices/, en: /You Accept Exchange”, you tell/ },
+  [PROHIBITED_PRODUCTS_ROUTE]: { es: /alimentos ni bebidas/, en: /Food and drink of any kind/ },
+};
+
+describe('language of each help screen', () => {
+  // The privacy policy is the one screen that falls back to English.
+  const cases: [HelpRoute, string, 'es' | 'en'][] = [
+    ...Object.keys(MARKERS).flatMap((route) => [
+      [route as HelpRoute, 'es', 'es'] as const,
+      [route as HelpRoute, 'en', 'en'] as const,
+    ]),
+    ...Object.keys(MARKERS).map(
+      (route) => [route as HelpRoute, 'pt', route === PRIVACY_POLICY_ROUTE ? 'en' : 'es'] as const,
+    ),
+  ].map(([route, lang, shown]) => [route, lang, shown]);
+
+  it.each(cases)('%s with lang %s shows the %s version', async (route, lang, shown) => {
+    await renderHelp(route, { lang });
+    const other = shown === 'es' ? 'en' : 'es';
+    expect(screen.getAllByText(MARKERS[route][shown], ALL).length).toBeGreaterThan(0);
+    expect(screen.queryAllByText(MARKERS[route][other], ALL)).toHaveLength(0);
+  });
+});
+
+describe('the frame of the help screens', () => {
+  it.each([
+    [false, COLORS.WHITE_COLOR, COLORS.DARK_COLOR],
+    [true, COLORS.DARK_COLOR, COLORS.LIGHT_GRAY_SECOND],
+  ])(
+    'dark mode %p: a document reads in one colour on the ground',
+    async (darkMode, ground, text) => {
+      await renderHelp(TERMS_AND_CONDITIONS_ROUTE, { darkMode });
+      expect(screen.getByTestId(`screen-${TERMS_AND_CONDITIONS_ROUTE}`)).toHaveStyle({
+        backgroundColor: ground,
+      });
+      expect(screen.getByTestId('help-document')).toHaveStyle({ color: text });
+      expect(screen.getByText(t('HELP_AND_SUPPORT.termsAndConditions'))).toBeOnTheScreen();
+    },
+  );
+
+  it('the back arrow returns to the screen below', async () => {
+    await renderHelp(SUGGESTIONS_ROUTE);
+    fireEvent.press(screen.getByTestId('go-back'));
+    expect(await screen.findByText('menu')).toBeOnTheScreen();
+  });
+
+  it('every topic row starts closed and rows open independently', async () => {
+    await renderHelp(PROHIBITED_PRODUCTS_ROUTE);
+    const rows = Array.from({ length: 16 }, (_, n) => `topic-${n}`);
+    expect(rows.map(isOpen)).toEqual(rows.map(() => false));
+    fireEvent.press(screen.getByTestId('topic-7'));
+    fireEvent.press(screen.getByTestId('topic-2'));
+    expect(rows.filter(isOpen)).toEqual(['topic-2', 'topic-7']);
+    expect(screen.getByText(t('PROHIBITED_PRODUCTS.tips.7'), { exact: false })).toBeOnTheScreen();
+  });
+});
+
+describe('FAQ', () => {
+  it('opening the seller group shows its six closed questions; inner flags survive closing the group', async () => {
+    await renderHelp(FAQ_ROUTE, { lang: 'en' });
+    fireEvent.press(screen.getByTestId('topic-seller'));
+    const seller = Array.from({ length: 6 }, (_, n) => `topic-seller-${n}`);
+    expect(seller.map(isOpen)).toEqual(seller.map(() => false));
+    expect(isOpen('topic-buyer')).toBe(false);
+
+    fireEvent.press(screen.getByTestId('topic-buyer'));
+    fireEvent.press(screen.getByTestId('topic-buyer-0'));
+    fireEvent.press(screen.getByTestId('topic-buyer-1'));
+    fireEvent.press(screen.getByTestId('topic-buyer'));
+    fireEvent.press(screen.getByTestId('topic-buyer'));
+    expect([isOpen('topic-buyer-0'), isOpen('topic-buyer-1')]).toEqual([true, true]);
+  });
+});
+
+describe('community standards', () => {
+  it('the link in row 3 opens the prohibited products, and back finds row 3 still open', async () => {
+    const { ref } = await renderHelp(COMMUNITY_STANDARDS_ROUTE, { darkMode: true });
+    fireEvent.press(screen.getByTestId('topic-2'));
+    const link = screen.getByTestId('community-prohibited-link');
+    expect(link).toHaveTextContent(t('HELP_AND_SUPPORT.proihibitedProducts'));
+    expect(link).toHaveStyle({ color: COLORS.PRIMARY_COLOR });
+    fireEvent.press(link);
+    expect(await screen.findByTestId(`screen-${PROHIBITED_PRODUCTS_ROUTE}`)).toBeOnTheScreen();
+    await act(async () => ref.current?.goBack());
+    expect(ref.current?.getCurrentRoute()?.name).toBe(COMMUNITY_STANDARDS_ROUTE);
+    expect(isOpen('topic-2')).toBe(true);
+  });
+});
