@@ -2,12 +2,12 @@
 //   1. the web export's JavaScript size, raw and gzip, per bundle;
 //   2. page load to the first screen after the splash, median of several runs;
 //   3. restoring a large persisted record, and one write after a change, as medians;
-//   4. the list-merge cost as lists grow.
+//   4. the list-merge cost as lists grow, and the home feed's page merge at pages 1, 10 and 50.
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { exportWeb, findChromium, freePort, ROOT, startBackend } from '../e2e/harness.mjs';
+import { exportWeb, findBrowser, freePort, ROOT, startBackend } from '../e2e/harness.mjs';
 import { printBundleSizes } from './bundleSize.mjs';
 import { printFirstScreen } from './firstScreen.mjs';
 
@@ -17,11 +17,11 @@ console.log(`Exporting the web build for ${origin} ...`);
 const exportDir = exportWeb(origin);
 printBundleSizes(exportDir);
 
-const executablePath = findChromium();
-if (executablePath) {
+const browser = await findBrowser();
+if (browser) {
   const backend = await startBackend(port, exportDir);
   try {
-    await printFirstScreen(origin, executablePath);
+    await printFirstScreen(origin, browser);
   } finally {
     await backend.stop();
   }
@@ -42,3 +42,4 @@ execSync(`${bin('jest')} --config bench/jest.config.js --silent=false --reporter
 if (existsSync(path.join(ROOT, 'bench', 'compare.ts'))) {
   execSync(`${bin('tsx')} bench/compare.ts`, { cwd: ROOT, stdio: 'inherit' });
 }
+execSync(`${bin('tsx')} bench/feedMerge.ts`, { cwd: ROOT, stdio: 'inherit' });

@@ -10,10 +10,10 @@ import type { RootState } from '@/app/store/store';
 import type { Coords, LocationFilter, Post, User } from '@/app/store/types';
 import { useThrottle } from '@/app/utils/useThrottle';
 import { t } from '@/i18n';
-import { compare } from '@/ui/compare';
 import { useAlert } from '@/ui/modal/useAlert';
 
 import { feedFailure } from './feedFailure';
+import { distinct, mergeFeedPage } from './feedMerge';
 import { getPosts, type PostQuery } from './services/getPosts';
 import { getSponsoredPosts } from './services/getSponsoredPosts';
 
@@ -59,12 +59,6 @@ const START_PAGING: HandlePost = {
 };
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-/** First occurrence wins. */
-function distinct(posts: Post[]): Post[] {
-  const seen = new Set<string>();
-  return posts.filter((post) => !seen.has(post._id) && Boolean(seen.add(post._id)));
-}
 
 const filled = (value: string | number | undefined) =>
   value !== undefined && value !== '' && value !== 0;
@@ -219,10 +213,9 @@ export function useHome(user: User | null, locationFilter: LocationFilter, coord
         const page = await withFallback(getPosts, query, feedInRange, restartPaging);
 
         // Merged into the list as it stands when the answer arrives.
-        const current = reset ? [] : store.getState().post.featuredPosts;
-        const candidates = distinct([...current, ...page]);
-        setErrorType(candidates.length === 0 ? 'posts-not-found' : null);
-        dispatch(saveFeaturedPosts(compare(candidates, page)));
+        const merged = mergeFeedPage(reset ? [] : store.getState().post.featuredPosts, page);
+        setErrorType(merged.length === 0 ? 'posts-not-found' : null);
+        dispatch(saveFeaturedPosts(merged));
         keepIncreasing.current = page.length > 0;
         setHandlePost((paging) => ({ ...paging, keepIncreasingCounter: page.length > 0 }));
       } catch (error) {
