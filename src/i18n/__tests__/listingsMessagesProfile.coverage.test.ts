@@ -260,6 +260,7 @@ const catalogue: Record<string, Expected[]> = {
     { list: 'subTitle', length: 2 },
     { fn: 'codeSended', calls: [['o***@correo.com', 'n***@correo.com']] },
     'emailChanged',
+    'placeholder',
     'inputs.newEmailCode',
     'inputs.oldEmailCode',
     'ERRORS.noEmail',

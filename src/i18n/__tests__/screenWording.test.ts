@@ -233,6 +233,8 @@ const TEXTS: readonly (readonly [string, string | null, string | null])[] = [
   ['PASSWORD_RECOVERY.BUTTONS.changePassword', null, 'Change password'],
   ['PASSWORD_RECOVERY.BUTTONS.sendCode', null, 'Send code'],
   ['PASSWORD_RECOVERY.ERRORS.noCode', null, 'You must enter the code'],
+  ['PASSWORD_RECOVERY.INPUTS.code', 'Código', 'Code'],
+  ['PASSWORD_RECOVERY.INPUTS.password', 'Contraseña', 'Password'],
   ['PASSWORD_RECOVERY.ERRORS.noConfirm', null, 'You must enter the password confirmation'],
   ['PASSWORD_RECOVERY.ERRORS.noEmail', null, 'You must enter the email address'],
   ['PASSWORD_RECOVERY.ERRORS.noPassword', null, 'You must enter the password'],

@@ -103,6 +103,7 @@ const TEXTS: Record<string, string[]> = {
     'content',
     'codeContent',
     'resend',
+    'otherEmail',
     'INPUTS.email',
     'INPUTS.password',
     'INPUTS.confirmPassword',
