@@ -43,3 +43,4 @@ if (existsSync(path.join(ROOT, 'bench', 'compare.ts'))) {
   execSync(`${bin('tsx')} bench/compare.ts`, { cwd: ROOT, stdio: 'inherit' });
 }
 execSync(`${bin('tsx')} bench/feedMerge.ts`, { cwd: ROOT, stdio: 'inherit' });
+execSync(`${bin('tsx')} bench/feedMerge.ts`, { cwd: ROOT, stdio: 'inherit' });
