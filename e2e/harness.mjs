@@ -1,6 +1,6 @@
 // The browser-journey harness: exports the web build for a loopback origin, has the development
-// backend serve both the export and the API there, and drives Debian's Chromium through
-// playwright-core. Never downloads a browser.
+// backend serve both the export and the API there, and drives Chromium through playwright-core:
+// the machine's, else the optional package's (browser.mjs). Never downloads a browser.
 import { execSync, spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync } from 'node:fs';
@@ -17,19 +17,6 @@ const EXPORT_DIR = process.env.E2E_EXPORT_DIR || path.join(ROOT, 'e2e', '.dist')
 
 // The run's secret for the backend's test controls; the backends started below inherit it.
 process.env.DEV_BACKEND_TEST_SECRET ||= randomBytes(24).toString('base64url');
-
-export function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execSync(`command -v ${name}`, { shell: '/bin/sh' }).toString().trim();
-      if (found) return found;
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  return null;
-}
 
 export function freePort() {
   return new Promise((resolve, reject) => {
@@ -97,9 +84,13 @@ function stopProcess(child) {
   });
 }
 
-export async function launchBrowser(executablePath) {
+/** Launches `browser`: a binary's path, or what findBrowser() answers. */
+export async function launchBrowser(browser) {
+  const { executablePath, env } =
+    typeof browser === 'string' ? { executablePath: browser } : browser;
   return chromium.launch({
     executablePath,
+    env,
     headless: true,
     args: [
       '--disable-gpu',
@@ -118,3 +109,4 @@ export function artifactPath(name) {
 }
 
 export { EXPORT_DIR, ROOT, existsSync };
+export { findBrowser, findChromium } from './browser.mjs';

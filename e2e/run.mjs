@@ -9,7 +9,7 @@ import {
   ROOT,
   artifactPath,
   exportWeb,
-  findChromium,
+  findBrowser,
   freePort,
   launchBrowser,
   startBackend,
@@ -26,14 +26,16 @@ function finish(passed, failed) {
   process.exit(failed === 0 ? 0 : 1);
 }
 
-const executablePath = findChromium();
-if (!executablePath) {
+const browserToUse = await findBrowser();
+if (!browserToUse) {
   console.error(
-    'No Chromium found. Install Debian\'s chromium ("sudo apt-get install -y chromium") or set ' +
-      'CHROMIUM_PATH to a Chromium or Chrome binary, then run the tests again.',
+    'No Chromium found, and the optional @sparticuz/chromium package (Linux x64) is not ' +
+      'installed. Run "npm ci" with optional dependencies, or set CHROMIUM_PATH to a Chromium ' +
+      'or Chrome binary, then run the tests again.',
   );
   finish(0, 1);
 }
+console.log(`Browser: ${browserToUse.source}`);
 
 const journeysDir = path.join(ROOT, 'e2e', 'journeys');
 const journeys = [];
@@ -55,7 +57,7 @@ console.log(`Exported in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 
 rmSync(ARTIFACTS, { recursive: true, force: true });
 let backend = await startBackend(port, staticDir);
-const browser = await launchBrowser(executablePath);
+const browser = await launchBrowser(browserToUse);
 
 /** What a journey gets: the origin, fresh contexts, and control over the backend process. */
 const ctx = {
