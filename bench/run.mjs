@@ -7,7 +7,7 @@ import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { exportWeb, findBrowser, freePort, ROOT, startBackend } from '../e2e/harness.mjs';
+import { exportWeb, findChromium, freePort, ROOT, startBackend } from '../e2e/harness.mjs';
 import { printBundleSizes } from './bundleSize.mjs';
 import { printFirstScreen } from './firstScreen.mjs';
 
@@ -17,11 +17,11 @@ console.log(`Exporting the web build for ${origin} ...`);
 const exportDir = exportWeb(origin);
 printBundleSizes(exportDir);
 
-const browser = await findBrowser();
-if (browser) {
+const executablePath = findChromium();
+if (executablePath) {
   const backend = await startBackend(port, exportDir);
   try {
-    await printFirstScreen(origin, browser);
+    await printFirstScreen(origin, executablePath);
   } finally {
     await backend.stop();
   }
@@ -42,5 +42,4 @@ execSync(`${bin('jest')} --config bench/jest.config.js --silent=false --reporter
 if (existsSync(path.join(ROOT, 'bench', 'compare.ts'))) {
   execSync(`${bin('tsx')} bench/compare.ts`, { cwd: ROOT, stdio: 'inherit' });
 }
-execSync(`${bin('tsx')} bench/feedMerge.ts`, { cwd: ROOT, stdio: 'inherit' });
 execSync(`${bin('tsx')} bench/feedMerge.ts`, { cwd: ROOT, stdio: 'inherit' });
