@@ -11,7 +11,7 @@ import { limitHomePostItems } from './limitPostSlice';
 import { saveChat, saveChatMessages } from './messagesSlice';
 import { removeAllPosts, saveFavoritePosts, saveFeaturedPosts, savePosts } from './postSlice';
 import { addShare } from './shareOptSlice';
-import { removeStoredUser, storeUser } from './storedUsersSlice';
+import { removeStoredUser, storedUsersStateSchema, storeUser } from './storedUsersSlice';
 
 const INITIAL: RootState = {
   user: { user: null },
@@ -135,6 +135,15 @@ describe('store slices', () => {
           picture: 'https://p/a.jpg',
         },
       ]);
+    });
+
+    it('cuts whole records left by earlier builds down when they are restored', () => {
+      const restored = storedUsersStateSchema.parse({
+        users: [
+          { _id: 'A', username: 'ana', phoneNumber: '+58412', documentId: 7, pushToken: 'p' },
+        ],
+      });
+      expect(restored).toEqual({ users: [{ _id: 'A', username: 'ana' }] });
     });
 
     it('removeStoredUser drops every entry with that id and ignores unknown ids', () => {

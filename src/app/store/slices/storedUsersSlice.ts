@@ -22,10 +22,13 @@ export function toStoredUser({ _id, username, name, email, picture }: User): Sto
   return kept;
 }
 
-/** What a restored value must look like to replace the initial one. */
-export const storedUsersStateSchema: z.ZodType<StoredUsersState> = z.looseObject({
-  users: z.array(userSchema),
-});
+/**
+ * What a restored value must look like to replace the initial one. Entries remembered whole by
+ * earlier builds are cut down to what the device keeps.
+ */
+export const storedUsersStateSchema: z.ZodType<StoredUsersState> = z
+  .looseObject({ users: z.array(userSchema) })
+  .transform((state) => ({ ...state, users: state.users.map(toStoredUser) }));
 
 const initialState: StoredUsersState = { users: [] };
 
