@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import type {
   Card,
+  Category,
   Chat,
   ChatMessages,
   ChatRow,
@@ -90,6 +91,14 @@ export const userSchema: z.ZodType<User> = z.looseObject({
   pushToken: text,
 });
 
+export const categorySchema: z.ZodType<Category> = z.looseObject({
+  id: z.string(),
+  code: z.string(),
+  get categories() {
+    return z.array(categorySchema).optional();
+  },
+});
+
 /** A populated record or only its id. */
 const userOrId = z.union([userSchema, z.string()]);
 
@@ -103,7 +112,7 @@ export const postSchema: z.ZodType<Post> = z.looseObject({
   condition: z.enum(['used', 'unused', 'services']).optional(),
   canDonate: flag,
   canExchange: flag,
-  categories: ids,
+  categories: z.array(z.array(categorySchema)).optional(),
   files: z.array(mediaFileSchema).optional(),
   country: text,
   state: text,
