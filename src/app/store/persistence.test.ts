@@ -209,15 +209,21 @@ describe('store persistence', () => {
     const seller = { _id: 'u7', username: 'rosa', favorites: ['p1'] };
 
     it.each([
-      ['the form written before records had a version', { version: -1, rehydrated: true }],
+      [
+        'the form written before records had a version',
+        JSON.stringify({ version: -1, rehydrated: true }),
+      ],
       ['no version member at all', undefined],
+      ['a version member that is not JSON', '{"version'],
+      ['a version member that is a number', '3'],
+      ['a version that is a text', JSON.stringify({ version: 'two', rehydrated: true })],
     ])('restores a record with %s and writes it back as version 1', async (_case, persist) => {
       await AsyncStorage.setItem(
         'root',
         JSON.stringify({
           user: JSON.stringify({ user: seller }),
           lang: JSON.stringify({ lang: 'en' }),
-          ...(persist && { _persist: JSON.stringify(persist) }),
+          ...(persist !== undefined && { _persist: persist }),
         }),
       );
       const app = await start();
