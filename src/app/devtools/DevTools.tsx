@@ -3,9 +3,17 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { applyLang } from '@/app/navigation/applyLang';
 import { navigate } from '@/app/navigation/navigationRef';
 import {
+  COMMUNITY_STANDARDS_ROUTE,
   DEV_KIT_GALLERY,
   DEV_OVERLAY_GALLERY,
+  FAQ_ROUTE,
+  HELP_AND_SUPPORT_ROUTE,
+  PRIVACY_POLICY_ROUTE,
+  PROHIBITED_PRODUCTS_ROUTE,
   SECURITY_AND_PRIVACY_ROUTE,
+  SECURITY_TIPS_ROUTE,
+  SUGGESTIONS_ROUTE,
+  TERMS_AND_CONDITIONS_ROUTE,
 } from '@/app/navigation/routes';
 import { useLogout } from '@/app/session/useLogout';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -16,6 +24,17 @@ import { t } from '@/i18n';
 import { COLORS, themeColors } from '@/ui/COLORS';
 
 const LANGS: Lang[] = ['es', 'en'];
+
+// Until the help menu opens them: each help page and its title.
+const HELP_PAGES = [
+  [PRIVACY_POLICY_ROUTE, 'HELP_AND_SUPPORT.privacyPolicy'],
+  [TERMS_AND_CONDITIONS_ROUTE, 'HELP_AND_SUPPORT.termsAndConditions'],
+  [SECURITY_TIPS_ROUTE, 'HELP_AND_SUPPORT.securityTips'],
+  [SUGGESTIONS_ROUTE, 'HELP_AND_SUPPORT.suggestions'],
+  [COMMUNITY_STANDARDS_ROUTE, 'HELP_AND_SUPPORT.community'],
+  [FAQ_ROUTE, 'HELP_AND_SUPPORT.faq'],
+  [PROHIBITED_PRODUCTS_ROUTE, 'HELP_AND_SUPPORT.proihibitedProducts'],
+] as const;
 
 function Row({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
   return (
@@ -75,6 +94,14 @@ export function DevTools() {
         onPress={() => navigate(DEV_OVERLAY_GALLERY)}
         testID="dev-overlay-gallery"
       />
+      {HELP_PAGES.map(([screen, title]) => (
+        <Row
+          key={screen}
+          label={t(title)}
+          onPress={() => navigate(HELP_AND_SUPPORT_ROUTE, { screen })}
+          testID={`dev-help-${screen}`}
+        />
+      ))}
       {loggedIn ? (
         // Until the profile menu opens it.
         <Row
