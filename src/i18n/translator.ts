@@ -50,8 +50,9 @@ export function textKey(key: string): TextKey | undefined {
 /**
  * Looks a dotted key up in the current language, then in the fallback
  * languages. Texts come back as written (nothing is filled in), lists as a
- * copy the caller may change, function entries uncalled. A key no language
- * holds gives the library's "missing translation" text.
+ * copy the caller may change, function entries uncalled. Only keys of the
+ * Spanish dictionary type-check; should one still be missing at run time (a
+ * cast, a test), the library's "missing translation" text comes back.
  *
  * Texts may mark emphasised runs as `<em>…</em>`; such a text is always drawn
  * through `parserText` (or the alert's `parser`) with the tag "em".
