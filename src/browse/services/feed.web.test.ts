@@ -159,6 +159,20 @@ describe('the listing feed of the development backend', () => {
     });
   });
 
+  it.each([
+    ['a body that is no list', { status: 200, body: { posts: [] } }],
+    ['a listing without its id', { status: 200, body: [{ title: 'Sin id' }] }],
+    ['a price that is a text', { status: 200, body: [{ _id: 'x', price: '10' }] }],
+  ])('fails the call on %s, so nothing is stored', async (_case, answer) => {
+    const fetchSpy = jest
+      .spyOn(globalThis, 'fetch')
+      .mockResolvedValueOnce(new Response(JSON.stringify(answer), { status: 200 }));
+    await expect(getPosts(guestQuery())).rejects.toMatchObject({
+      data: { error: { code: 'internal-error' } },
+    });
+    fetchSpy.mockRestore();
+  });
+
   it('never answers more than 50 listings a page', async () => {
     const page = await getPosts(guestQuery({ withinRange: false, limitItems: 500 }));
     expect(page).toHaveLength(50);

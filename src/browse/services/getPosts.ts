@@ -1,5 +1,9 @@
+import { z } from 'zod';
+
+import { checkedAnswer } from '@/app/api/checkedAnswer';
 import { postData } from '@/app/api/request';
 import type { ApiResponse } from '@/app/api/types';
+import { postSchema } from '@/app/store/schemas';
 import type { Post } from '@/app/store/types';
 
 /**
@@ -30,8 +34,11 @@ export interface PostQuery {
   withinRange: boolean;
 }
 
+/** A page of listings as the feeds store them; an answer of another shape fails the call. */
+export const postPageSchema = z.array(postSchema);
+
 /** A page of listings; `status` is not read. Rejects with the ApiError. */
 export async function getPosts(query: PostQuery): Promise<Post[]> {
-  const response = await postData<ApiResponse<Post[]>>('/post/get-posts/', query);
-  return response.body;
+  const response = await postData<ApiResponse<unknown> | null>('/post/get-posts/', query);
+  return checkedAnswer(postPageSchema, response?.body);
 }
