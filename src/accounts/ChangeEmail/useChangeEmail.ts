@@ -94,6 +94,11 @@ export function useChangeEmail() {
             emailCensor(pair.newEmail),
           ),
         );
+      } catch (error) {
+        // Nothing went out: a corrected address may ask again at once, rather than reaching the
+        // codes step with no codes sent for it.
+        await keyValueStore.removeItem(EMAIL_COOLDOWN_KEY).catch(() => {});
+        throw error;
       } finally {
         setBusy(false);
       }
