@@ -1,6 +1,6 @@
 import type { MediaFile } from '@/app/store/types';
 
-import { onDemand } from './onDemand';
+import { onDemand } from '@/ui/onDemand';
 import { SlidePicture } from './SlidePicture';
 
 // The pinch zoom brings the gesture and animation libraries, the largest part of the app's code,

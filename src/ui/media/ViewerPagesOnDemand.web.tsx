@@ -1,4 +1,4 @@
-import { onDemand } from './onDemand';
+import { onDemand } from '@/ui/onDemand';
 import type { ViewerPagesProps } from './ViewerPages';
 import { ViewerStandby } from './ViewerStandby';
 

@@ -7,7 +7,7 @@ import { CloseIcon } from '@/ui/modal/pictures/CloseIcon';
 import { WINDOW } from '@/ui/modal/windowSize';
 
 import { MediaSpinner } from './MediaSpinner';
-import type { StandbyProps } from './onDemand';
+import type { StandbyProps } from '@/ui/onDemand';
 import type { ViewerPagesProps } from './ViewerPages';
 
 // The viewer's own dark ground, as in ViewerPages.

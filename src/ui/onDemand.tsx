@@ -1,17 +1,29 @@
-import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 
 export type StandbyProps<P> = P & { failed: boolean };
+
+export type OnDemandComponent<P> = ComponentType<P> & {
+  /** Fetches the file ahead of the first drawing; a failure is left to that drawing. */
+  preload(): void;
+};
 
 /**
  * A component whose file the browser fetches when it is first drawn. While the file loads, and
  * if it cannot be fetched (connection lost), `Standby` draws in its place with the same props;
- * the next mount after a failure tries the fetch again.
+ * the next mount after a failure tries the fetch again. A mount after the file has arrived draws
+ * the component at once, without suspending (which React would hold back for up to 300 ms).
  */
 export function onDemand<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
   Standby: ComponentType<StandbyProps<P>>,
-): ComponentType<P> {
-  let Loaded = lazy(load);
+): OnDemandComponent<P> {
+  let loaded: ComponentType<P> | null = null;
+  const fetchFile = () =>
+    load().then((module) => {
+      loaded = module.default;
+      return module;
+    });
+  let Loaded = lazy(fetchFile);
 
   class Guard extends Component<{ props: P; children: ReactNode }, { failed: boolean }> {
     state = { failed: false };
@@ -22,7 +34,7 @@ export function onDemand<P extends object>(
 
     componentDidCatch() {
       // React keeps a failed load failed; a fresh lazy component fetches again.
-      Loaded = lazy(load);
+      Loaded = lazy(fetchFile);
     }
 
     render() {
@@ -31,7 +43,10 @@ export function onDemand<P extends object>(
     }
   }
 
-  return function OnDemand(props: P) {
+  function OnDemand(props: P) {
+    // Fixed per mount, so a shown component never swaps for another.
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
     return (
       <Guard props={props}>
         <Suspense fallback={<Standby {...props} failed={false} />}>
@@ -39,5 +54,7 @@ export function onDemand<P extends object>(
         </Suspense>
       </Guard>
     );
-  };
+  }
+  OnDemand.preload = () => void fetchFile().catch(() => undefined);
+  return OnDemand;
 }
