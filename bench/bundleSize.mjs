@@ -1,34 +1,38 @@
-// Size of the web export's JavaScript, raw and gzip, per bundle.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// Size of the web export's JavaScript, raw and gzip: first the files index.html loads before the
+// first screen, with their total, then each file fetched on demand.
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 export function bundleSizes(exportDir) {
   const dir = path.join(exportDir, '_expo', 'static', 'js', 'web');
+  const page = readFileSync(path.join(exportDir, 'index.html'), 'utf8');
   return readdirSync(dir)
     .filter((file) => file.endsWith('.js'))
     .map((file) => {
       const bytes = readFileSync(path.join(dir, file));
       return {
         file,
-        raw: statSync(path.join(dir, file)).size,
+        raw: bytes.length,
         gzip: gzipSync(bytes, { level: 9 }).length,
+        firstLoad: page.includes(`/_expo/static/js/web/${file}`),
       };
     });
 }
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+const row = (name, raw, gzip) =>
+  `  ${name.padEnd(60)} raw ${kb(raw).padStart(11)}  gzip ${kb(gzip).padStart(10)}`;
 
 export function printBundleSizes(exportDir) {
-  console.log('\nWeb export JavaScript (per bundle):');
-  let raw = 0;
-  let gzip = 0;
-  for (const bundle of bundleSizes(exportDir)) {
-    raw += bundle.raw;
-    gzip += bundle.gzip;
-    console.log(
-      `  ${bundle.file.padEnd(48)} raw ${kb(bundle.raw).padStart(11)}  gzip ${kb(bundle.gzip).padStart(10)}`,
-    );
+  const bundles = bundleSizes(exportDir);
+  const sum = (list, key) => list.reduce((total, bundle) => total + bundle[key], 0);
+  for (const [title, list] of [
+    ['loaded by index.html, before the first screen', bundles.filter((b) => b.firstLoad)],
+    ['fetched on demand', bundles.filter((b) => !b.firstLoad)],
+  ]) {
+    console.log(`\nWeb export JavaScript ${title}:`);
+    for (const bundle of list) console.log(row(bundle.file, bundle.raw, bundle.gzip));
+    console.log(row(`total (${list.length} files)`, sum(list, 'raw'), sum(list, 'gzip')));
   }
-  console.log(`  ${'total'.padEnd(48)} raw ${kb(raw).padStart(11)}  gzip ${kb(gzip).padStart(10)}`);
 }
