@@ -100,11 +100,16 @@ async function openSecurity(page, origin, email, password = SEEDED_PASSWORD) {
     localStorage.setItem('root', JSON.stringify(root));
   }, session.user);
   await page.goto(origin);
+  await reopenSecurity(page);
+  return session;
+}
+
+/** From the app's start to the security settings, as after a restart. */
+async function reopenSecurity(page) {
   await waitForShown(page, 'screen-HOME_ROUTE');
   await openDevTools(page);
   await page.getByTestId('dev-security').click();
   await waitForShown(page, 'screen-SECURITY_AND_PRIVACY_ROUTE');
-  return session;
 }
 
 export default [
@@ -167,7 +172,7 @@ export default [
       // Within the minute the link only shows how long to wait.
       await shown(page, 'code-row-send').click();
       await waitForShown(page, 'code-row-sent');
-      await page.clock.fastForward(MINUTE_AND_A_BIT);
+      await page.clock.runFor(MINUTE_AND_A_BIT);
       await waitForShown(page, 'code-row-send');
       await shown(page, 'code-row-send').click();
       await expectAlert(page, 'success', 'jose*****@korvanta.test', 'a second code');
@@ -181,7 +186,7 @@ export default [
       expect((await apiLogin(origin, email, SEEDED_PASSWORD)) === 401, 'old password accepted');
       // The session that changed it goes on.
       await page.reload();
-      await waitForShown(page, 'screen-CHANGE_PASSWORD_ROUTE');
+      await reopenSecurity(page);
       expect((await storedUser(page))?.username === 'joseperez', 'logged out by the change');
     },
   },
@@ -216,6 +221,8 @@ export default [
 
       // Coming back within the minute resumes the codes step and sends nothing.
       await page.reload();
+      await reopenSecurity(page);
+      await shown(page, 'security-change-email').click();
       await waitForShown(page, 'change-email-old-code');
       expect(
         (await seededCode(origin, email, 'change-email-new')) === newCode,
@@ -319,7 +326,7 @@ export default [
       // The resend link waits out the minute.
       const link = shown(page, 'recovery-resend');
       expect(await link.isDisabled(), 'the resend link is usable within the minute');
-      await page.clock.fastForward(MINUTE_AND_A_BIT);
+      await page.clock.runFor(MINUTE_AND_A_BIT);
       await page.waitForFunction(
         () => !document.querySelector('[data-testid="recovery-resend"]')?.ariaDisabled,
       );
