@@ -3,6 +3,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { ApiHttpError, configureTokens, errorBody, refuseBlockedAccounts } from './auth';
 import { throttleLogins } from './loginThrottle';
+import { configureCipher } from './messageCipher';
 import { routes } from './routes';
 import { installTestControls } from './routes/testControls';
 import { readSettings, type ServerSettings } from './settings';
@@ -33,6 +34,7 @@ const LOOPBACK_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 export function buildServer(options: BuildServerOptions = {}): DevBackend {
   const settings = { ...readSettings(), ...options.settings };
   configureTokens(settings.tokenSecret, settings.tokenTtlMs);
+  configureCipher(settings.cipherPassphrase);
   const host = options.host ?? 'localhost';
 
   const app = Fastify({ logger: options.logger ?? false, forceCloseConnections: true });

@@ -2,6 +2,7 @@ import { createHmac, timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { db, type StoredUser } from './db';
+import { verifyPassword } from './passwords';
 
 export { hashPassword, verifyPassword } from './passwords';
 
@@ -259,6 +260,36 @@ export function requireAdmin(request: FastifyRequest): StoredUser {
   return user;
 }
 
+const MAX_ADMIN_CODE = 64;
+
+/**
+ * The acting administrator when `code` is its administrator code; a 403 otherwise. The code is
+ * judged on every administrator request (the device id only identifies, it does not authorise).
+ */
+export async function requireAdminCode(
+  request: FastifyRequest,
+  code: unknown,
+): Promise<StoredUser> {
+  const user = requireAdmin(request);
+  const valid =
+    typeof code === 'string' &&
+    code !== '' &&
+    code.length <= MAX_ADMIN_CODE &&
+    user.adminCodeHash !== undefined &&
+    (await verifyPassword(code, user.adminCodeHash));
+  if (!valid) {
+    throw new ApiHttpError(
+      403,
+      'invalid-admin-code',
+      localized(request, {
+        es: 'El código de administrador no es válido',
+        en: 'The administrator code is not valid',
+      }),
+    );
+  }
+  return user;
+}
+
 export function sendError(
   reply: FastifyReply,
   statusCode: number,
@@ -278,6 +309,7 @@ export function toPublicUser(user: StoredUser) {
     plan: _plan,
     deviceCredentialHashes: _credentials,
     tokenVersion: _tokenVersion,
+    adminCodeHash: _adminCode,
     ...rest
   } = user;
   return rest;

@@ -32,6 +32,7 @@ export const db: Db = {
   users: [],
   posts: [],
   chats: [],
+  orders: [],
   messages: [],
   notifications: [],
   events: [],

@@ -60,6 +60,8 @@ export interface StoredUser {
   deviceCredentialHashes: string[];
   /** Tokens carry the version they were issued under; raising it revokes every issued token. */
   tokenVersion: number;
+  /** Administrators only: the scrypt hash of the code every administrator request carries. */
+  adminCodeHash?: string;
 }
 
 export interface StoredPost {
@@ -97,9 +99,26 @@ export interface StoredChat {
   members: string[];
   buyer: string;
   post: string;
+  /** The id of the chat's order. */
   order?: string;
   visibility: string[];
   lastUpdateDate: string;
+}
+
+/** The sale record of a chat: each side rates the other once. */
+export interface StoredOrder {
+  _id: string;
+  post: string;
+  seller: string;
+  buyer: string;
+  /** Stars the buyer gave the seller, 1 to 5; 0 until rated. */
+  buyerRate: number;
+  buyerComment: string;
+  /** Stars the seller gave the buyer; a rate here marks the sale finished. */
+  sellerRate: number;
+  sellerComment: string;
+  buyerRateDate?: string;
+  sellerRateDate?: string;
 }
 
 export interface StoredMessage {
@@ -139,6 +158,7 @@ export interface Collections {
   users: StoredUser[];
   posts: StoredPost[];
   chats: StoredChat[];
+  orders: StoredOrder[];
   messages: StoredMessage[];
   notifications: StoredNotification[];
   events: StoredEvent[];

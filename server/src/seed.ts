@@ -8,6 +8,7 @@ import type {
   StoredChat,
   StoredMessage,
   StoredNotification,
+  StoredOrder,
   StoredPost,
   StoredUser,
 } from './records';
@@ -24,6 +25,9 @@ import { hashPasswordSync } from './passwords';
 /** The password of every seeded account. */
 export const SEED_PASSWORD = 'Korvanta.2024';
 
+/** The administrator code of the seeded administrator (kvadmin). */
+export const SEED_ADMIN_CODE = '246810';
+
 export const SEED_USERS = {
   maria: 'a00000000000000000000001',
   jose: 'a00000000000000000000002',
@@ -34,6 +38,7 @@ export const SEED_USERS = {
   blocked: 'a00000000000000000000007',
   paused: 'a00000000000000000000008',
   removed: 'a00000000000000000000009',
+  newcomer: 'a0000000000000000000000a',
 } as const;
 
 const SEED_EPOCH = Date.UTC(2026, 5, 1, 12, 0, 0);
@@ -101,6 +106,12 @@ function user(
     passwordHash: seedHash(_id),
     ...extra,
   });
+}
+
+let adminCodeHash = '';
+function seedAdminCodeHash(): string {
+  adminCodeHash ||= hashPasswordSync(SEED_ADMIN_CODE, Buffer.from('seed-admin-code!'));
+  return adminCodeHash;
 }
 
 /** Top categories as the app's category table names them. */
@@ -194,6 +205,13 @@ export const SEED_POSTS = {
 export const SEED_CHATS = {
   joseMariaIphone: 'c00000000000000000000001',
   anaLuisCorolla: 'c00000000000000000000002',
+  anaJoseGuitar: 'c00000000000000000000003',
+} as const;
+
+export const SEED_ORDERS = {
+  joseMariaIphone: 'f10000000000000000000001',
+  anaLuisCorolla: 'f10000000000000000000002',
+  anaJoseGuitar: 'f10000000000000000000003',
 } as const;
 
 export function seed(): Collections {
@@ -222,10 +240,22 @@ export function seed(): Collections {
       isVerified: false,
       phoneNumber: '+584267778899',
     }),
-    user(u.admin, 'kvadmin', 'Administración Korvanta', 'caracas', 365, { admin: true }),
+    user(u.admin, 'kvadmin', 'Administración Korvanta', 'caracas', 365, {
+      admin: true,
+      adminCodeHash: seedAdminCodeHash(),
+    }),
     user(u.blocked, 'pedrorivas', 'Pedro Rivas', 'maracaibo', 80, { block: true }),
     user(u.paused, 'carlamendez', 'Carla Méndez', 'valencia', 70, { postsPaused: true }),
     user(u.removed, 'danielrojas', 'Daniel Rojas', 'barquisimeto', 300, { removed: true }),
+    // Signed up and never gave a place: no state or city and the position a sign-up starts with.
+    newStoredUser({
+      _id: u.newcomer,
+      username: 'sofiamqz',
+      name: 'Sofía Márquez',
+      email: 'sofiamqz@korvanta.test',
+      createDate: daysAgo(4),
+      passwordHash: seedHash(u.newcomer),
+    }),
   ];
 
   const p = SEED_POSTS;
@@ -254,7 +284,7 @@ export function seed(): Collections {
       sub: 'Sofás',
       place: 'caracas',
       days: 8,
-      extra: { canExchange: true, plan: 'PRO' },
+      extra: { canExchange: true, plan: 'PRO', reportsCount: 10 },
     }),
     post({
       _id: p.bicycle,
@@ -267,6 +297,8 @@ export function seed(): Collections {
       sub: 'Bicicletas',
       place: 'maracaibo',
       days: 7,
+      // A promotion that has run out.
+      extra: { sponsoredUntil: daysAgo(3) },
     }),
     post({
       _id: p.corolla,
@@ -305,7 +337,7 @@ export function seed(): Collections {
       sub: 'Herramientas eléctricas',
       place: 'barquisimeto',
       days: 3,
-      extra: { plan: 'PLATINUM' },
+      extra: { plan: 'PLATINUM', reportsCount: 11 },
     }),
     post({
       _id: p.books,
@@ -429,6 +461,7 @@ export function seed(): Collections {
       members: [u.jose, u.maria],
       buyer: u.jose,
       post: p.iphone,
+      order: SEED_ORDERS.joseMariaIphone,
       visibility: [u.jose, u.maria],
       lastUpdateDate: daysAgo(1),
     },
@@ -437,9 +470,54 @@ export function seed(): Collections {
       members: [u.ana, u.luis],
       buyer: u.ana,
       post: p.corolla,
+      order: SEED_ORDERS.anaLuisCorolla,
       visibility: [u.ana, u.luis],
       lastUpdateDate: daysAgo(2),
     },
+    {
+      _id: c.anaJoseGuitar,
+      members: [u.ana, u.jose],
+      buyer: u.ana,
+      post: p.guitar,
+      order: SEED_ORDERS.anaJoseGuitar,
+      visibility: [u.ana, u.jose],
+      lastUpdateDate: daysAgo(39),
+    },
+  ];
+
+  const order = (
+    _id: string,
+    postId: string,
+    seller: string,
+    buyer: string,
+    rates: Partial<StoredOrder> = {},
+  ): StoredOrder => ({
+    _id,
+    post: postId,
+    seller,
+    buyer,
+    buyerRate: 0,
+    buyerComment: '',
+    sellerRate: 0,
+    sellerComment: '',
+    ...rates,
+  });
+  // The iPhone sale is still open; Ana rated Luis for the Corolla; the cuatro was rated both ways.
+  const orders: StoredOrder[] = [
+    order(SEED_ORDERS.joseMariaIphone, p.iphone, u.maria, u.jose),
+    order(SEED_ORDERS.anaLuisCorolla, p.corolla, u.luis, u.ana, {
+      buyerRate: 4,
+      buyerComment: 'Muy atento, aunque no aceptó cambio.',
+      buyerRateDate: daysAgo(1),
+    }),
+    order(SEED_ORDERS.anaJoseGuitar, p.guitar, u.jose, u.ana, {
+      buyerRate: 5,
+      buyerComment: 'El cuatro llegó perfecto, gracias.',
+      buyerRateDate: daysAgo(38),
+      sellerRate: 5,
+      sellerComment: 'Compradora puntual y amable.',
+      sellerRateDate: daysAgo(38),
+    }),
   ];
 
   const message = (
@@ -463,6 +541,8 @@ export function seed(): Collections {
     message('d00000000000000000000003', c.joseMariaIphone, u.jose, '¿Lo dejarías en 400?', 1),
     message('d00000000000000000000004', c.anaLuisCorolla, u.ana, 'Buenas, ¿acepta cambio?', 3),
     message('d00000000000000000000005', c.anaLuisCorolla, u.luis, 'Solo venta, disculpe.', 2),
+    message('d00000000000000000000006', c.anaJoseGuitar, u.ana, 'Me lo llevo, ¿cuándo paso?', 40),
+    message('d00000000000000000000007', c.anaJoseGuitar, u.jose, 'Mañana en la tarde.', 39),
   ];
 
   const notification = (
@@ -515,5 +595,5 @@ export function seed(): Collections {
     ),
   ];
 
-  return { users, posts, chats, messages, notifications, events: [] };
+  return { users, posts, chats, orders, messages, notifications, events: [] };
 }

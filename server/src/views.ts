@@ -3,7 +3,7 @@ import type { StoredPost, StoredUser } from './db';
 
 /**
  * Another person's account as the app may show it: what the storefront and chats need, without
- * the contact details, the push token or the identity document.
+ * the contact details, the push token, the identity document, the position or the favourites.
  */
 export function toOtherUser(user: StoredUser) {
   const {
@@ -16,6 +16,8 @@ export function toOtherUser(user: StoredUser) {
     reports: _reports,
     stripeCustomerId: _customer,
     isDocumentRejectedComment: _comment,
+    location: _location,
+    favorites: _favorites,
     ...rest
   } = toPublicUser(user);
   return rest;
@@ -32,4 +34,18 @@ export function userViewFor(viewer: StoredUser | null, user: StoredUser) {
 export function toPostSummary(post: StoredPost) {
   const { _id, title, price, files, user, active, paused, block } = post;
   return { _id, title, price, files, user, active, paused, block };
+}
+
+/**
+ * The ids the listing queries filter by: the first category path's top node and the one below
+ * it (absent when the path is shorter).
+ */
+export function categoryIdsOf(post: StoredPost): { category?: string; subCategory?: string } {
+  const [top, sub] = post.categories[0] ?? [];
+  return { ...(top ? { category: top.id } : {}), ...(sub ? { subCategory: sub.id } : {}) };
+}
+
+/** Entries to count in place of the ids of who visited or liked a listing. */
+export function opaqueEntries(ids: string[]): string[] {
+  return ids.map((_, index) => String(index + 1));
 }

@@ -1,13 +1,75 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
-import { requireUser } from '../auth';
-import { db, type StoredChat, type StoredUser } from '../db';
+import { ApiHttpError, caller, localized, requireUser } from '../auth';
+import { db, type MediaFile, type StoredChat, type StoredMessage, type StoredUser } from '../db';
+import { encipherContent } from '../messageCipher';
+import { newOrder, orderOfChat } from '../orders';
+import { isVisible } from '../postQuery';
+import { CONSTANTS } from './config';
 import { toPostSummary, userViewFor } from '../views';
+
+/**
+ * Chats and their messages. Only members see a chat; for anyone else it does not exist. The
+ * acting user always comes from the token, and every id in a body naming someone else is
+ * checked against the stored chat.
+ */
+
+const MAX_ID = 64;
+const MAX_PAGE = 50;
+const MAX_MESSAGE = 2000;
+const MAX_USER_IDS = 10;
+
+type Body = Record<string, unknown>;
+
+function invalid(request: FastifyRequest): ApiHttpError {
+  return new ApiHttpError(
+    400,
+    'invalid-request',
+    localized(request, { es: 'Solicitud inválida', en: 'Invalid request' }),
+  );
+}
+
+function chatNotFound(request: FastifyRequest): ApiHttpError {
+  return new ApiHttpError(
+    404,
+    'chat-not-found',
+    localized(request, { es: 'Chat no encontrado', en: 'Chat not found' }),
+  );
+}
+
+function bodyOf(request: FastifyRequest): Body {
+  const body = request.body;
+  if (!body || typeof body !== 'object' || Array.isArray(body)) throw invalid(request);
+  return body as Body;
+}
+
+const isId = (value: unknown): value is string =>
+  typeof value === 'string' && value !== '' && value.length <= MAX_ID;
+
+function windowOf(request: FastifyRequest, skipItems: unknown, limitItems: unknown) {
+  const skip = Number(skipItems ?? 0);
+  const limit = Number(limitItems ?? 10);
+  const whole = (value: number) => Number.isInteger(value) && value >= 0;
+  if (!whole(skip) || !whole(limit)) throw invalid(request);
+  return { skip, limit: Math.min(limit, MAX_PAGE) };
+}
+
+const userById = (id: string) => db.users.find((user) => user._id === id);
+
+/** The caller's chat by its id; a chat of others answers as one that does not exist. */
+function memberChat(request: FastifyRequest, user: StoredUser, chatId: unknown): StoredChat {
+  if (!isId(chatId)) throw invalid(request);
+  const chat = db.chats.find(
+    (candidate) => candidate._id === chatId && candidate.members.includes(user._id),
+  );
+  if (!chat) throw chatNotFound(request);
+  return chat;
+}
 
 function toChatView(viewer: StoredUser, chat: StoredChat) {
   const members = chat.members
-    .map((id) => db.users.find((user) => user._id === id))
-    .filter((user): user is StoredUser => Boolean(user))
+    .map(userById)
+    .filter((user): user is StoredUser => Boolean(user) && !user?.removed)
     .map((user) => userViewFor(viewer, user));
   const post = db.posts.find((candidate) => candidate._id === chat.post);
   return {
@@ -16,13 +78,38 @@ function toChatView(viewer: StoredUser, chat: StoredChat) {
     buyer: chat.buyer,
     // Missing once the listing is deleted.
     ...(post ? { post: toPostSummary(post) } : {}),
-    order: chat.order ?? null,
+    order: orderOfChat(chat),
     visibility: chat.visibility,
     lastUpdateDate: chat.lastUpdateDate,
   };
 }
 
-/** Chat reads. Only members see a chat; for anyone else it does not exist. */
+const chatMessages = (chatId: string) =>
+  db.messages
+    .filter((message) => message.chat === chatId)
+    .sort((a, b) => b.creationDate.localeCompare(a.creationDate));
+
+const unseenBy = (userId: string) => (message: StoredMessage) =>
+  message.user !== userId && !message.seenBy.includes(userId);
+
+/** The download address of an object of the "messages" folder of this backend's store. */
+function isMessageFile(request: FastifyRequest, file: unknown): file is MediaFile {
+  if (!file || typeof file !== 'object') return false;
+  const { type, uri } = file as { type?: unknown; uri?: unknown };
+  if ((type !== 'image' && type !== 'video') || typeof uri !== 'string') return false;
+  const base = `${request.protocol}://${request.host}/upload/o/messages%2F`;
+  return (
+    uri.startsWith(base) &&
+    /^[A-Za-z0-9_.-]{1,128}\?alt=media&token=[0-9a-f]{32}$/.test(uri.slice(base.length))
+  );
+}
+
+function filesCap(user: StoredUser): number {
+  return user.plan === 'FREE'
+    ? CONSTANTS.FREE_PLAN_MAX_FILES_PER_MESSAGE
+    : CONSTANTS.PRO_PLAN_MAX_FILES_PER_MESSAGE;
+}
+
 export const chatRoutes: FastifyPluginAsync = async (app) => {
   app.get<{ Querystring: { chatId?: string } }>('/user-messages/get-chat/', async (request) => {
     const user = requireUser(request);
@@ -30,5 +117,212 @@ export const chatRoutes: FastifyPluginAsync = async (app) => {
       (candidate) => candidate._id === request.query.chatId && candidate.members.includes(user._id),
     );
     return { status: 200, body: chat ? [toChatView(user, chat)] : [] };
+  });
+
+  // The caller's chats, with every id in `userIds` among the members; `avoidVisibility` adds
+  // only the chats the caller hid.
+  app.post('/user-messages/get-user-chats/', async (request) => {
+    const body = bodyOf(request);
+    const user = caller(request, body.userId);
+    const userIds = body.userIds ?? [];
+    if (
+      !Array.isArray(userIds) ||
+      userIds.length > MAX_USER_IDS ||
+      !userIds.every(isId) ||
+      (body.post !== undefined && body.post !== null && !isId(body.post))
+    ) {
+      throw invalid(request);
+    }
+    const { skip, limit } = windowOf(request, body.skipItems, body.limitItems);
+    const post = (body.post as string | null | undefined) ?? null;
+    const withHidden = body.avoidVisibility === true;
+    const chats = db.chats
+      .filter(
+        (chat) =>
+          chat.members.includes(user._id) &&
+          userIds.every((id) => chat.members.includes(id)) &&
+          (post === null || chat.post === post) &&
+          (withHidden || chat.visibility.includes(user._id)),
+      )
+      .sort((a, b) => b.lastUpdateDate.localeCompare(a.lastUpdateDate))
+      .slice(skip, skip + limit);
+    const chatMessagesData = chats.map((chat) => {
+      const messages = chatMessages(chat._id);
+      return {
+        chat: chat._id,
+        unreadMessages: messages.filter(unseenBy(user._id)).length,
+        chatLastMessage: messages[0]?.content ?? '',
+        chatLastFiles: messages[0]?.files ?? [],
+      };
+    });
+    return {
+      status: 200,
+      body: { chats: chats.map((chat) => toChatView(user, chat)), chatMessagesData },
+    };
+  });
+
+  app.post('/user-messages/make-chat-visible', async (request) => {
+    const body = bodyOf(request);
+    const user = caller(request, body.userId);
+    const chat = memberChat(request, user, body.chatId);
+    if (!chat.visibility.includes(user._id)) chat.visibility.push(user._id);
+    return { status: 200, body: { chatId: chat._id, visible: true } };
+  });
+
+  // A chat about a listing between the caller and the other party; the buyer is the one not
+  // owning the listing. The pair's existing chat about the listing is answered again.
+  app.post('/user-messages/create-chat', async (request) => {
+    const body = bodyOf(request);
+    const user = requireUser(request);
+    const { members, user: other, post: postId } = body;
+    if (
+      !Array.isArray(members) ||
+      members.length !== 2 ||
+      !members.every(isId) ||
+      !isId(other) ||
+      !isId(postId) ||
+      !members.includes(user._id) ||
+      !members.includes(other) ||
+      other === user._id
+    ) {
+      throw invalid(request);
+    }
+    const otherUser = userById(other);
+    if (!otherUser || otherUser.removed || otherUser.block) {
+      throw new ApiHttpError(
+        404,
+        'user-not-found',
+        localized(request, { es: 'Usuario no encontrado', en: 'User not found' }),
+      );
+    }
+    const post = db.posts.find((candidate) => candidate._id === postId);
+    const owner = post && userById(post.user);
+    if (
+      !post ||
+      !post.active ||
+      !isVisible(post, owner) ||
+      ![user._id, other].includes(post.user)
+    ) {
+      throw new ApiHttpError(
+        404,
+        'post-not-found',
+        localized(request, { es: 'Publicación no encontrada', en: 'Post not found' }),
+      );
+    }
+    const buyer = post.user === user._id ? other : user._id;
+    const existing = db.chats.find(
+      (chat) =>
+        chat.post === post._id && chat.members.includes(user._id) && chat.members.includes(other),
+    );
+    if (existing) {
+      if (!existing.visibility.includes(user._id)) existing.visibility.push(user._id);
+      return { status: 200, body: [toChatView(user, existing)] };
+    }
+    const chat: StoredChat = {
+      _id: db.newId(),
+      members: [user._id, other],
+      buyer,
+      post: post._id,
+      order: newOrder(post._id, post.user, buyer)._id,
+      visibility: [user._id, other],
+      lastUpdateDate: new Date().toISOString(),
+    };
+    db.chats.push(chat);
+    return { status: 200, body: [toChatView(user, chat)] };
+  });
+
+  app.get<{ Querystring: Record<string, string | undefined> }>(
+    '/user-messages/get-chat-messages/',
+    async (request) => {
+      const { chatId, userId, skipItems, limitItems } = request.query;
+      const user = caller(request, userId);
+      const chat = memberChat(request, user, chatId);
+      const { skip, limit } = windowOf(request, skipItems, limitItems);
+      const messages = chatMessages(chat._id);
+      for (const message of messages.filter(unseenBy(user._id))) message.seenBy.push(user._id);
+      return {
+        status: 200,
+        body: messages.slice(skip, skip + limit).map((message) => {
+          const sender = userById(message.user);
+          return {
+            _id: message._id,
+            user: sender && !sender.removed ? userViewFor(user, sender) : message.user,
+            content: encipherContent(message.content),
+            files: message.files,
+            creationDate: message.creationDate,
+          };
+        }),
+      };
+    },
+  );
+
+  app.post('/user-messages/create-message/', async (request) => {
+    const body = bodyOf(request);
+    const user = caller(request, body.user);
+    const chat = memberChat(request, user, body.chat);
+    const recipient = chat.members.find((id) => id !== user._id);
+    const recipientUser = recipient ? userById(recipient) : undefined;
+    if (!recipient || !recipientUser || recipientUser.removed) throw chatNotFound(request);
+    const content = typeof body.content === 'string' ? body.content.trim() : null;
+    const files = body.files ?? [];
+    if (
+      content === null ||
+      content.length > MAX_MESSAGE ||
+      !Array.isArray(files) ||
+      !files.every((file) => isMessageFile(request, file))
+    ) {
+      throw invalid(request);
+    }
+    if (files.length > filesCap(user)) {
+      throw new ApiHttpError(
+        400,
+        'too-many-files',
+        localized(request, {
+          es: 'Tu plan no permite tantos archivos por mensaje',
+          en: 'Your plan does not allow that many files per message',
+        }),
+      );
+    }
+    if (content === '' && files.length === 0) {
+      throw new ApiHttpError(
+        400,
+        'empty-message',
+        localized(request, { es: 'El mensaje está vacío', en: 'The message is empty' }),
+      );
+    }
+    const now = new Date().toISOString();
+    const message: StoredMessage = {
+      _id: db.newId(),
+      chat: chat._id,
+      user: user._id,
+      content,
+      files: files.map(({ type, uri }) => ({ type, uri })),
+      seenBy: [user._id],
+      creationDate: now,
+    };
+    db.messages.push(message);
+    chat.lastUpdateDate = now;
+    // A new message brings the chat back to a member who had hidden it.
+    for (const id of chat.members) if (!chat.visibility.includes(id)) chat.visibility.push(id);
+    db.notifications.push({
+      _id: db.newId(),
+      user: recipient,
+      fromUser: user._id,
+      type: 'receive-message',
+      seen: false,
+      creationDate: now,
+      content,
+      chat: chat._id,
+    });
+    return { status: 200, body: { _id: message._id, chat: chat._id, creationDate: now } };
+  });
+
+  // Hides the chat for the caller only; the other member keeps it.
+  app.post('/user-messages/remove-chat', async (request) => {
+    const body = bodyOf(request);
+    const user = caller(request, body.userId);
+    const chat = memberChat(request, user, body.chatId);
+    chat.visibility = chat.visibility.filter((id) => id !== user._id);
+    return { status: 200, body: { chatId: chat._id, visible: false } };
   });
 };

@@ -7,8 +7,10 @@ import { categoryRoutes } from './categories';
 import { chatRoutes } from './chats';
 import { configRoutes } from './config';
 import { eventsRoutes } from './events';
+import { listingActionRoutes } from './listingActions';
 import { mediaRoutes } from './media';
 import { notificationsRoutes } from './notifications';
+import { orderRoutes } from './orders';
 import { postRoutes } from './posts';
 import { uploadRoutes } from './upload';
 import { userRoutes } from './user';
@@ -23,8 +25,10 @@ export const routes: FastifyPluginAsync[] = [
   chatRoutes,
   configRoutes,
   eventsRoutes,
+  listingActionRoutes,
   mediaRoutes,
   notificationsRoutes,
+  orderRoutes,
   postRoutes,
   uploadRoutes,
   userRoutes,

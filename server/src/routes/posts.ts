@@ -3,7 +3,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { ApiHttpError, currentUser, localized, requireUser } from '../auth';
 import { db, type StoredPost, type StoredUser } from '../db';
 import { byNewest, isVisible, matches, readPostQuery, type PostQuery } from '../postQuery';
-import { userViewFor } from '../views';
+import { categoryIdsOf, opaqueEntries, userViewFor } from '../views';
 
 function invalid(request: FastifyRequest): ApiHttpError {
   return new ApiHttpError(
@@ -23,10 +23,23 @@ function ownersById(): Map<string, StoredUser> {
   return new Map(db.users.map((user) => [user._id, user]));
 }
 
-/** A listing as the lists carry it: the owner populated, as the viewer may see it. */
-function toListView(viewer: StoredUser | null, post: StoredPost, owners: Map<string, StoredUser>) {
+/**
+ * A listing as the lists carry it: the owner populated, as the viewer may see it, and the visits
+ * and favourites as entries to count, never the ids of who made them.
+ */
+export function toListView(
+  viewer: StoredUser | null,
+  post: StoredPost,
+  owners: Map<string, StoredUser>,
+) {
   const owner = owners.get(post.user);
-  return { ...post, user: owner ? userViewFor(viewer, owner) : post.user };
+  return {
+    ...post,
+    ...categoryIdsOf(post),
+    visits: opaqueEntries(post.visits),
+    favorites: opaqueEntries(post.favorites),
+    user: owner ? userViewFor(viewer, owner) : post.user,
+  };
 }
 
 function page(

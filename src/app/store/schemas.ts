@@ -13,6 +13,7 @@ import type {
   Lang,
   MediaFile,
   Message,
+  Order,
   PlanName,
   PlanValidationData,
   Post,
@@ -113,6 +114,8 @@ export const postSchema: z.ZodType<Post> = z.looseObject({
   canDonate: flag,
   canExchange: flag,
   categories: z.array(z.array(categorySchema)).optional(),
+  category: text,
+  subCategory: text,
   files: z.array(mediaFileSchema).optional(),
   country: text,
   state: text,
@@ -130,6 +133,18 @@ export const postSchema: z.ZodType<Post> = z.looseObject({
   favorites: z.union([z.number(), z.array(z.string())]).optional(),
   buyer: userOrId.optional(),
   createDate: text,
+  sponsored: flag,
+});
+
+export const orderSchema: z.ZodType<Order> = z.looseObject({
+  _id: z.string(),
+  post: z.union([postSchema, z.string()]).optional(),
+  seller: userOrId.optional(),
+  buyer: userOrId.optional(),
+  buyerRate: count,
+  buyerComment: text,
+  sellerRate: count,
+  sellerComment: text,
 });
 
 export const messageSchema: z.ZodType<Message> = z.looseObject({
@@ -145,7 +160,7 @@ const chatShape = {
   members: z.array(userOrId).optional(),
   buyer: userOrId.optional(),
   post: postSchema.optional(),
-  order: z.union([z.record(z.string(), jsonValueSchema), z.string(), z.null()]).optional(),
+  order: orderSchema.nullable().optional(),
   visibility: ids,
   lastUpdateDate: text,
 };

@@ -82,6 +82,9 @@ export interface Post {
   canExchange?: boolean;
   /** Category paths, each from the top level down. */
   categories?: Category[][];
+  /** Ids of the first path's top two nodes; read as they come, never sent. */
+  category?: string;
+  subCategory?: string;
   /** The first file is the cover and never a video. */
   files?: MediaFile[];
   country?: string;
@@ -101,6 +104,22 @@ export interface Post {
   favorites?: number | string[];
   buyer?: User | string;
   createDate?: string;
+  /** Set on the phone's copies that came from the sponsored query; never sent. */
+  sponsored?: boolean;
+}
+
+/** The sale record of a chat; in a chat its references are ids, `getOrders` populates them. */
+export interface Order {
+  _id: string;
+  post?: Post | string;
+  seller?: User | string;
+  buyer?: User | string;
+  /** Stars the buyer gave the seller, 1 to 5; absent or 0 until rated. */
+  buyerRate?: number;
+  buyerComment?: string;
+  /** Stars the seller gave the buyer; a set rate marks the sale finished. */
+  sellerRate?: number;
+  sellerComment?: string;
 }
 
 export interface Message {
@@ -119,7 +138,7 @@ export interface Chat {
   buyer?: User | string;
   /** Listing summary; missing once the listing is deleted. */
   post?: Post;
-  order?: JsonRecord | string | null;
+  order?: Order | null;
   visibility?: string[];
   lastUpdateDate?: string;
 }
