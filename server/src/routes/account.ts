@@ -51,7 +51,7 @@ const EDITABLE = {
   stateName: textUpTo(MAX_TEXT),
   city: textUpTo(MAX_TEXT),
   location: isGeoPoint,
-  // Switching it off asks for a code first; that path comes with the security settings.
+  // Switching it off asks for the two-step code: "/user/disable-two-step-verification".
   hasTwoStepVerification: (value: unknown) => value === true,
 } satisfies Record<string, (value: unknown) => boolean>;
 type EditableProp = keyof typeof EDITABLE;
