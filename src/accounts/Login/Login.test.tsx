@@ -252,6 +252,23 @@ describe('Login with biometrics', () => {
     await expectLoggedIn(store, ADMIN);
   });
 
+  it('drops a credential the backend no longer knows and shows why', async () => {
+    guarded.set('biometricCredential', JSON.stringify({ credential: 'old', email: PLAIN.email }));
+    jest.mocked(loginWithDeviceCredential).mockRejectedValueOnce({
+      status: 401,
+      data: { error: { code: 'invalid-credential', message: 'Entra con tu contraseña' } },
+    });
+    const store = start(biometricOn);
+    fireEvent.press(await screen.findByTestId('login-biometric'));
+    await flush();
+    expect(store.getState().alert).toMatchObject({
+      type: 'error',
+      content: 'Entra con tu contraseña',
+    });
+    expect(guarded.has('biometricCredential')).toBe(false);
+    await expectNothingStored(store);
+  });
+
   it('without a credential, a passed prompt sends the typed pair and a two-step account gets the code', async () => {
     jest.mocked(login).mockResolvedValueOnce(answer(TWO_STEP, true));
     const store = start(biometricOn);

@@ -252,6 +252,9 @@ export function useLogin(routeUser?: User) {
         // Issued after a full login, so no second code; the administrator code is still asked.
         continueWith({ token: answer.token, user: answer.user }, 'credential', read.stored.email);
       } catch (error) {
+        // A credential the backend no longer knows (password changed, sessions ended) is dropped.
+        const code = (error as { data?: { error?: { code?: unknown } } })?.data?.error?.code;
+        if (code === 'invalid-credential') await removeBiometricCredential().catch(() => undefined);
         alert(true, 'error', '', loginFailure(error));
       } finally {
         setSubmitting(false);
