@@ -2,11 +2,14 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { accountRoutes } from './account';
 import { accountChangeRoutes } from './accountChanges';
+import { bannerRoutes } from './banners';
 import { billingRoutes } from './billing';
 import { categoryRoutes } from './categories';
 import { chatRoutes } from './chats';
 import { configRoutes } from './config';
 import { eventsRoutes } from './events';
+import { favoriteRoutes } from './favorites';
+import { geocodeRoutes } from './geocode';
 import { listingActionRoutes } from './listingActions';
 import { mediaRoutes } from './media';
 import { notificationsRoutes } from './notifications';
@@ -20,11 +23,14 @@ import { verificationRoutes } from './verification';
 export const routes: FastifyPluginAsync[] = [
   accountRoutes,
   accountChangeRoutes,
+  bannerRoutes,
   billingRoutes,
   categoryRoutes,
   chatRoutes,
   configRoutes,
   eventsRoutes,
+  favoriteRoutes,
+  geocodeRoutes,
   listingActionRoutes,
   mediaRoutes,
   notificationsRoutes,

@@ -23,6 +23,10 @@ export const Config = {
   STRIPE_PUBLISHABLE_API_KEY: setting('STRIPE_PUBLISHABLE_API_KEY'),
   SENTRY_DSN: setting('SENTRY_DSN'),
   GOOGLE_MAPS_API_KEY: setting('GOOGLE_MAPS_API_KEY'),
+  /** The reverse-geocoding service's address; empty means the development backend's stand-in. */
+  GEOCODING_URL: setting('GEOCODING_URL') || setting('API_URL', 'http://localhost:4000'),
+  /** The page that leads to the app in the stores, shared with the random phrases. */
+  APP_LINK_URL: setting('APP_LINK_URL'),
   PRIVACY_POLICY_URL: setting('PRIVACY_POLICY_URL'),
   TERMS_AND_CONDITIONS_URL: setting('TERMS_AND_CONDITIONS_URL'),
   APP_STORE_URL: setting('APP_STORE_URL'),
