@@ -15,10 +15,10 @@ export type Translation = string | string[] | ((...args: never[]) => string);
  * The one translator of the app. `Navigation` keeps `locale` in step with the
  * persisted language; English is the fallback for keys missing in Spanish.
  */
-export const translator = new I18n(
-  { es, en },
-  { locale: 'es', defaultLocale: 'en', enableFallback: true },
-);
+export const translator = new I18n({}, { locale: 'es', defaultLocale: 'en', enableFallback: true });
+// Handed over as they are: the library's `store` deep-copies them with lodash's merge, a cost paid
+// at every start for dictionaries nothing ever changes.
+translator.translations = { es, en };
 
 const hasOwn = (group: object, step: string) => Object.prototype.hasOwnProperty.call(group, step);
 
