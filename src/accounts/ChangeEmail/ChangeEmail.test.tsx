@@ -102,6 +102,8 @@ describe('ChangeEmail', () => {
       content: 'Ya existe una cuenta',
     });
     expect(screen.getByTestId('change-email-address').props.value).toBe('mariagzl@korvanta.test');
+    // Nothing to resume on the next visit.
+    expect(await AsyncStorage.getItem('emailData')).toBeNull();
     await submitAddress(NEXT);
     expect(send).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('change-email-old-code')).toBeTruthy();

@@ -153,6 +153,8 @@ export function useChangeEmail() {
       setForm((old) => ({ ...old, newEmail: address, oldEmail: email }));
       setStep('codes');
     } catch (error) {
+      // No codes went out for it, so there is no change to come back to; the form keeps it.
+      await keyValueStore.removeItem(EMAIL_DATA_KEY).catch(() => {});
       alert(true, 'error', '', refusalText(error));
     } finally {
       setBusy(false);
