@@ -318,6 +318,10 @@ const catalogue: Record<string, Expected[]> = {
     'RELATED.noProducts',
     'DELETE.title',
     'DELETE.description',
+    'reports',
+    'missingAdminData',
+    'invalidDays',
+    'linkCopied',
   ],
   CONTACT_USERS: [
     'title',

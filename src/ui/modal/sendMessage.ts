@@ -1,8 +1,9 @@
-import { Platform, Share } from 'react-native';
+import { Platform } from 'react-native';
 
 import { addShare } from '@/app/store/slices/shareOptSlice';
 import type { ShareChannel } from '@/app/store/types';
 import { APP_LINKS_REPORT_FAILURE, openAddress } from '@/platform/openAddress';
+import { shareText, type ShareOutcome } from '@/platform/share';
 
 /** The public share pages of each service; hosts are ours to choose, paths are fixed. */
 export const SHARE_HOSTS = {
@@ -39,24 +40,17 @@ export function shareAddresses(channel: ShareChannel, text: string): [string, st
 }
 
 /**
- * Shares a text through a channel, or through the system share sheet without one. Only
- * WhatsApp, Telegram and Reddit count, and only when an address actually opened. Where an app
- * link cannot report failure (browsers), such a channel opens its web page directly.
+ * Shares a text through a channel, or through the system share sheet without one (which copies
+ * the text where no sheet opens, and says which happened). Only WhatsApp, Telegram and Reddit
+ * count, and only when an address actually opened. Where an app link cannot report failure
+ * (browsers), such a channel opens its web page directly.
  */
 export async function sendMessage(
   protocol: ShareChannel | undefined,
   url: string,
   dispatch: Dispatch,
-): Promise<void> {
-  if (!protocol) {
-    try {
-      const result = await Share.share({ message: url });
-      console.log('share sheet:', result.action);
-    } catch (error) {
-      console.log('share sheet failed:', error);
-    }
-    return;
-  }
+): Promise<ShareOutcome | void> {
+  if (!protocol) return shareText(url);
   const [first, fallBack] = shareAddresses(protocol, url);
   if (!fallBack) {
     await openAddress(first);

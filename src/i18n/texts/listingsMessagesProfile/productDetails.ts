@@ -45,6 +45,11 @@ export const es = {
       title: 'Borrar publicación',
       description: '¿Estás seguro de que deseas borrar tu producto?',
     },
+    // The reports pill and the missing-code notice read the same in both languages.
+    reports: 'Reports: ',
+    missingAdminData: 'Missing post, user ID, or admin code',
+    invalidDays: 'Ingresa un número entero de días, 1 o más',
+    linkCopied: 'Enlace copiado al portapapeles',
   },
   CONTACT_USERS: {
     title: 'Usuarios Interesados',
@@ -108,6 +113,10 @@ export const en = {
       title: 'Delete publication',
       description: 'Are you sure you want to delete your product?',
     },
+    reports: 'Reports: ',
+    missingAdminData: 'Missing post, user ID, or admin code',
+    invalidDays: 'Enter a whole number of days, 1 or more',
+    linkCopied: 'Link copied to the clipboard',
   },
   CONTACT_USERS: {
     title: 'Interested Users',
