@@ -4,19 +4,27 @@
  * through an in-process channel (the development tools and tests raise them). A deployment binds
  * the real push SDK here and nothing else changes.
  */
+import { PermissionsAndroid, Platform } from 'react-native';
+
 import { keyValueStore } from './keyValueStore';
 import { randomId } from './randomId';
 
 export type PushMessage = {
+  /** The push service's id of the message. */
+  messageId?: string;
   data?: Record<string, string>;
   notification?: { title?: string; body?: string };
 };
 export type PushPermission = 'granted' | 'denied' | 'undetermined';
+/** The push service's own answer to a permission request. */
+export type PushAuthorization = 'authorized' | 'provisional' | 'denied' | 'not-determined';
 type Listener = (message: PushMessage) => void;
 
 const TOKEN_KEY = '@localPushToken';
 const listeners = new Set<Listener>();
+const openedListeners = new Set<Listener>();
 let permission: PushPermission = 'undetermined';
+let initialMessage: PushMessage | null = null;
 let badgeCount = 0;
 
 export function installBackgroundPushHandler(_handler: (message: PushMessage) => Promise<void>) {
@@ -29,9 +37,21 @@ export async function getPushPermission(): Promise<PushPermission> {
   return permission;
 }
 
-export async function requestPushPermission(): Promise<boolean> {
+/** Asks for sound, announcement, alert and badge rights; answers the service's status. */
+export async function requestPushAuthorization(): Promise<PushAuthorization> {
   if (permission === 'undetermined') permission = 'granted';
-  return permission === 'granted';
+  return permission === 'granted' ? 'authorized' : 'denied';
+}
+
+export async function requestPushPermission(): Promise<boolean> {
+  const status = await requestPushAuthorization();
+  return status === 'authorized' || status === 'provisional';
+}
+
+/** Android 13 and later also need the POST_NOTIFICATIONS run-time permission; others have it. */
+export async function requestAndroidNotificationPermission(): Promise<string> {
+  if (Platform.OS !== 'android') return 'granted';
+  return PermissionsAndroid.request('android.permission.POST_NOTIFICATIONS');
 }
 
 export async function getPushToken(): Promise<string> {
@@ -52,8 +72,25 @@ export function deliverForegroundMessage(message: PushMessage) {
   listeners.forEach((listener) => listener(message));
 }
 
+/** A message tapped while the app ran in the background; the listener gets each such tap. */
+export function onNotificationOpenedApp(listener: Listener): () => void {
+  openedListeners.add(listener);
+  return () => openedListeners.delete(listener);
+}
+
+/** Delivers a tap on a message as the push SDK would while the app runs in the background. */
+export function deliverOpenedAppMessage(message: PushMessage) {
+  openedListeners.forEach((listener) => listener(message));
+}
+
+/** The message whose tap started the app, if any. */
 export async function getInitialPushMessage(): Promise<PushMessage | null> {
-  return null;
+  return initialMessage;
+}
+
+/** Sets the message that started the app (the development tools and tests use it). */
+export function setInitialPushMessage(message: PushMessage | null) {
+  initialMessage = message;
 }
 
 export async function setBadgeCount(count: number): Promise<void> {
