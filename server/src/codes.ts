@@ -106,9 +106,13 @@ export function peekCode(userId: string, kind: CodeKind, now = Date.now()): stri
   return issued && issued.expiresAt > now && issued.attemptsLeft > 0 ? issued.code : null;
 }
 
-/** Ages every live code (test controls only), to try a stale one. */
-export function ageCodes(ms: number): void {
-  for (const issued of codes.values()) issued.expiresAt -= ms;
+/**
+ * Moves one account's live code of a kind `ms` closer to its end (test controls only), to try
+ * a stale one without touching the codes other tests are using.
+ */
+export function ageCode(userId: string, kind: CodeKind, ms: number): void {
+  const issued = codes.get(keyOf(userId, kind));
+  if (issued) issued.expiresAt -= ms;
 }
 
 export function clearCodes(): void {

@@ -3,7 +3,7 @@ import { timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { errorBody } from '../auth';
-import { ageCodes, clearCodes, peekCode, type CodeKind } from '../codes';
+import { ageCode, clearCodes, peekCode, type CodeKind } from '../codes';
 import { db } from '../db';
 
 /**
@@ -134,9 +134,13 @@ export function installTestControls(app: FastifyInstance, secret: string): void 
     },
   );
 
-  // Moves every live code `ms` closer to its end, to try one that has gone stale.
-  app.post('/__test__/codes/age', async (request) => {
-    ageCodes(Number(field(request.body, 'ms')) || 0);
+  // Moves an account's live code of a kind `ms` closer to its end, to try one gone stale.
+  app.post('/__test__/codes/age', async (request, reply) => {
+    const email = String(field(request.body, 'email') ?? '').toLowerCase();
+    const user = db.users.find((candidate) => candidate.email === email);
+    if (!user) return reply.status(404).send(errorBody('user-not-found', 'No such account'));
+    const kind = (field(request.body, 'kind') ?? 'two-step') as CodeKind;
+    ageCode(user._id, kind, Number(field(request.body, 'ms')) || 0);
     return { status: 200, body: 'aged' };
   });
 

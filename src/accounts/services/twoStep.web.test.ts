@@ -36,7 +36,8 @@ const ageCodes = (ms: number) =>
   fetch(`${Config.API_URL}/__test__/codes/age`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', ...testControlHeaders() },
-    body: JSON.stringify({ ms }),
+    // Only this account's code: other files' codes stay as they are.
+    body: JSON.stringify({ email: GABY, kind: 'two-step', ms }),
   });
 
 describe('two-step login against the development backend', () => {
