@@ -33,14 +33,14 @@ beforeEach(() => {
 });
 
 describe('usePostDetails favourite marks', () => {
-  it('keeps the like flag when asked to, and clears it after an unlike', async () => {
+  it('reloads the viewer after a like and never leaves the heart busy', async () => {
     const { result, store } = renderDetails();
     await act(() => result.current.likeFunction('p1', true));
-    expect(result.current.isLikeLoading).toBe(true);
+    expect(result.current.likeLoading).toBe(false);
     expect(getUser).toHaveBeenCalledWith('viewer', true);
     expect(store.getState().user.user?.favorites).toEqual(['p1']);
     await act(() => result.current.unlikeFunction('p1'));
-    expect(result.current.isLikeLoading).toBe(false);
+    expect(result.current.likeLoading).toBe(false);
   });
 
   it.each([
@@ -53,7 +53,7 @@ describe('usePostDetails favourite marks', () => {
     await act(() => result.current.likeFunction('p1'));
     expect(store.getState().alert).toMatchObject({ isOpen: true, type: 'error' });
     expect(store.getState().alert.content).toBe(text ?? t('ERRORS.serverError'));
-    expect(result.current.isLikeLoading).toBe(false);
+    expect(result.current.likeLoading).toBe(false);
   });
 
   it('does nothing without a viewer', async () => {
