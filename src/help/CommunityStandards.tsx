@@ -5,7 +5,7 @@ import { PROHIBITED_PRODUCTS_ROUTE, type HelpStackParamList } from '@/app/naviga
 import { t } from '@/i18n';
 
 import { contentLoader } from './helpContent';
-import { drawTopic, HelpScreen, TopicList, topicSet } from './HelpScreen';
+import { drawTopic, HelpScreen, TopicList, englishOnlyForEn } from './HelpScreen';
 
 const content = contentLoader(() => import('./content/communityStandards'));
 
@@ -18,7 +18,7 @@ export function CommunityStandards() {
       title={t('HELP_AND_SUPPORT.community')}
       loader={content}
       draw={(module, { darkMode, lang }) => {
-        const { C1, C2, C3, C4, C5 } = topicSet(module, lang);
+        const { C1, C2, C3, C4, C5 } = englishOnlyForEn(module, lang);
         const rows = [
           { title: t('COMMUNITY_STD.tips.0'), body: drawTopic(C1, darkMode) },
           { title: t('COMMUNITY_STD.tips.1'), body: drawTopic(C2, darkMode) },

@@ -4,7 +4,7 @@ import { t } from '@/i18n';
 
 import { DropDownItem } from './DropDownItem';
 import { contentLoader } from './helpContent';
-import { HelpScreen, TopicRows, topicSet } from './HelpScreen';
+import { HelpScreen, TopicRows, englishOnlyForEn } from './HelpScreen';
 
 const content = contentLoader(() => import('./content/faq'));
 
@@ -15,7 +15,7 @@ export function Faq() {
       title={t('HELP_AND_SUPPORT.faq')}
       loader={content}
       draw={(module, { darkMode, lang }) => {
-        const { Buyer, Seller } = topicSet(module, lang);
+        const { Buyer, Seller } = englishOnlyForEn(module, lang);
         const buyer = [
           { title: t('FAQ.tips.buyer.0'), body: Buyer.Q1 },
           { title: t('FAQ.tips.buyer.1'), body: Buyer.Q2 },

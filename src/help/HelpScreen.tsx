@@ -116,7 +116,7 @@ export function TopicScreen<S extends Record<string, TopicEntry>>({
       title={title}
       loader={loader}
       draw={(content, { darkMode, lang }) => {
-        const set = topicSet(content, lang);
+        const set = englishOnlyForEn(content, lang);
         const rows = topics.map(([key, entry], n) => ({
           title: t(key),
           body: drawTopic(set[entry], darkMode),
@@ -128,8 +128,8 @@ export function TopicScreen<S extends Record<string, TopicEntry>>({
   );
 }
 
-/** Topic screens show English only for "en"; anything else gets Spanish. */
-export const topicSet = <S,>(content: { Es: S; En: S }, lang: string): S =>
+/** The topic screens and the terms show English only for "en"; anything else gets Spanish. */
+export const englishOnlyForEn = <S,>(content: { Es: S; En: S }, lang: string): S =>
   lang === 'en' ? content.En : content.Es;
 
 const styles = StyleSheet.create({

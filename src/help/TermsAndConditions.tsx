@@ -1,7 +1,7 @@
 import { t } from '@/i18n';
 
 import { contentLoader } from './helpContent';
-import { DocumentText, HelpScreen, topicSet } from './HelpScreen';
+import { DocumentText, HelpScreen, englishOnlyForEn } from './HelpScreen';
 
 const content = contentLoader(() => import('./content/termsAndConditions'));
 
@@ -12,7 +12,7 @@ export function TermsAndConditions() {
       title={t('HELP_AND_SUPPORT.termsAndConditions')}
       loader={content}
       draw={(module, { darkMode, lang }) => {
-        const Document = topicSet(module, lang);
+        const Document = englishOnlyForEn(module, lang);
         return (
           <DocumentText darkMode={darkMode}>
             <Document />

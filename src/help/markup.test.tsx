@@ -28,9 +28,7 @@ describe('inline pieces', () => {
         <Nbsp tabs={tabs} />x
       </Text>,
     );
-    expect(screen.getByTestId('line')).toHaveTextContent(`${'\u00A0'.repeat(count)}x`, {
-      ...RAW,
-    });
+    expect(screen.getByTestId('line')).toHaveTextContent(`${'\u00A0'.repeat(count)}x`, RAW);
   });
 
   it('Nbsp with tabs 0 and empty pieces show nothing', () => {
@@ -51,9 +49,7 @@ describe('inline pieces', () => {
         two
       </Text>,
     );
-    expect(screen.getByTestId('doc')).toHaveTextContent('one\n\ntwo', {
-      ...RAW,
-    });
+    expect(screen.getByTestId('doc')).toHaveTextContent('one\n\ntwo', RAW);
   });
 
   it.each([

@@ -172,7 +172,7 @@ const es: Words = {
       items: [
         'Puedes actualizar o borrar los datos de tu perfil cuando quieras.',
         'Puedes desactivar tu cuenta y volver a activarla más adelante.',
-        'Puedes eliminar tu cuenta desde Perfil > Seguridad y Privacidad > Eliminar cuenta.',
+        'Puedes eliminar tu cuenta desde Perfil > Seguridad y Privacidad > Eliminar Cuenta.',
         'Según las leyes de privacidad de tu país, puedes tener derecho a acceder a tus datos, corregirlos o pedir que los borremos.',
         'Después de cancelar tu cuenta, podemos conservar cierta información cuando la ley lo exige o para prevenir fraudes.',
       ],
@@ -327,7 +327,7 @@ const en: Words = {
       items: [
         'You can update or delete your profile data whenever you like.',
         'You can deactivate your account and reactivate it later.',
-        'You can delete your account from Profile > Security & Privacy > Delete account.',
+        'You can delete your account from Profile > Security & Privacy > Delete Account.',
         'Depending on the privacy laws of your country, you may have the right to access your data, correct it or ask us to delete it.',
         'After you cancel your account, we may keep some information where the law requires it or to prevent fraud.',
       ],
