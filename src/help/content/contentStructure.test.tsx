@@ -1,7 +1,7 @@
 import { Fragment, isValidElement, type ReactNode } from 'react';
 
 import { Bold, Br, Li, Link, Nbsp, StyledText, SubTitle, Title } from '@/help/markup';
-import { translator } from '@/i18n';
+import { t, translator } from '@/i18n';
 
 import * as communityStandards from './communityStandards';
 import * as faq from './faq';
@@ -289,6 +289,62 @@ describe.each(TOPIC_SCREENS)('%s', (_, es, en, expected) => {
       ]).toEqual([entry, undefined, undefined, undefined, undefined]);
       expect([entry, shape.themed]).toEqual([entry, true]);
       expect([entry, (drawn(set[entry], false) as Shape).themed]).toEqual([entry, true]);
+    }
+  });
+});
+
+const FAQ = { Es: faq.Es, En: faq.En };
+const SUGGESTIONS = { Es: suggestions.Es, En: suggestions.En };
+const SECURITY = { Es: securityTips.Es, En: securityTips.En };
+
+// The texts name the app's controls by the labels those controls show, in the same language.
+const LABELS: [string, (lang: 'Es' | 'En') => string, string[]][] = [
+  ['FAQ, how to buy', (l) => FAQ[l].Buyer.Q1, ['PRODUCT_DETAILS.chatNow']],
+  ['FAQ, how to publish', (l) => FAQ[l].Seller.Q1, ['HOME.ROUTES.sell']],
+  [
+    'FAQ, how to edit',
+    (l) => FAQ[l].Seller.Q5,
+    [
+      'HOME.ROUTES.selling',
+      'PRODUCT_DETAILS.OPTIONS.edit',
+      'POST_YOUR_AD.INFORMATION.buttons.saveChanges',
+    ],
+  ],
+  [
+    'FAQ, how to delete',
+    (l) => FAQ[l].Seller.Q6,
+    ['HOME.ROUTES.selling', 'PRODUCT_DETAILS.OPTIONS.delete'],
+  ],
+  [
+    'suggestions, promote',
+    (l) => SUGGESTIONS[l].C5 as string,
+    ['SELLING.items.promote', 'HOME.ROUTES.selling'],
+  ],
+  [
+    'suggestions, mark as sold',
+    (l) => SUGGESTIONS[l].C6 as string,
+    ['CHAT.SALE.title', 'CHAT.SALE.yes'],
+  ],
+  [
+    'suggestions, verify',
+    (l) => (drawn(SUGGESTIONS[l].C3) as Shape).text,
+    ['PROFILE.userOpts.verify'],
+  ],
+  [
+    'security tips, reporting',
+    (l) => SECURITY[l].C9 as string,
+    ['PRODUCT_DETAILS.OPTIONS.report', 'PUBLIC_PROFILE.OPTIONS.report'],
+  ],
+];
+
+describe.each(LABELS)('%s', (_, text, keys) => {
+  it.each(LANGS)('%s quotes the labels the app shows', (lang) => {
+    translator.locale = lang === 'Es' ? 'es' : 'en';
+    try {
+      for (const key of keys)
+        expect([key, text(lang)]).toEqual([key, expect.stringContaining(`“${t(key as never)}”`)]);
+    } finally {
+      translator.locale = 'es';
     }
   });
 });
