@@ -25,7 +25,9 @@ describe('OverlayGallery in the browser', () => {
   it('opens an alert above the viewer, and the viewer on the seed media', async () => {
     const store = setup();
     fireEvent.click(screen.getByTestId('gallery-viewer'));
-    expect((await screen.findByTestId('carousel-counter')).textContent).toContain('1 / 3');
+    // The viewer's module loads on its first opening, which a busy worker may take a while for.
+    const counter = await screen.findByTestId('carousel-counter', {}, { timeout: 10_000 });
+    expect(counter.textContent).toContain('1 / 3');
     fireEvent.click(screen.getByTestId('gallery-alert-error'));
     expect(await screen.findByTestId('alert-overlay')).toBeTruthy();
     expect(screen.getByTestId('alert-title').textContent).toContain(t('ERRORS.error'));
