@@ -63,7 +63,7 @@ export const Es = {
       </>
     );
   },
-  C2: 'En Korvanta nos comprometemos con la seguridad de nuestros usuarios. Para lograrlo tenemos reglas y políticas que cubren las normas básicas de convivencia, las medidas de seguridad y las acciones que tomamos cuando alguien no las cumple.\n\nLas normas básicas piden, por ejemplo, tratar a todos con respeto y publicar solo artículos permitidos. Entre las medidas de seguridad están la verificación de cuentas y el cifrado de los datos. Y cuando alguien rompe las reglas podemos bloquear su cuenta o retirar sus publicaciones.\n\nGracias por ayudarnos a que Korvanta sea un lugar seguro para comprar y vender.',
+  C2: 'En Korvanta nos comprometemos con la seguridad de nuestros usuarios. Para lograrlo tenemos reglas y políticas que cubren las normas básicas de convivencia, las medidas de seguridad y las acciones que tomamos cuando alguien no las cumple.\n\nLas normas básicas piden, por ejemplo, tratar a todos con respeto y publicar solo artículos permitidos. Entre las medidas de seguridad están la verificación de cuentas y el cifrado de los datos. Y cuando alguien rompe las reglas podemos bloquear su cuenta o retirar sus publicaciones.\n\nTodas estas reglas buscan lo mismo: que cada persona pueda comprar, vender o intercambiar con tranquilidad, sabiendo que del otro lado hay alguien que también las respeta. Gracias por ayudarnos a que Korvanta sea un lugar seguro para comprar y vender.',
   C3: function RulesAndPolicies({ darkMode, press }: LinkProps) {
     return (
       <>
@@ -105,18 +105,18 @@ export const Es = {
         {paragraphs([
           'Estas normas buscan una comunidad positiva y respetuosa, en la que todos se sientan cómodos y seguros. No son motivo de expulsión, pero todos los usuarios deberían tenerlas presentes.',
           <Bold key="courtesy">Cortesía y respeto</Bold>,
-          'Trata con amabilidad a los demás usuarios y a nuestros agentes de soporte. Un saludo, un “por favor” y un “gracias” hacen que cada trato sea más fácil para todos.',
+          'Trata con amabilidad a los demás usuarios y a nuestros agentes de soporte. Un saludo, un “por favor” y un “gracias” hacen que cada trato sea más fácil para todos. Responde los mensajes en un tiempo razonable y, si no te interesa una oferta, dilo con educación.',
           <Bold key="talk">Comunicación</Bold>,
           'Si hiciste una oferta y cambiaste de opinión, avísale al vendedor a tiempo para que pueda atender a otros interesados.',
           'Cuando le prometas un artículo a alguien, márcalo como reservado para que los demás lo sepan.',
           'Si vas a llegar tarde a una cita, avisa a la otra persona y mantenla informada.',
           <Bold key="safety">La seguridad primero</Bold>,
-          'Vende tus artículos solo dentro de Korvanta, donde podemos ayudarte si algo sale mal. En la sección Sugerencias encontrarás más consejos para vender de forma segura.',
+          'Vende tus artículos solo dentro de Korvanta, donde podemos ayudarte si algo sale mal. Fuera de la plataforma no podemos proteger tus datos ni intervenir en un problema. Cuando te reúnas con alguien, elige un lugar público y concurrido. En la sección Sugerencias encontrarás más consejos para vender de forma segura.',
           <Bold key="listings">Publicaciones al día</Bold>,
           'Describe tus artículos con honestidad y precisión, con un precio justo y, cuando sea posible, con una prueba de autenticidad.',
           'Marca tus publicaciones como reservadas o vendidas según corresponda, y actualízalas o elimínalas cuando ya no tengas el artículo.',
           <Bold key="fair">Negociación justa</Bold>,
-          'Negociar es parte de comprar y vender, pero hazlo con respeto: evita las ofertas groseras o demasiado bajas.',
+          'Negociar es parte de comprar y vender, pero hazlo con respeto: evita las ofertas groseras o demasiado bajas. Si el precio te parece alto, explica por qué y propón uno razonable; y si el vendedor no acepta, agradece y sigue buscando.',
         ])}
       </StyledText>
     );
@@ -181,7 +181,7 @@ export const En: typeof Es = {
       </>
     );
   },
-  C2: "At Korvanta we are committed to our users' safety. To that end we have rules and policies that cover basic etiquette, safety measures and the actions we take when someone does not follow them.\n\nThe basic rules ask you, for example, to treat everybody with respect and to post only items that are allowed. Our safety measures include account verification and the encryption of data. And when someone breaks the rules we may block their account or remove their listings.\n\nThank you for helping us keep Korvanta a safe place to buy and sell.",
+  C2: "At Korvanta we are committed to our users' safety. To that end we have rules and policies that cover basic etiquette, safety measures and the actions we take when someone does not follow them.\n\nThe basic rules ask you, for example, to treat everybody with respect and to post only items that are allowed. Our safety measures include account verification and the encryption of data. And when someone breaks the rules we may block their account or remove their listings.\n\nAll these rules aim at the same thing: that everybody can buy, sell or swap with peace of mind, knowing that the person on the other side follows them too. Thank you for helping us keep Korvanta a safe place to buy and sell.",
   C3: function RulesAndPolicies({ darkMode, press }: LinkProps) {
     return (
       <>
@@ -222,18 +222,18 @@ export const En: typeof Es = {
         {paragraphs([
           'These standards aim at a positive, respectful community in which everybody feels comfortable and safe. They are no grounds for expulsion, but every user should bear them in mind.',
           <Bold key="courtesy">Courtesy and respect</Bold>,
-          'Be kind to the other users and to our support agents. A greeting, a “please” and a “thank you” make every deal easier for everybody.',
+          'Be kind to the other users and to our support agents. A greeting, a “please” and a “thank you” make every deal easier for everybody. Answer messages within a reasonable time and, if an offer does not interest you, say so politely.',
           <Bold key="talk">Communication</Bold>,
           'If you made an offer and changed your mind, tell the seller in time so they can attend to other buyers.',
           'When you promise an item to someone, mark it as reserved so that others know.',
           'If you are going to be late for a meeting, tell the other person and keep them informed.',
           <Bold key="safety">Safety first</Bold>,
-          'Sell your items only inside Korvanta, where we can help you if something goes wrong. The Suggestions section has more tips on selling safely.',
+          'Sell your items only inside Korvanta, where we can help you if something goes wrong. Outside the platform we can neither protect your data nor step in when there is a problem. When you meet someone, choose a busy public place. The Suggestions section has more tips on selling safely.',
           <Bold key="listings">Listings kept up to date</Bold>,
           'Describe your items honestly and precisely, with a fair price and, where possible, proof of authenticity.',
           'Mark your listings as reserved or sold as the case may be, and update or delete them once the item is gone.',
           <Bold key="fair">Fair negotiation</Bold>,
-          'Haggling is part of buying and selling, but do it with respect: avoid rude or very low offers.',
+          'Haggling is part of buying and selling, but do it with respect: avoid rude or very low offers. If the price seems high, say why and suggest a reasonable one; and if the seller does not accept, say thank you and keep looking.',
         ])}
       </StyledText>
     );
