@@ -23,6 +23,8 @@ export function listingFacts(post: Post | undefined): Record<string, string | nu
     city: post.city,
   };
   return Object.fromEntries(
-    Object.entries(facts).filter((entry): entry is [string, string | number] => entry[1] !== undefined),
+    Object.entries(facts).filter(
+      (entry): entry is [string, string | number] => entry[1] !== undefined,
+    ),
   );
 }

@@ -6,7 +6,9 @@ import type { ScreenTable } from '@/app/navigation/screens/screenTable';
 const AddYourInformation = lazyScreen(() =>
   import('./AddYourInformation').then((m) => m.AddYourInformation),
 );
-const PostDetails = lazyScreen(() => import('./PostDetails').then((m) => m.PostDetails));
+const PostDetails = lazyScreen(() =>
+  import('./PostDetails/PostDetails').then((m) => m.PostDetails),
+);
 const Selling = lazyScreen(() => import('./Selling').then((m) => m.Selling));
 
 export const listingsScreens: ScreenTable = [

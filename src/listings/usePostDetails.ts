@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { getUser, getUserStats, isUser } from '@/accounts/services/user';
@@ -61,8 +61,11 @@ export function usePostDetails(postId: string | undefined, viewer: User | null) 
   const [likeLoading, setLikeLoading] = useState(false);
   // Set from the first tap, before any render could disable the button.
   const contacting = useRef(false);
+  // The actions read the listing as last drawn, without being rebuilt for every change of it.
   const heldPost = useRef<Post | undefined>(undefined);
-  heldPost.current = post;
+  useEffect(() => {
+    heldPost.current = post;
+  }, [post]);
 
   const viewerId = viewer?._id;
   const viewerAdmin = viewer?.admin === true;

@@ -34,6 +34,8 @@ export const COLORS = {
   REPORTS_SOME_DARK: '#CCBB00',
   REPORTS_SOME_LIGHT: '#665500',
   SPINNER_DISC: '#FFFFFF80',
+  // The related listings' cards: one light border in place of the plan colours.
+  RELATED_CARD_BORDER: '#CCCCCC44',
 } as const;
 
 export const { PRIMARY_COLOR, MID_MAGENTA, WHITE_COLOR } = COLORS;

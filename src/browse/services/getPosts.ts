@@ -25,13 +25,14 @@ export interface PostQuery {
   /** One category id, or a group's ids joined by ",". */
   category?: string | null;
   subCategory?: string;
-  condition: string;
-  nearKm: number;
-  userLongitude: number;
-  userLatitude: number;
+  condition?: string;
+  /** With both coordinates, only listings this close (or, out of range, farther). */
+  nearKm?: number;
+  userLongitude?: number;
+  userLatitude?: number;
   avoidUserPosts: boolean;
   blockList?: string[];
-  withinRange: boolean;
+  withinRange?: boolean;
 }
 
 /** A page of listings as the feeds store them; an answer of another shape fails the call. */

@@ -1,0 +1,55 @@
+import {
+  Pressable,
+  StyleSheet,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Text } from '@/app/Text';
+import { COLORS, withAlpha } from '@/ui/COLORS';
+
+export type SellingButtonProps = Omit<PressableProps, 'style'> & {
+  title: string;
+  selected: boolean;
+  /** Applied after the built-in look: `flex: 1` stretches the button across its row. */
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A two-state outlined button; the caller decides `selected` and reacts to the press. */
+export function SellingButton({ title, selected, style, ...touchable }: SellingButtonProps) {
+  const color = selected ? COLORS.PRIMARY_COLOR : COLORS.LIGHT_GRAY;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      {...touchable}
+      style={[
+        styles.button,
+        {
+          borderColor: color,
+          backgroundColor: withAlpha(
+            selected ? COLORS.PRIMARY_COLOR : COLORS.BLACK_COLOR,
+            selected ? '0d' : '00',
+          ),
+        },
+        style,
+      ]}
+    >
+      <Text style={[styles.title, { color }]}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    borderWidth: 1,
+    borderRadius: 10,
+    minWidth: 150,
+    margin: 5,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { fontSize: 16, fontWeight: '500' },
+});
