@@ -4,6 +4,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { ApiHttpError, configureTokens, errorBody, refuseBlockedAccounts } from './auth';
 import { throttleLogins } from './loginThrottle';
 import { configureCipher } from './messageCipher';
+import { createObjectStore, signDocumentAddresses } from './objectStore';
 import { routes } from './routes';
 import { installTestControls } from './routes/testControls';
 import { readSettings, type ServerSettings } from './settings';
@@ -89,6 +90,8 @@ export function buildServer(options: BuildServerOptions = {}): DevBackend {
     settings.testSecret.length >= 16 &&
     process.env.NODE_ENV !== 'production';
   if (testControls) installTestControls(app, settings.testSecret);
+  app.decorate('objectStore', createObjectStore());
+  signDocumentAddresses(app);
   for (const route of routes) app.register(route);
   attachSocketServer(app, { testControls });
 

@@ -14,7 +14,13 @@ export const CODE_SENDS = 20;
 
 /** Each flow has its own kind, so a code sent for one never passes another. */
 export type CodeKind =
-  'two-step' | 'remove-user' | 'change-password' | 'change-email-old' | 'change-email-new';
+  | 'two-step'
+  | 'remove-user'
+  | 'change-password'
+  | 'change-email-old'
+  | 'change-email-new'
+  /** The token of the e-mail verification link. */
+  | 'confirm-email';
 export type CodeCheck = 'ok' | 'invalid' | 'expired' | 'too-many';
 
 interface IssuedCode {

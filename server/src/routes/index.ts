@@ -10,6 +10,7 @@ import { configRoutes } from './config';
 import { eventsRoutes } from './events';
 import { favoriteRoutes } from './favorites';
 import { geocodeRoutes } from './geocode';
+import { identityRoutes } from './identity';
 import { listingActionRoutes } from './listingActions';
 import { mediaRoutes } from './media';
 import { notificationsRoutes } from './notifications';
@@ -31,6 +32,7 @@ export const routes: FastifyPluginAsync[] = [
   eventsRoutes,
   favoriteRoutes,
   geocodeRoutes,
+  identityRoutes,
   listingActionRoutes,
   mediaRoutes,
   notificationsRoutes,

@@ -1,39 +1,29 @@
 import { randomBytes } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import path from 'node:path';
 
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync } from 'fastify';
 
 import { ApiHttpError, requireUser } from '../auth';
+import { baseUrl, FOLDERS, isPrivatePath, objectUrl, type StoredObject } from '../objectStore';
 
 /**
  * The development stand-in for the cloud object store. Objects are bytes with a content type under
  * one of the app's four folders. A download address has the cloud store's form
  * ".../o/<folder>%2F<name>?alt=media&token=<download token>": the token makes the address a
- * capability, so anyone holding it can read the object, as with the real store. Writing and
- * deleting need the access token, and only the uploader may overwrite or delete an object.
+ * capability, so anyone holding it can read the object, as with the real store. Identity
+ * documents are the exception: their metadata answers only the uploader and administrators, and
+ * their addresses carry a signature that runs out (see objectStore.ts). Writing and deleting need
+ * the access token, and only the uploader may overwrite or delete an object.
  */
 
-export const FOLDERS = ['posts', 'messages', 'profiles', 'Users-documents'] as const;
+export { FOLDERS, SEED_DOWNLOAD_TOKEN } from '../objectStore';
 const CONTENT_TYPES = ['image/jpeg', 'video/mp4'];
 const NAME = /^[A-Za-z0-9_.-]{1,128}$/;
 const MAX_BYTES = 30 * 1024 * 1024;
 /** What one account may keep, and what the whole store may hold: it lives in memory. */
 export const USER_QUOTA = { bytes: 100 * 1024 * 1024, objects: 200 };
 const STORE_MAX_BYTES = 1024 * 1024 * 1024;
-const SEED_DIR = path.join(__dirname, '..', '..', 'seed-media');
-/** Seeded objects have fixed download tokens so the seed can name their addresses. */
-export const SEED_DOWNLOAD_TOKEN = 'seed';
 
-interface StoredObject {
-  bytes: Buffer;
-  contentType: string;
-  /** The uploader's account id; null for seeded objects, which nobody may delete. */
-  owner: string | null;
-  downloadToken: string;
-}
-
-function parsePath(objectPath: string): string {
+export function parsePath(objectPath: string): string {
   const [folder, name, ...rest] = objectPath.split('/');
   const known = (FOLDERS as readonly string[]).includes(folder);
   if (!known || !name || rest.length > 0 || !NAME.test(name)) {
@@ -42,30 +32,8 @@ function parsePath(objectPath: string): string {
   return `${folder}/${name}`;
 }
 
-function baseUrl(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}`;
-}
-
 export function downloadUrl(base: string, objectPath: string, token: string): string {
-  return `${base}/upload/o/${encodeURIComponent(objectPath)}?alt=media&token=${token}`;
-}
-
-function loadSeed(objects: Map<string, StoredObject>): void {
-  for (const folder of FOLDERS) {
-    const dir = path.join(SEED_DIR, folder);
-    if (!existsSync(dir)) continue;
-    for (const file of readdirSync(dir)) {
-      const ext = path.extname(file);
-      const contentType = ext === '.mp4' ? 'video/mp4' : ext === '.jpg' ? 'image/jpeg' : null;
-      if (!contentType) continue;
-      objects.set(`${folder}/${path.basename(file, ext)}`, {
-        bytes: readFileSync(path.join(dir, file)),
-        contentType,
-        owner: null,
-        downloadToken: SEED_DOWNLOAD_TOKEN,
-      });
-    }
-  }
+  return `${objectUrl(base, objectPath)}?alt=media&token=${token}`;
 }
 
 /** Refuses an upload that would take the account or the store past its bound. */
@@ -98,9 +66,8 @@ function notFound(objectPath: string): ApiHttpError {
 }
 
 export const uploadRoutes: FastifyPluginAsync = async (app) => {
-  // One store per server, so every test server starts from the seed alone.
-  const objects = new Map<string, StoredObject>();
-  loadSeed(objects);
+  const store = app.objectStore;
+  const objects = store.objects;
 
   // Raw bytes of any type reach the handler; it decides which types it keeps.
   app.addContentTypeParser('*', { parseAs: 'buffer', bodyLimit: MAX_BYTES }, (_req, body, done) =>
@@ -134,34 +101,46 @@ export const uploadRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  // Metadata with the download address (signed-in users), or the bytes (download token).
-  app.get<{ Params: { objectPath: string }; Querystring: { alt?: string; token?: string } }>(
-    '/upload/o/:objectPath',
-    async (request, reply) => {
-      const objectPath = parsePath(request.params.objectPath);
-      if (request.query.alt === 'media') {
-        const object = objects.get(objectPath);
-        if (!object || request.query.token !== object.downloadToken) throw notFound(objectPath);
-        return reply
-          .type(object.contentType)
-          .header('x-content-type-options', 'nosniff')
-          .header('cache-control', 'private, max-age=3600')
-          .send(object.bytes);
-      }
-      requireUser(request);
+  // Metadata with the download address (signed-in users; documents: the uploader and
+  // administrators), or the bytes (download token; documents: a live signature).
+  app.get<{
+    Params: { objectPath: string };
+    Querystring: { alt?: string; token?: string; expires?: string; signature?: string };
+  }>('/upload/o/:objectPath', async (request, reply) => {
+    const objectPath = parsePath(request.params.objectPath);
+    const isPrivate = isPrivatePath(objectPath);
+    if (request.query.alt === 'media') {
       const object = objects.get(objectPath);
-      if (!object) throw notFound(objectPath);
-      return {
-        status: 200,
-        body: {
-          name: objectPath,
-          contentType: object.contentType,
-          size: object.bytes.length,
-          downloadUrl: downloadUrl(baseUrl(request), objectPath, object.downloadToken),
-        },
-      };
-    },
-  );
+      const { token, expires, signature } = request.query;
+      const readable = isPrivate
+        ? store.validSignature(objectPath, expires, signature)
+        : token === object?.downloadToken;
+      if (!object || !readable) throw notFound(objectPath);
+      return reply
+        .type(object.contentType)
+        .header('x-content-type-options', 'nosniff')
+        .header('cache-control', isPrivate ? 'private, no-store' : 'private, max-age=3600')
+        .send(object.bytes);
+    }
+    const user = requireUser(request);
+    const object = objects.get(objectPath);
+    // Someone else's document is answered as if it did not exist.
+    if (!object || (isPrivate && object.owner !== user._id && !user.admin)) {
+      throw notFound(objectPath);
+    }
+    const base = baseUrl(request);
+    return {
+      status: 200,
+      body: {
+        name: objectPath,
+        contentType: object.contentType,
+        size: object.bytes.length,
+        downloadUrl: isPrivate
+          ? store.signedUrl(base, objectPath)
+          : downloadUrl(base, objectPath, object.downloadToken),
+      },
+    };
+  });
 
   app.delete<{ Params: { objectPath: string } }>('/upload/o/:objectPath', async (request) => {
     const user = requireUser(request);

@@ -39,10 +39,10 @@ describe('account services', () => {
     });
   });
 
-  it('asks for a new verification link without the access token', async () => {
+  it('asks for a new verification link with the access token, so only the member gets one', async () => {
     jest.mocked(postData).mockResolvedValueOnce({ status: 200, body: 'sent' });
     await resendToken('a@b.co');
-    expect(postData).toHaveBeenCalledWith('/user/resend-token', { email: 'a@b.co' }, false);
+    expect(postData).toHaveBeenCalledWith('/user/resend-token', { email: 'a@b.co' });
   });
 
   it('getUserStats gives an empty record for an answer without a body', async () => {

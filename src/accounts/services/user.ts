@@ -75,9 +75,9 @@ export function sendChangeEmailCode(body: { newEmail: string; oldEmail: string }
   return requireOk(postData('/user/send-change-email-codes', body));
 }
 
-/** Sends the e-mail verification link again; asked without the access token. */
+/** Sends the e-mail verification link again, to the signed-in member's own address. */
 export function resendToken(email: string) {
-  return requireOk(postData('/user/resend-token', { email }, false));
+  return requireOk(postData('/user/resend-token', { email }));
 }
 
 /** A user's trading figures; an answer without a body gives an empty record. */
