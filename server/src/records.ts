@@ -130,13 +130,16 @@ export interface StoredMessage {
   files: MediaFile[];
   seenBy: string[];
   creationDate: string;
+  /** The sender's own key for the message, so a resend after a lost answer is stored once. */
+  clientKey?: string;
 }
 
 export interface StoredNotification {
   _id: string;
   /** The account the notification is for. */
   user: string;
-  type: 'receive-message' | 'new-follower';
+  /** The app shows any other kind as unavailable. */
+  type: 'receive-message' | 'new-follower' | 'listing-expired';
   seen: boolean;
   creationDate: string;
   content: string;

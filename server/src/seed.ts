@@ -206,12 +206,23 @@ export const SEED_CHATS = {
   joseMariaIphone: 'c00000000000000000000001',
   anaLuisCorolla: 'c00000000000000000000002',
   anaJoseGuitar: 'c00000000000000000000003',
+  /** About a listing that was deleted since. */
+  luisSofiaDeleted: 'c00000000000000000000004',
+  /** The other member's account was removed. */
+  luisDanielDrill: 'c00000000000000000000005',
+  /** Luis took it out of his list. */
+  luisGabrielaPlumbing: 'c00000000000000000000006',
 } as const;
+
+/** The listing of a seeded chat that no longer exists. */
+export const DELETED_POST = 'b000000000000000000000ff';
 
 export const SEED_ORDERS = {
   joseMariaIphone: 'f10000000000000000000001',
   anaLuisCorolla: 'f10000000000000000000002',
   anaJoseGuitar: 'f10000000000000000000003',
+  luisDanielDrill: 'f10000000000000000000005',
+  luisGabrielaPlumbing: 'f10000000000000000000006',
 } as const;
 
 export function seed(): Collections {
@@ -483,6 +494,32 @@ export function seed(): Collections {
       visibility: [u.ana, u.jose],
       lastUpdateDate: daysAgo(39),
     },
+    {
+      _id: c.luisSofiaDeleted,
+      members: [u.luis, u.newcomer],
+      buyer: u.luis,
+      post: DELETED_POST,
+      visibility: [u.luis, u.newcomer],
+      lastUpdateDate: daysAgo(0.5),
+    },
+    {
+      _id: c.luisDanielDrill,
+      members: [u.luis, u.removed],
+      buyer: u.removed,
+      post: p.drill,
+      order: SEED_ORDERS.luisDanielDrill,
+      visibility: [u.luis],
+      lastUpdateDate: daysAgo(6),
+    },
+    {
+      _id: c.luisGabrielaPlumbing,
+      members: [u.gabriela, u.luis],
+      buyer: u.gabriela,
+      post: p.plumbing,
+      order: SEED_ORDERS.luisGabrielaPlumbing,
+      visibility: [u.gabriela],
+      lastUpdateDate: daysAgo(8),
+    },
   ];
 
   const order = (
@@ -518,6 +555,8 @@ export function seed(): Collections {
       sellerComment: 'Compradora puntual y amable.',
       sellerRateDate: daysAgo(38),
     }),
+    order(SEED_ORDERS.luisDanielDrill, p.drill, u.luis, u.removed),
+    order(SEED_ORDERS.luisGabrielaPlumbing, p.plumbing, u.luis, u.gabriela),
   ];
 
   const message = (
@@ -543,6 +582,33 @@ export function seed(): Collections {
     message('d00000000000000000000005', c.anaLuisCorolla, u.luis, 'Solo venta, disculpe.', 2),
     message('d00000000000000000000006', c.anaJoseGuitar, u.ana, 'Me lo llevo, ¿cuándo paso?', 40),
     message('d00000000000000000000007', c.anaJoseGuitar, u.jose, 'Mañana en la tarde.', 39),
+    message(
+      'd00000000000000000000008',
+      c.luisDanielDrill,
+      u.removed,
+      '¿El taladro trae brocas?',
+      7,
+    ),
+    message('d00000000000000000000009', c.luisDanielDrill, u.luis, 'Sí, un juego de diez.', 6),
+    message(
+      'd0000000000000000000000a',
+      c.luisGabrielaPlumbing,
+      u.gabriela,
+      '¿Trabajan en Mérida?',
+      8,
+    ),
+    // Unread by Luis: pictures of the deleted listing, then a question.
+    {
+      ...message('d0000000000000000000000b', c.luisSofiaDeleted, u.newcomer, '', 0.6),
+      files: images('laptop', 6),
+    },
+    message(
+      'd0000000000000000000000c',
+      c.luisSofiaDeleted,
+      u.newcomer,
+      'Te mando las fotos. Llámame al 555-1234 o mira https://korvanta.test/ayuda',
+      0.5,
+    ),
   ];
 
   const notification = (
@@ -593,6 +659,21 @@ export function seed(): Collections {
       3,
       c.anaLuisCorolla,
     ),
+    notification(
+      'e00000000000000000000005',
+      u.luis,
+      u.newcomer,
+      'receive-message',
+      false,
+      0.5,
+      c.luisSofiaDeleted,
+    ),
+    notification('e00000000000000000000006', u.luis, u.gabriela, 'new-follower', false, 1),
+    // A kind this version of the app does not know.
+    {
+      ...notification('e00000000000000000000007', u.luis, u.admin, 'new-follower', true, 9),
+      type: 'listing-expired',
+    },
   ];
 
   return { users, posts, chats, orders, messages, notifications, events: [] };

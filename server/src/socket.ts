@@ -6,6 +6,7 @@ import { Server, type DefaultEventsMap, type Socket } from 'socket.io';
 
 import { errorBody, onTokensRevoked, verifyToken } from './auth';
 import { db, type StoredChat, type StoredUser } from './db';
+import { DEV_PUSH_EVENT, onDevPush } from './devPush';
 import { toOtherUser, toPostSummary } from './views';
 
 /**
@@ -200,6 +201,8 @@ export function attachSocketServer(
   // Revoking an account's tokens also ends its live sockets; a reconnection needs a new token.
   const stopRevocations = onTokensRevoked((userId) => io.in(room(userId)).disconnectSockets(true));
   app.addHook('onClose', async () => stopRevocations());
+  const stopPushes = onDevPush((userId, push) => io.to(room(userId)).emit(DEV_PUSH_EVENT, push));
+  app.addHook('onClose', async () => stopPushes());
 
   if (options.testControls) installSocketTestControls(app, io);
 

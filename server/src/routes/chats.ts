@@ -2,6 +2,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { ApiHttpError, caller, localized, requireUser } from '../auth';
 import { db, type MediaFile, type StoredChat, type StoredMessage, type StoredUser } from '../db';
+import { sendDevPush } from '../devPush';
 import { encipherContent } from '../messageCipher';
 import { newOrder, orderOfChat } from '../orders';
 import { isVisible } from '../postQuery';
@@ -265,6 +266,24 @@ export const chatRoutes: FastifyPluginAsync = async (app) => {
     if (!recipient || !recipientUser || recipientUser.removed) throw chatNotFound(request);
     const content = typeof body.content === 'string' ? body.content.trim() : null;
     const files = body.files ?? [];
+    const clientKey = body.clientKey;
+    if (clientKey !== undefined && !isId(clientKey)) throw invalid(request);
+    // A resend of a message already stored (its answer was lost) gets the same answer again.
+    const stored =
+      clientKey === undefined
+        ? undefined
+        : db.messages.find(
+            (message) =>
+              message.chat === chat._id &&
+              message.user === user._id &&
+              message.clientKey === clientKey,
+          );
+    if (stored) {
+      return {
+        status: 200,
+        body: { _id: stored._id, chat: chat._id, creationDate: stored.creationDate },
+      };
+    }
     if (
       content === null ||
       content.length > MAX_MESSAGE ||
@@ -299,6 +318,7 @@ export const chatRoutes: FastifyPluginAsync = async (app) => {
       files: files.map(({ type, uri }) => ({ type, uri })),
       seenBy: [user._id],
       creationDate: now,
+      ...(clientKey === undefined ? {} : { clientKey }),
     };
     db.messages.push(message);
     chat.lastUpdateDate = now;
@@ -313,6 +333,10 @@ export const chatRoutes: FastifyPluginAsync = async (app) => {
       creationDate: now,
       content,
       chat: chat._id,
+    });
+    sendDevPush(recipient, {
+      data: { type: 'receive-message', chat: chat._id },
+      notification: { title: user.username, body: content },
     });
     return { status: 200, body: { _id: message._id, chat: chat._id, creationDate: now } };
   });
