@@ -4,13 +4,19 @@ import { COLORS } from '@/ui/COLORS';
 
 /** The product logo: a price tag holding a location pin, beside the word mark. The drawing
  * keeps 40 units of room beneath it for the slogan that sits under it. */
-export function Logo({ width = 280 }: { width?: number }) {
+export function Logo({
+  width = 280,
+  color = COLORS.WHITE_COLOR,
+}: {
+  width?: number;
+  color?: string;
+}) {
   const height = (width * 120) / 280;
   return (
     <Svg width={width} height={height} viewBox="0 0 280 120" accessibilityLabel="Korvanta">
       <Path
         d="M14 18 Q14 10 22 10 H52 Q57 10 60.5 13.5 L84 37 Q88 41 84 45 L56 73 Q52 77 48 73 L17.5 42.5 Q14 39 14 34 Z"
-        fill={COLORS.WHITE_COLOR}
+        fill={color}
       />
       <Circle cx={28} cy={24} r={5} fill={COLORS.MID_MAGENTA} />
       <Path
@@ -18,14 +24,7 @@ export function Logo({ width = 280 }: { width?: number }) {
         fill={COLORS.PRIMARY_COLOR}
       />
       <Circle cx={52} cy={43.5} r={4.5} fill={COLORS.WHITE_COLOR} />
-      <SvgText
-        x={98}
-        y={58}
-        fill={COLORS.WHITE_COLOR}
-        fontSize={40}
-        fontWeight="700"
-        letterSpacing={1}
-      >
+      <SvgText x={98} y={58} fill={color} fontSize={40} fontWeight="700" letterSpacing={1}>
         korvanta
       </SvgText>
     </Svg>

@@ -3,9 +3,9 @@ import { ALL_LISTINGS_ROUTE, FAVORITES_ROUTE, HOME_ROUTE } from '@/app/navigatio
 import { lazyScreen } from '@/app/navigation/screens/lazyScreen';
 import type { ScreenTable } from '@/app/navigation/screens/screenTable';
 
-const Home = lazyScreen(() => import('./Home').then((m) => m.Home));
+const Home = lazyScreen(() => import('./Home/Home').then((m) => m.Home));
 const AllListings = lazyScreen(() => import('./AllListings').then((m) => m.AllListings));
-const Favorites = lazyScreen(() => import('./Favorites').then((m) => m.Favorites));
+const Favorites = lazyScreen(() => import('./Favorites/Favorites').then((m) => m.Favorites));
 
 export const browseScreens: ScreenTable = [
   { name: HOME_ROUTE, component: Home, stacks: ['memberTabs', 'guestTabs'] },

@@ -26,7 +26,7 @@ import {
 } from './routes';
 
 /** A record id taken from a link: letters, digits, "-" and "_", at most 64. */
-const LINK_ID = /^[A-Za-z0-9_-]{1,64}$/;
+export const LINK_ID = /^[A-Za-z0-9_-]{1,64}$/;
 
 const PLAN_PRICE_KEYS = {
   PRO: { MONTHLY: 'PRO_PLAN_PRICE_MONTHLY', YEARLY: 'PRO_PLAN_PRICE_YEARLY' },

@@ -80,7 +80,8 @@ export function Filters(props: FiltersProps) {
   );
 }
 
-function PlaceContent({
+/** The place pickers and the radius slider, also the body of Home's place sheet. */
+export function PlaceContent({
   refs,
   countries,
   country,

@@ -1,0 +1,80 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { useLogout } from '@/app/session/useLogout';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { saveFavoritePosts } from '@/app/store/slices/postSlice';
+import type { RootState } from '@/app/store/store';
+import { t } from '@/i18n';
+import { useAlert } from '@/ui/modal/useAlert';
+
+import { feedFailure } from '../feedFailure';
+import { getUserFavoritesPosts } from '../services/getUserFavoritesPosts';
+import { favoritesOrder } from './favoritesOrder';
+
+export type FavoritesError = 'no-net' | 'posts-not-found' | null;
+
+/** The favourites list: loaded at every focus, on a pull and at the end of the list. */
+export function useFavorites() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const alert = useAlert();
+  const { logout } = useLogout();
+  const favoritePosts = useAppSelector((state) => state.post.favoritePosts);
+  const [loading, setLoading] = useState(false);
+  const [errorType, setErrorType] = useState<FavoritesError>(null);
+  const loadingRef = useRef(false);
+  // The list asks for more only once the person has scrolled.
+  const notScrolled = useRef(true);
+
+  const load = useCallback(async () => {
+    const user = store.getState().user.user;
+    if (!user) return;
+    loadingRef.current = true;
+    setLoading(true);
+    try {
+      const answer = await getUserFavoritesPosts(user._id);
+      const { post, user: current } = store.getState();
+      dispatch(
+        saveFavoritePosts(favoritesOrder(post.favoritePosts, answer, current.user?.favorites)),
+      );
+      setErrorType(null);
+    } catch (error) {
+      const failure = feedFailure(error);
+      if (failure === 'token-expired') {
+        alert(true, 'error', '', t('ERRORS.sessionExpired'), {
+          text: t('ERRORS.continue'),
+          purple: true,
+          style: { maxWidth: 120 },
+          onPress: () => void logout(),
+        });
+      } else if (failure === 'no-net') setErrorType('no-net');
+      else if (failure === 'failed') setErrorType('posts-not-found');
+    } finally {
+      loadingRef.current = false;
+      setLoading(false);
+    }
+  }, [alert, dispatch, logout, store]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
+
+  const onRefresh = useCallback(() => {
+    dispatch(saveFavoritePosts([]));
+    void load();
+  }, [dispatch, load]);
+
+  const onEndReached = useCallback(() => {
+    if (!notScrolled.current && !loadingRef.current) void load();
+  }, [load]);
+
+  const onMomentumScrollBegin = useCallback(() => {
+    notScrolled.current = false;
+  }, []);
+
+  return { favoritePosts, loading, errorType, onRefresh, onEndReached, onMomentumScrollBegin };
+}

@@ -1,0 +1,87 @@
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+
+import { Config } from '@/app/config/Config';
+import { Text } from '@/app/Text';
+import { FaceWithStuckOutTongueAndWinkingEye } from '@/assets/modal/FaceWithStuckOutTongueAndWinkingEye';
+import { SmilingFaceWithSunglasses } from '@/assets/modal/SmilingFaceWithSunglasses';
+import { t } from '@/i18n';
+import { COLORS } from '@/ui/COLORS';
+import { DialogStatusBar } from '@/ui/modal/DialogStatusBar';
+import { getStyles } from '@/ui/modal/getStyles';
+import { CloseIcon } from '@/ui/modal/pictures/CloseIcon';
+import { ShareWrapper } from '@/ui/modal/ShareWrapper';
+import { useDialogFrame } from '@/ui/modal/useDialogFrame';
+import { useKeyboardHeight } from '@/ui/modal/useKeyboardHeight';
+import { WINDOW } from '@/ui/modal/windowSize';
+
+export interface HappyPhraseModalProps {
+  isOpen: boolean;
+  onRequestClose: () => void;
+  currentPhrase: string;
+  darkMode?: boolean;
+}
+
+/** The text the share buttons pass on: the invitation, the phrase and the app's link page. */
+export function phraseShareText(phrase: string): string {
+  return `${t('HOME.PHRASE.share')} ${phrase} ${Config.APP_LINK_URL}`;
+}
+
+/** One light-hearted phrase to pass on; only its close button closes it. */
+export function HappyPhraseModal({
+  isOpen,
+  onRequestClose,
+  currentPhrase,
+  darkMode = false,
+}: HappyPhraseModalProps) {
+  const frame = useDialogFrame({ isOpen, onRequestClose });
+  const keyboardHeight = useKeyboardHeight();
+  if (!isOpen) return null;
+  const kit = getStyles(darkMode);
+  return (
+    <Animated.View
+      testID="phrase-overlay"
+      style={[kit.overlay, { height: WINDOW.height - keyboardHeight }, frame.overlayStyle]}
+    >
+      <DialogStatusBar darkMode={darkMode} />
+      <Animated.View style={[kit.dialogContainer, styles.side, frame.cardStyle]}>
+        <Pressable
+          testID="phrase-close"
+          accessibilityRole="button"
+          onPress={() => frame.close()}
+          style={kit.closeBtn}
+        >
+          <CloseIcon color={darkMode ? COLORS.WHITE_COLOR : COLORS.HEADING_COLOR} />
+        </Pressable>
+        <View style={kit.dialog} testID="phrase-dialog">
+          <View style={kit.titleContainer}>
+            <SmilingFaceWithSunglasses size={22} />
+            <Text
+              style={[
+                styles.title,
+                { color: darkMode ? COLORS.WHITE_COLOR : COLORS.PRIMARY_COLOR },
+              ]}
+            >
+              {t('HOME.PHRASE.title')}
+            </Text>
+            <FaceWithStuckOutTongueAndWinkingEye size={22} />
+          </View>
+          <Text
+            testID="phrase-text"
+            style={[styles.phrase, { color: darkMode ? COLORS.WHITE_COLOR : COLORS.LIGHT_GRAY }]}
+          >
+            {currentPhrase}
+          </Text>
+          <View style={kit.shareContainer}>
+            <ShareWrapper url={phraseShareText(currentPhrase)} darkMode={darkMode} />
+          </View>
+        </View>
+      </Animated.View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  side: { paddingHorizontal: 20 },
+  title: { fontSize: 24, fontWeight: '900', marginHorizontal: 8 },
+  phrase: { fontSize: 16, textAlign: 'center', marginTop: 14 },
+});
