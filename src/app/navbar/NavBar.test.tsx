@@ -112,7 +112,7 @@ const settle = () => act(async () => undefined);
 beforeEach(() => {
   translator.locale = 'es';
   jest.clearAllMocks();
-  mockNotifications.mockResolvedValue([]);
+  mockNotifications.mockResolvedValue({ notifications: [] });
   mockUnseen.mockResolvedValue([]);
   mockGetPosts.mockResolvedValue([]);
   void setBadgeCount(0);
@@ -246,7 +246,7 @@ describe('the home refresh failing', () => {
 
 describe('incoming chat messages', () => {
   it('for this user: refreshes the count, raises the dot and shows the banner', async () => {
-    mockNotifications.mockResolvedValue(notifications(3, 17));
+    mockNotifications.mockResolvedValue({ notifications: notifications(3, 17) });
     const { store, socket } = renderBar();
     act(() => socket?.deliver('user_receive_message', message()));
     await settle();
@@ -361,7 +361,7 @@ describe('foreground push messages', () => {
     ['a missing list clears the dot', undefined, true, false],
   ])('%s', async (_case, unseen, before, after) => {
     mockUnseen.mockResolvedValue(unseen);
-    mockNotifications.mockResolvedValue(notifications(25, 0).slice(0, 20));
+    mockNotifications.mockResolvedValue({ notifications: notifications(25, 0).slice(0, 20) });
     const store = createTestStore({
       user: { user: ME },
       dots: { messages: before, notifications: 0 },
@@ -374,10 +374,9 @@ describe('foreground push messages', () => {
   });
 
   it('counts only the unseen among the newest 20 it is given', async () => {
-    mockNotifications.mockResolvedValue([
-      ...notifications(3, 17),
-      { _id: 'no-flag' } as UserNotification,
-    ]);
+    mockNotifications.mockResolvedValue({
+      notifications: [...notifications(3, 17), { _id: 'no-flag' } as UserNotification],
+    });
     const { store } = renderBar();
     act(() => deliverForegroundMessage({}));
     await settle();
@@ -424,7 +423,7 @@ describe('foreground push messages', () => {
   ] as const)('on %s sets the icon badge to %s', async (os, badge) => {
     const restore = jest.replaceProperty(Platform, 'OS', os);
     try {
-      mockNotifications.mockResolvedValue(notifications(6, 2));
+      mockNotifications.mockResolvedValue({ notifications: notifications(6, 2) });
       renderBar();
       act(() => deliverForegroundMessage({}));
       await settle();

@@ -9,15 +9,17 @@ import { setBadgeCount } from '@/platform/push';
 const NEWEST = 20;
 
 /**
- * The unseen-notification count: the unseen among the newest 20, also on the iOS app badge.
+ * The unseen-notification count (the backend's, else the unseen among the newest 20), also on
+ * the iOS app badge.
  * A failure keeps the count and the badge as they were.
  */
 export async function getNotifications(userId: string, dispatch: AppDispatch): Promise<void> {
   try {
-    const notifications = await getUserNotifications({ userId, skipItems: 0, limitItems: NEWEST });
-    const count = (Array.isArray(notifications) ? notifications : []).filter(
-      (notification) => notification.seen === false,
-    ).length;
+    const page = await getUserNotifications({ userId, skipItems: 0, limitItems: NEWEST });
+    // The backend's count covers every notification; a window count is the fallback.
+    const count =
+      page.unseenCount ??
+      page.notifications.filter((notification) => notification.seen === false).length;
     if (Platform.OS === 'ios') await setBadgeCount(count);
     dispatch(setNotificationDot(count));
   } catch {

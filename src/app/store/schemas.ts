@@ -19,6 +19,7 @@ import type {
   Post,
   ShareChannel,
   User,
+  UserNotification,
 } from './types';
 
 /**
@@ -172,6 +173,16 @@ export const chatRowSchema: z.ZodType<ChatRow> = z.looseObject({
   unreadMessagesCount: count,
   lastMessage: z.union([messageSchema, z.string(), z.null()]).optional(),
   lastFiles: z.array(mediaFileSchema).optional(),
+});
+
+export const userNotificationSchema: z.ZodType<UserNotification> = z.looseObject({
+  _id: z.string(),
+  type: text,
+  seen: flag,
+  creationDate: text,
+  content: text,
+  chat: z.union([chatSchema, z.string()]).optional(),
+  user: userOrId.optional(),
 });
 
 export const chatMessagesSchema: z.ZodType<ChatMessages> = z.looseObject({

@@ -158,7 +158,8 @@ export interface ChatMessages {
 
 export interface UserNotification {
   _id: string;
-  type?: 'receive-message' | 'new-follower';
+  /** Other kinds may come from a newer backend; they show as unavailable. */
+  type?: 'receive-message' | 'new-follower' | (string & {});
   seen?: boolean;
   creationDate?: string;
   content?: string;

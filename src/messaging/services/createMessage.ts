@@ -13,6 +13,8 @@ export interface NewMessage {
   recipentUserId: string;
   /** The chat's listing; left out when it has none. */
   chatPost?: string;
+  /** The sender's key for this message, the same on a resend, so the backend stores it once. */
+  clientKey?: string;
 }
 
 /** Sends a message. Rejects with the ApiError. */
