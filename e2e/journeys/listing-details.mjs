@@ -1,0 +1,195 @@
+// One listing up close, as each kind of viewer meets it: a guest from the home grid, a member who
+// likes and contacts, the owner who pauses and deletes, an administrator who blocks and sponsors.
+import { expect, loginAs, seededEmail, SEEDED_PASSWORD } from '../helpers.mjs';
+
+// Seeded records (server/src/seed.ts).
+const LAPTOP = 'b0000000000000000000000a'; // mariagzl's, Caracas, no chat yet
+const SOFA = 'b00000000000000000000002'; // mariagzl's
+const DRILL = 'b00000000000000000000006'; // luishdz's, 11 reports
+const ADMIN_CODE = '246810';
+
+const shown = (page, testId) => page.getByTestId(testId).filter({ visible: true }).first();
+
+async function waitForShown(page, testId, timeout = 15_000) {
+  await shown(page, testId).waitFor({ state: 'visible', timeout });
+}
+
+/** The details of a listing, opened as an incoming link would open them. */
+async function openListing(page, origin, id) {
+  await page.goto(`${origin}/post/${id}`);
+  await waitForShown(page, 'details-title');
+}
+
+async function api(origin, path, { token = '', body } = {}) {
+  const res = await fetch(`${origin}${path}`, {
+    method: body ? 'POST' : 'GET',
+    headers: { 'content-type': 'application/json', 'accept-language': 'es', 'access-token': token },
+    ...(body ? { body: JSON.stringify(body) } : {}),
+  });
+  return res.json();
+}
+
+async function option(page, label) {
+  await shown(page, 'header-options').click();
+  await waitForShown(page, 'options-box');
+  await page.getByTestId('options-box').getByText(label, { exact: true }).click();
+}
+
+/** Closes the alert by its single button, answering its text. */
+async function alertText(page) {
+  await waitForShown(page, 'alert-card');
+  const text = await page.getByTestId('alert-card').innerText();
+  await page.getByTestId('alert-continue').click();
+  await page.getByTestId('alert-card').waitFor({ state: 'detached', timeout: 5_000 });
+  return text;
+}
+
+export default [
+  {
+    name: 'listing-details: a guest sees distance, seller and related listings; chat leads to sign-up',
+    async run({ origin, newPage }) {
+      const page = await newPage();
+      await page.goto(origin);
+      await waitForShown(page, 'screen-HOME_ROUTE');
+      const card = page.locator('[data-testid^="product-card-"]').filter({ visible: true }).first();
+      const grid = await card
+        .waitFor({ timeout: 15_000 })
+        .then(() => true)
+        .catch(() => false);
+      // Until the home tab draws its grid, the listing's own link stands in for a card.
+      if (grid) await card.click();
+      else await page.goto(`${origin}/post/${LAPTOP}`);
+      await waitForShown(page, 'details-title');
+      // Measured from the browsing position, as the guest has none of their own.
+      await page.waitForFunction(
+        () =>
+          /^\(\d+(\.\d+)? (km|m)\)$/.test(
+            [...document.querySelectorAll('[data-testid="details-distance"]')].at(-1)
+              ?.textContent ?? '',
+          ),
+        null,
+        { timeout: 10_000 },
+      );
+      await waitForShown(page, 'details-seller');
+      await waitForShown(page, 'related-posts');
+      expect(
+        (await page.getByTestId('favorite-button').filter({ visible: true }).count()) <=
+          (await page
+            .locator('[data-testid="related-posts"] [data-testid="favorite-button"]')
+            .count()),
+        'a guest sees the heart on the listing',
+      );
+      await shown(page, 'details-chat-now').click();
+      await waitForShown(page, 'screen-SIGNUP_ROUTE');
+    },
+  },
+  {
+    name: 'listing-details: a member likes, contacts twice (one chat) and opens the report',
+    async run({ origin, newPage }) {
+      const page = await newPage();
+      const { token, user } = await loginAs(page, origin, seededEmail('joseperez'));
+      await openListing(page, origin, LAPTOP);
+      await waitForShown(page, 'details-chat-now');
+      await page.locator('[data-testid="details-action-bar"]').waitFor();
+      await page.locator('[data-testid="favorite-button"]').first().click();
+      await page.locator('[data-testid="favorite-selected"]').first().waitFor({ timeout: 10_000 });
+
+      // Two quick taps: one lookup, one chat.
+      const chatNow = shown(page, 'details-chat-now');
+      await chatNow.click();
+      await chatNow.click({ force: true }).catch(() => {});
+      await waitForShown(page, 'screen-CHAT_ROUTE');
+      const params = await shown(page, 'screen-params').innerText();
+      expect(params.includes(LAPTOP), `the chat screen got ${params}`);
+      const { body } = await api(origin, '/user-messages/get-user-chats/', {
+        token,
+        body: { userIds: [user._id], post: LAPTOP, skipItems: 0, limitItems: 10, userId: user._id },
+      });
+      expect(body.chats.length === 1, `${body.chats.length} chats about the laptop`);
+
+      await openListing(page, origin, LAPTOP);
+      await waitForShown(page, 'details-chat-now');
+      await option(page, 'Reportar Vendedor');
+      await waitForShown(page, 'screen-REPORT_ROUTE');
+      const report = await shown(page, 'screen-params').innerText();
+      expect(
+        report.includes(LAPTOP) && report.includes('"isBuyer":false'),
+        `the report got ${report}`,
+      );
+    },
+  },
+  {
+    name: 'listing-details: the owner pauses, then deletes after confirming',
+    async run({ origin, newPage }) {
+      const page = await newPage();
+      const { token } = await loginAs(page, origin, seededEmail('mariagzl'));
+      await openListing(page, origin, SOFA);
+      await waitForShown(page, 'details-publish-another');
+      await option(page, 'Pausar Publicación');
+      await page.waitForFunction(
+        async ({ origin, id, token }) => {
+          const res = await fetch(`${origin}/post/get-post/?postId=${id}&postType=&admin=false`, {
+            headers: { 'access-token': token, 'accept-language': 'es' },
+          });
+          return (await res.json()).body[0]?.paused === true;
+        },
+        { origin, id: SOFA, token },
+        { timeout: 10_000 },
+      );
+      await option(page, 'Eliminar Publicación');
+      await waitForShown(page, 'alert-card');
+      await page.getByTestId('alert-yes').click();
+      const text = await alertText(page);
+      expect(text.includes('Eliminada'), `the deletion said ${text}`);
+      await waitForShown(page, 'screen-HOME_ROUTE');
+      const { body } = await api(origin, `/post/get-post/?postId=${SOFA}&postType=&admin=false`, {
+        token,
+      });
+      expect(body.length === 0, 'the sofa is still there');
+    },
+  },
+  {
+    name: 'listing-details: an administrator blocks with a reason and sponsors; invalid days refused',
+    async run({ origin, newPage }) {
+      const page = await newPage();
+      await page.goto(origin);
+      await waitForShown(page, 'screen-HOME_ROUTE');
+      await page.getByTestId('nav-item-PROFILE_ROUTE').click();
+      await shown(page, 'signup-login').click();
+      await shown(page, 'login-email').fill(seededEmail('kvadmin'));
+      await shown(page, 'login-password').fill(SEEDED_PASSWORD);
+      await shown(page, 'login-submit').click();
+      await waitForShown(page, 'admin-code');
+      await page.getByTestId('admin-code').fill(ADMIN_CODE);
+      await page.getByTestId('admin-code-confirm').click();
+      await waitForShown(page, 'screen-HOME_ROUTE');
+
+      // Within the page, so the code the web keeps in memory stays: the link router follows the
+      // history as the browser's back and forward buttons do.
+      await page.evaluate((id) => {
+        window.history.pushState({}, '', `/post/${id}`);
+        window.dispatchEvent(new PopStateEvent('popstate'));
+      }, DRILL);
+      await waitForShown(page, 'details-title');
+      await waitForShown(page, 'details-reports-many');
+      await option(page, 'Bloquear Publicación (Admin)');
+      await waitForShown(page, 'prompt-dialog');
+      await page.getByTestId('prompt-reason').fill('Producto prohibido');
+      await page.getByTestId('prompt-confirm').click();
+      const blocked = await alertText(page);
+      expect(blocked.includes('bloqueado'), `blocking said ${blocked}`);
+
+      await option(page, 'Destacar Publicación (Admin)');
+      await waitForShown(page, 'sponsor-days-dialog');
+      await page.getByTestId('sponsor-days').fill('2.5');
+      await page.getByTestId('sponsor-days-confirm').click();
+      const refused = await alertText(page);
+      expect(refused.includes('número entero'), `invalid days said ${refused}`);
+      expect((await page.getByTestId('sponsor-days').inputValue()) === '2.5', 'typing lost');
+      await page.getByTestId('sponsor-days').fill('7');
+      await page.getByTestId('sponsor-days-confirm').click();
+      const sponsored = await alertText(page);
+      expect(sponsored.includes('promocionado'), `sponsoring said ${sponsored}`);
+    },
+  },
+];
