@@ -7,7 +7,7 @@ import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { exportWeb, findChromium, freePort, ROOT, startBackend } from '../e2e/harness.mjs';
+import { exportWeb, findBrowser, freePort, ROOT, startBackend } from '../e2e/harness.mjs';
 import { printBundleSizes } from './bundleSize.mjs';
 import { printFirstScreen } from './firstScreen.mjs';
 
@@ -17,11 +17,11 @@ console.log(`Exporting the web build for ${origin} ...`);
 const exportDir = exportWeb(origin);
 printBundleSizes(exportDir);
 
-const executablePath = findChromium();
-if (executablePath) {
+const browser = await findBrowser();
+if (browser) {
   const backend = await startBackend(port, exportDir);
   try {
-    await printFirstScreen(origin, executablePath);
+    await printFirstScreen(origin, browser);
   } finally {
     await backend.stop();
   }

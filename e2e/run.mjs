@@ -63,8 +63,9 @@ const browser = await launchBrowser(browserToUse);
 const ctx = {
   origin,
   port,
-  async newPage() {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  /** `options` are the browser context's (permissions, geolocation, ...). */
+  async newPage(options = {}) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, ...options });
     contexts.push(context);
     const page = await context.newPage();
     page.on('pageerror', (error) => pageErrors.push(error));
@@ -91,7 +92,7 @@ for (const journey of journeys) {
   let lastPage = null;
   try {
     await ctx.resetData();
-    await journey.run({ ...ctx, newPage: async () => (lastPage = await ctx.newPage()) });
+    await journey.run({ ...ctx, newPage: async (options) => (lastPage = await ctx.newPage(options)) });
     if (pageErrors.length) throw pageErrors[0];
     passed += 1;
     console.log(`  ✓ ${journey.name} (${Date.now() - t0} ms)`);
