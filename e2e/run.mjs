@@ -92,7 +92,10 @@ for (const journey of journeys) {
   let lastPage = null;
   try {
     await ctx.resetData();
-    await journey.run({ ...ctx, newPage: async (options) => (lastPage = await ctx.newPage(options)) });
+    await journey.run({
+      ...ctx,
+      newPage: async (options) => (lastPage = await ctx.newPage(options)),
+    });
     if (pageErrors.length) throw pageErrors[0];
     passed += 1;
     console.log(`  ✓ ${journey.name} (${Date.now() - t0} ms)`);
