@@ -17,6 +17,7 @@ const catalogue: Record<string, Expected[]> = {
   ALL_LISTINGS: [
     'title',
     'CARD.promoted',
+    'CARD.reports',
     'FILTER.title',
     'FILTER.apply',
     'FILTER.SORT.title',
@@ -65,6 +66,7 @@ const catalogue: Record<string, Expected[]> = {
     ...Array.from({ length: 16 }, (_, index) => `tags.${index}.title`),
     { list: 'conditions', length: 2 },
     'selectCategory',
+    'invalidCondition',
     { list: 'gender', length: 6 },
     'success',
     'successMessage',
