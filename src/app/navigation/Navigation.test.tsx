@@ -21,6 +21,10 @@ import type { SignupTitle } from './routes';
 
 jest.mock('@/app/events/updateConfigPosts', () => ({ updateConfigPosts: jest.fn() }));
 jest.mock('@/accounts/services/saveTokenPush', () => ({ saveTokenPush: jest.fn() }));
+// The home tab asks for push permission on its own; these tests count the shell's duty alone.
+jest.mock('@/browse/location/useNotificationPermissions', () => ({
+  useNotificationPermissions: () => ({ requestUserPermissionNotifications: jest.fn() }),
+}));
 jest.mock('@/payments/services/validateFinancialData', () => ({
   validateFinancialData: jest.fn(),
 }));
