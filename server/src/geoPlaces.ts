@@ -4,7 +4,8 @@
  */
 export interface GeoPlace {
   country: { code: string; name: string };
-  state: { code: string; name: string };
+  /** Short and long names alike, as the service gives them for these countries. */
+  state: string;
   city: string;
   district?: string;
   street: string;
@@ -18,7 +19,7 @@ const CO = { code: 'CO', name: 'Colombia' };
 export const GEO_PLACES: readonly GeoPlace[] = [
   {
     country: VE,
-    state: { code: 'DC', name: 'Distrito Capital' },
+    state: 'Distrito Capital',
     city: 'Caracas',
     district: 'Chacao',
     street: 'Av. Francisco de Miranda',
@@ -27,7 +28,7 @@ export const GEO_PLACES: readonly GeoPlace[] = [
   },
   {
     country: VE,
-    state: { code: 'DC', name: 'Distrito Capital' },
+    state: 'Distrito Capital',
     city: 'Caracas',
     district: 'Catedral',
     street: 'Av. Urdaneta',
@@ -36,7 +37,7 @@ export const GEO_PLACES: readonly GeoPlace[] = [
   },
   {
     country: VE,
-    state: { code: 'M', name: 'Miranda' },
+    state: 'Miranda',
     city: 'Los Teques',
     street: 'Av. Bolívar',
     lat: 10.3441,
@@ -44,7 +45,7 @@ export const GEO_PLACES: readonly GeoPlace[] = [
   },
   {
     country: VE,
-    state: { code: 'D', name: 'Aragua' },
+    state: 'Aragua',
     city: 'Maracay',
     street: 'Av. Las Delicias',
     lat: 10.2469,
@@ -52,7 +53,7 @@ export const GEO_PLACES: readonly GeoPlace[] = [
   },
   {
     country: VE,
-    state: { code: 'G', name: 'Carabobo' },
+    state: 'Carabobo',
     city: 'Valencia',
     street: 'Av. Bolívar Norte',
     lat: 10.162,
@@ -60,7 +61,7 @@ export const GEO_PLACES: readonly GeoPlace[] = [
   },
   {
     country: VE,
-    state: { code: 'K', name: 'Lara' },
+    state: 'Lara',
     city: 'Barquisimeto',
     street: 'Av. 20',
     lat: 10.0678,
@@ -68,7 +69,7 @@ export const GEO_PLACES: readonly GeoPlace[] = [
   },
   {
     country: VE,
-    state: { code: 'V', name: 'Zulia' },
+    state: 'Zulia',
     city: 'Maracaibo',
     street: 'Av. 5 de Julio',
     lat: 10.6427,
@@ -76,7 +77,7 @@ export const GEO_PLACES: readonly GeoPlace[] = [
   },
   {
     country: VE,
-    state: { code: 'L', name: 'Mérida' },
+    state: 'Mérida',
     city: 'Mérida',
     street: 'Av. Las Américas',
     lat: 8.5897,
@@ -84,7 +85,7 @@ export const GEO_PLACES: readonly GeoPlace[] = [
   },
   {
     country: VE,
-    state: { code: 'S', name: 'Táchira' },
+    state: 'Táchira',
     city: 'San Cristóbal',
     street: 'Av. Carabobo',
     lat: 7.7669,
@@ -92,7 +93,7 @@ export const GEO_PLACES: readonly GeoPlace[] = [
   },
   {
     country: VE,
-    state: { code: 'B', name: 'Anzoátegui' },
+    state: 'Anzoátegui',
     city: 'Puerto La Cruz',
     street: 'Paseo Colón',
     lat: 10.2132,
@@ -100,7 +101,7 @@ export const GEO_PLACES: readonly GeoPlace[] = [
   },
   {
     country: CO,
-    state: { code: 'DC', name: 'Distrito Capital de Bogotá' },
+    state: 'Distrito Capital de Bogotá',
     city: 'Bogotá',
     street: 'Carrera 7',
     lat: 4.711,
@@ -108,7 +109,7 @@ export const GEO_PLACES: readonly GeoPlace[] = [
   },
   {
     country: CO,
-    state: { code: 'ATL', name: 'Atlántico' },
+    state: 'Atlántico',
     city: 'Barranquilla',
     street: 'Calle 72',
     lat: 10.9685,
@@ -116,7 +117,7 @@ export const GEO_PLACES: readonly GeoPlace[] = [
   },
   {
     country: CO,
-    state: { code: 'VAC', name: 'Valle del Cauca' },
+    state: 'Valle del Cauca',
     city: 'Cali',
     street: 'Avenida Sexta',
     lat: 3.4516,

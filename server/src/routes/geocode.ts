@@ -25,8 +25,8 @@ function resultFor(place: GeoPlace) {
       types: ['administrative_area_level_2', 'political'],
     },
     {
-      long_name: place.state.name,
-      short_name: place.state.code,
+      long_name: place.state,
+      short_name: place.state,
       types: ['administrative_area_level_1', 'political'],
     },
     {
@@ -38,7 +38,7 @@ function resultFor(place: GeoPlace) {
   const address = [
     place.street,
     place.district,
-    `${place.city}, ${place.state.name}`,
+    `${place.city}, ${place.state}`,
     place.country.name,
   ]
     .filter(Boolean)
