@@ -22,7 +22,7 @@ import { lazyScreen } from '@/app/navigation/screens/lazyScreen';
 import type { ScreenTable } from '@/app/navigation/screens/screenTable';
 
 const WelcomeCarouselRoute = lazyScreen(() =>
-  import('./WelcomeCarouselRoute').then((m) => m.WelcomeCarouselRoute),
+  import('./WelcomeCarouselRoute/WelcomeCarouselRoute').then((m) => m.WelcomeCarouselRoute),
 );
 const VerifyDocumentIDRoute = lazyScreen(() =>
   import('./VerifyDocumentIDRoute').then((m) => m.VerifyDocumentIDRoute),

@@ -209,11 +209,13 @@ describe('the document review', () => {
     await uploadUserDocument({ userId: member.user._id, documentImageUrl: first.uri });
 
     await setToken(admin.token);
-    const [byName] = await getUsersToValidate(page({ search: member.user.username.toUpperCase() }));
+    const [byName] = await getUsersToValidate(
+      page({ search: (member.user.username ?? '').toUpperCase() }),
+    );
     expect(byName).toMatchObject({ _id: member.user._id, isPendingForDocumentValidation: true });
     expect(await fetchStatus(byName.documentPicture ?? '')).toBe(200);
     const byEmail = await getUsersToValidate(page({ search: '@correo.test', limitItems: 50 }));
-    expect(byEmail.every((user) => user.email.endsWith('@correo.test'))).toBe(true);
+    expect(byEmail.every((user) => user.email?.endsWith('@correo.test'))).toBe(true);
     const [one] = await getUsersToValidate(page({ limitItems: 1 }));
     const [two] = await getUsersToValidate(page({ limitItems: 1, skipItems: 1 }));
     expect(one._id).not.toBe(two._id);
