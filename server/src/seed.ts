@@ -14,6 +14,7 @@ import type {
 } from './records';
 import { newStoredUser } from './newStoredUser';
 import { seedListings } from './seedListings';
+import { seedSellerAccounts, seedSellerListings } from './seedSellers';
 import { hashPasswordSync } from './passwords';
 
 /**
@@ -269,6 +270,8 @@ export function seed(): Collections {
     }),
   ];
 
+  users.push(...seedSellerAccounts(user));
+
   const p = SEED_POSTS;
   const posts: StoredPost[] = [
     post({
@@ -462,6 +465,12 @@ export function seed(): Collections {
       createdDaysAgo: daysAgo,
       sponsoredFor,
       plan: (ownerId) => plans.get(ownerId) ?? 'FREE',
+    }),
+    ...seedSellerListings({
+      publicUrl: publicUrl(),
+      createdDaysAgo: daysAgo,
+      sponsoredFor,
+      buyer: u.jose,
     }),
   );
 

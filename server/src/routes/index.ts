@@ -15,6 +15,7 @@ import { listingActionRoutes } from './listingActions';
 import { mediaRoutes } from './media';
 import { notificationsRoutes } from './notifications';
 import { orderRoutes } from './orders';
+import { postEditorRoutes } from './postEditor';
 import { postRoutes } from './posts';
 import { uploadRoutes } from './upload';
 import { userRoutes } from './user';
@@ -37,6 +38,7 @@ export const routes: FastifyPluginAsync[] = [
   mediaRoutes,
   notificationsRoutes,
   orderRoutes,
+  postEditorRoutes,
   postRoutes,
   uploadRoutes,
   userRoutes,
