@@ -31,7 +31,7 @@ const SecurityAndPrivacy = lazyScreen(() =>
   import('./SecurityAndPrivacy/SecurityAndPrivacy').then((m) => m.SecurityAndPrivacy),
 );
 const VerifyProfileSteps = lazyScreen(() =>
-  import('./VerifyProfileSteps').then((m) => m.VerifyProfileSteps),
+  import('./VerifyProfileSteps/VerifyProfileSteps').then((m) => m.VerifyProfileSteps),
 );
 const UsersVerification = lazyScreen(() =>
   import('./UsersVerification').then((m) => m.UsersVerification),

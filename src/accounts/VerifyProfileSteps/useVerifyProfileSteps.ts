@@ -1,0 +1,74 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { errorHandler } from '@/app/api/errorHandler';
+import { useAppSelector } from '@/app/store/hooks';
+import { t } from '@/i18n';
+import { useAlert } from '@/ui/modal/useAlert';
+
+import { confirmEmail, resendToken } from '../services/user';
+import { updateLoggedUser } from '../services/updateLoggedUser';
+
+function nonEmpty(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** The backend's own words for a refused resend, else the general text of the failure. */
+function resendFailure(error: unknown): string {
+  const body = (error as { data?: { error?: { message?: unknown; details?: unknown } } })?.data
+    ?.error;
+  const details = body?.details as { message?: unknown } | undefined;
+  return nonEmpty(body?.message) ?? nonEmpty(details?.message) ?? errorHandler(error);
+}
+
+/**
+ * The verification steps' actions: the e-mail link sent again, and the address confirmed with
+ * the token a link brought. A token runs once per value it takes.
+ */
+export function useVerifyProfileSteps(token?: string) {
+  const user = useAppSelector((state) => state.user.user);
+  const alert = useAlert();
+  const [loading, setLoading] = useState(false);
+  const userId = user?._id ?? '';
+  const admin = !!user?.admin;
+  const email = user?.email ?? '';
+
+  const resendEmail = useCallback(async () => {
+    setLoading(true);
+    alert(true, 'warning', 'blank', t('ERRORS.pleaseWait'), undefined, undefined, true);
+    try {
+      await resendToken(email);
+      alert(true, 'success', '', t('ERRORS.verifyEmail'));
+    } catch (error) {
+      alert(true, 'error', '', resendFailure(error));
+    } finally {
+      setLoading(false);
+    }
+  }, [alert, email]);
+
+  const confirmToken = useCallback(
+    async (linkToken: string) => {
+      setLoading(true);
+      try {
+        const answer = await confirmEmail({ token: linkToken });
+        await updateLoggedUser(userId, admin);
+        alert(true, 'success', '', typeof answer?.body === 'string' ? answer.body : '');
+      } catch (error) {
+        alert(true, 'error', '', errorHandler(error));
+      } finally {
+        setLoading(false);
+      }
+    },
+    [alert, userId, admin],
+  );
+
+  // Only a new token confirms again; the user reloaded after it must not.
+  const confirmRef = useRef(confirmToken);
+  useLayoutEffect(() => {
+    confirmRef.current = confirmToken;
+  });
+  useEffect(() => {
+    if (token) void confirmRef.current(token);
+  }, [token]);
+
+  return { user, loading, resendEmail };
+}
