@@ -36,6 +36,7 @@ export const db: Db = {
   messages: [],
   notifications: [],
   events: [],
+  reports: [],
   newId,
   reset() {
     load(db);

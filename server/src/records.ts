@@ -157,6 +157,19 @@ export interface StoredEvent {
   receivedAt: string;
 }
 
+/** A member's report about a listing or an account; one per reporter and target. */
+export interface StoredReport {
+  _id: string;
+  reporter: string;
+  /** The reported listing; absent when an account is reported. */
+  post?: string;
+  /** The reported account, or the owner of the reported listing. */
+  target: string;
+  reason: string;
+  comment: string;
+  createDate: string;
+}
+
 export interface Collections {
   users: StoredUser[];
   posts: StoredPost[];
@@ -165,4 +178,5 @@ export interface Collections {
   messages: StoredMessage[];
   notifications: StoredNotification[];
   events: StoredEvent[];
+  reports: StoredReport[];
 }

@@ -40,6 +40,9 @@ export const SEED_USERS = {
   paused: 'a00000000000000000000008',
   removed: 'a00000000000000000000009',
   newcomer: 'a0000000000000000000000a',
+  /** A buyer with purchases of every kind, whom Tomás has blocked. */
+  valeria: 'a0000000000000000000000b',
+  tomas: 'a0000000000000000000000c',
 } as const;
 
 const SEED_EPOCH = Date.UTC(2026, 5, 1, 12, 0, 0);
@@ -201,6 +204,8 @@ export const SEED_POSTS = {
   guitar: 'b0000000000000000000000c',
   pausedTv: 'b0000000000000000000000d',
   blockedWatch: 'b0000000000000000000000e',
+  /** Sold to Valeria: a long title and a price in the millions. */
+  soldFlat: 'b0000000000000000000000f',
 } as const;
 
 export const SEED_CHATS = {
@@ -224,6 +229,10 @@ export const SEED_ORDERS = {
   anaJoseGuitar: 'f10000000000000000000003',
   luisDanielDrill: 'f10000000000000000000005',
   luisGabrielaPlumbing: 'f10000000000000000000006',
+  luisValeriaPlumbing: 'f10000000000000000000007',
+  luisValeriaPlumbingAgain: 'f10000000000000000000008',
+  joseValeriaDeleted: 'f10000000000000000000009',
+  tomasValeriaFlat: 'f1000000000000000000000a',
 } as const;
 
 export function seed(): Collections {
@@ -267,6 +276,22 @@ export function seed(): Collections {
       email: 'sofiamqz@korvanta.test',
       createDate: daysAgo(4),
       passwordHash: seedHash(u.newcomer),
+    }),
+    // A state the app's country table lacks.
+    user(u.valeria, 'valeriaps', 'Valeria Paredes', 'caracas', 50, {
+      state: 'Dependencias Federales',
+      stateName: 'dependencias federales',
+      city: '',
+    }),
+    // A country without a city, and Valeria on his block list.
+    user(u.tomas, 'tomasleal', 'Tomás Leal', 'merida', 45, {
+      country: 'CO',
+      countryName: 'Colombia',
+      state: 'Antioquia',
+      stateName: 'antioquia',
+      city: '',
+      blockList: [u.valeria],
+      followers: [u.ana, u.luis],
     }),
   ];
 
@@ -456,6 +481,19 @@ export function seed(): Collections {
       days: 18,
       extra: { block: true, reportsCount: 3 },
     }),
+    post({
+      _id: p.soldFlat,
+      owner: u.tomas,
+      title: 'Apartamento de tres habitaciones con vista al Ávila y puesto de estacionamiento',
+      price: 1234567,
+      description: 'Vendido.',
+      condition: 'used',
+      category: CATEGORY.others,
+      sub: 'Accesorios',
+      place: 'merida',
+      days: 35,
+      extra: { active: false, buyer: u.valeria },
+    }),
   ];
 
   const plans = new Map(users.map((account) => [account._id, account.plan]));
@@ -566,6 +604,22 @@ export function seed(): Collections {
     }),
     order(SEED_ORDERS.luisDanielDrill, p.drill, u.luis, u.removed),
     order(SEED_ORDERS.luisGabrielaPlumbing, p.plumbing, u.luis, u.gabriela),
+    // Valeria's purchases: one listing twice, a deleted one, a sold flat; rated both ways.
+    order(SEED_ORDERS.luisValeriaPlumbing, p.plumbing, u.luis, u.valeria, {
+      buyerRate: 3,
+      buyerComment: 'Llegó tarde, pero resolvió.',
+      buyerRateDate: daysAgo(20),
+      sellerRate: 4,
+      sellerComment: 'Clienta clara con lo que necesitaba.',
+      sellerRateDate: daysAgo(20),
+    }),
+    order(SEED_ORDERS.luisValeriaPlumbingAgain, p.plumbing, u.luis, u.valeria),
+    order(SEED_ORDERS.joseValeriaDeleted, DELETED_POST, u.jose, u.valeria),
+    order(SEED_ORDERS.tomasValeriaFlat, p.soldFlat, u.tomas, u.valeria, {
+      sellerRate: 5,
+      sellerComment: 'Todo en orden con la compradora.',
+      sellerRateDate: daysAgo(30),
+    }),
   ];
 
   const message = (
@@ -685,5 +739,5 @@ export function seed(): Collections {
     },
   ];
 
-  return { users, posts, chats, orders, messages, notifications, events: [] };
+  return { users, posts, chats, orders, messages, notifications, events: [], reports: [] };
 }

@@ -25,9 +25,10 @@ export function toOtherUser(user: StoredUser) {
 
 /** The whole record for the account itself (and administrators), the shown part for others. */
 export function userViewFor(viewer: StoredUser | null, user: StoredUser) {
-  return viewer && (viewer._id === user._id || viewer.admin)
-    ? toPublicUser(user)
-    : toOtherUser(user);
+  if (viewer && (viewer._id === user._id || viewer.admin)) return toPublicUser(user);
+  // Another's block list tells the viewer only whether it names them.
+  const blockList = viewer && user.blockList.includes(viewer._id) ? [viewer._id] : [];
+  return { ...toOtherUser(user), blockList };
 }
 
 /** The listing summary a chat carries. */

@@ -134,6 +134,8 @@ export const accountRoutes: FastifyPluginAsync = async (app) => {
         }),
       );
     }
+    // A validated identity document fixes the name to the document's.
+    if (prop === 'name' && user.isDocumentValidated) throw notAllowed(request);
     Object.assign(user, { [prop as EditableProp]: value });
     return { status: 200, body: userViewFor(user, user) };
   });
@@ -152,11 +154,10 @@ export const accountRoutes: FastifyPluginAsync = async (app) => {
     const viewer = currentUser(request);
     const [userId, admin] = valueAndFlag(request.params.query);
     const withBlocked = admin && Boolean(viewer?.admin);
+    // Members see a suspended account too (its public fields and `block`), for the notice.
     const found = db.users.filter(
       (user) =>
-        user._id === userId &&
-        !user.removed &&
-        (withBlocked || !user.block || viewer?._id === user._id),
+        user._id === userId && !user.removed && (withBlocked || !user.block || viewer !== null),
     );
     return { status: 200, body: found.map((user) => userViewFor(viewer, user)) };
   });

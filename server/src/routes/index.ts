@@ -6,6 +6,7 @@ import { bannerRoutes } from './banners';
 import { billingRoutes } from './billing';
 import { categoryRoutes } from './categories';
 import { chatRoutes } from './chats';
+import { communityRoutes } from './community';
 import { configRoutes } from './config';
 import { eventsRoutes } from './events';
 import { favoriteRoutes } from './favorites';
@@ -29,6 +30,7 @@ export const routes: FastifyPluginAsync[] = [
   billingRoutes,
   categoryRoutes,
   chatRoutes,
+  communityRoutes,
   configRoutes,
   eventsRoutes,
   favoriteRoutes,
