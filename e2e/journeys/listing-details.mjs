@@ -91,8 +91,19 @@ export default [
       await openListing(page, origin, LAPTOP);
       await waitForShown(page, 'details-chat-now');
       await page.locator('[data-testid="details-action-bar"]').waitFor();
-      await page.locator('[data-testid="favorite-button"]').first().click();
-      await page.locator('[data-testid="favorite-selected"]').first().waitFor({ timeout: 10_000 });
+      // The listing's own heart (a home grid may stay mounted, hidden, below the details).
+      const heart = page
+        .locator('[data-testid="favorite-button"]:not([data-testid="related-posts"] *)')
+        .filter({ visible: true })
+        .first();
+      await heart.click();
+      // The like reaches the backend: the listing's favourite count goes up.
+      const likedBy = async () =>
+        (await api(origin, `/post/get-post/?postId=${LAPTOP}&postType=&admin=false`, { token }))
+          .body[0].favorites;
+      const deadline = Date.now() + 10_000;
+      while ((await likedBy()) !== 1 && Date.now() < deadline) await page.waitForTimeout(200);
+      expect((await likedBy()) === 1, 'the like was not recorded');
 
       // Two quick taps: one lookup, one chat.
       const chatNow = shown(page, 'details-chat-now');
