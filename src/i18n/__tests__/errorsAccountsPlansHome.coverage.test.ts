@@ -123,6 +123,7 @@ const catalogue: Record<string, Expected[]> = {
     'BTNS.back',
     'BTNS.confirmPhoto',
     'BTNS.goToHome',
+    'ERRORS.uploadFailed',
   ],
   CHOOSE_PLAN: [
     'title',

@@ -206,6 +206,7 @@ const catalogue: Record<string, Expected[]> = {
     'comment',
     'documentRejectedTitle',
     'search',
+    'selectItem',
     'SORTBY.reports',
     'SORTBY.order',
     'BUTTONS.approve',

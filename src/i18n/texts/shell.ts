@@ -9,6 +9,7 @@ export const es = {
     language: 'Idioma',
     kitGallery: 'Galería de componentes',
     overlayGallery: 'Galería de ventanas',
+    removeFirstLogin: 'Quitar la marca de primer inicio',
   },
   LINKS: {
     errorTitle: 'Error',
@@ -29,6 +30,7 @@ export const en = {
     language: 'Language',
     kitGallery: 'Component gallery',
     overlayGallery: 'Overlay gallery',
+    removeFirstLogin: 'Remove the first-login mark',
   },
   LINKS: {
     errorTitle: 'Error',

@@ -24,6 +24,10 @@ export const es = {
       confirmPhoto: 'Confirmar foto',
       goToHome: 'Ir al inicio',
     },
+    // The same words in both languages.
+    ERRORS: {
+      uploadFailed: 'Failed to upload user document:',
+    },
   },
 } as const satisfies Dictionary;
 
@@ -48,6 +52,9 @@ export const en = {
       back: 'Back',
       confirmPhoto: 'Confirm photo',
       goToHome: 'Go to home',
+    },
+    ERRORS: {
+      uploadFailed: 'Failed to upload user document:',
     },
   },
 } as const satisfies Dictionary;

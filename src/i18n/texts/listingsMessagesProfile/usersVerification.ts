@@ -13,6 +13,8 @@ export const es = {
     comment: 'Comentario (En caso de rechazo)',
     documentRejectedTitle: 'Su documento ha sido rechazado debido a:',
     search: 'Buscar usuario',
+    // Not translated: the same words in both languages.
+    selectItem: 'Select item',
     SORTBY: {
       reports: 'Número de reportes',
       order: 'Ordenar por',
@@ -40,6 +42,7 @@ export const en = {
     comment: 'Comment (In case of rejection)',
     documentRejectedTitle: 'Your document has been rejected due to:',
     search: 'Search user',
+    selectItem: 'Select item',
     SORTBY: {
       reports: 'Number of reports',
       order: 'Sort by',
