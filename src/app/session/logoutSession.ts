@@ -3,6 +3,7 @@ import { removeAdminData } from '@/app/store/slices/adminSlice';
 import { showAlert } from '@/app/store/slices/alertSlice';
 import { removeCardsData } from '@/app/store/slices/cardsSlice';
 import { removeUserChats } from '@/app/store/slices/chatsSlice';
+import { removeChatMessages } from '@/app/store/slices/messagesSlice';
 import { setMessageDot, setNotificationDot } from '@/app/store/slices/dotsSlice';
 import { removeInvoices } from '@/app/store/slices/invoiceSlice';
 import { removeAllPosts } from '@/app/store/slices/postSlice';
@@ -10,6 +11,7 @@ import { removePlanName, removePlanValidationData } from '@/app/store/slices/pro
 import { removeUser } from '@/app/store/slices/userSlice';
 import store, { type AppDispatch } from '@/app/store/store';
 import { EMAIL_COOLDOWN_KEY, EMAIL_DATA_KEY } from '@/accounts/changeEmailKeys';
+import { clearDrafts } from '@/messaging/ChatRoute/chatDrafts';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 /**
@@ -29,6 +31,8 @@ export async function logoutSession(
   dispatch(removeAllPosts());
   dispatch(removeUser());
   dispatch(removeUserChats());
+  // Messages and unsent drafts belong to the account too.
+  dispatch(removeChatMessages());
   dispatch(removeCardsData());
   dispatch(removeInvoices());
   dispatch(removePlanValidationData());
@@ -38,10 +42,11 @@ export async function logoutSession(
   dispatch(setNotificationDot(0));
   dispatch(setMessageDot(false));
   // A pending e-mail change belongs to the account too, not to the next one to log in.
-  await Promise.all(
-    [EMAIL_DATA_KEY, EMAIL_COOLDOWN_KEY].map((key) =>
+  await Promise.all([
+    ...[EMAIL_DATA_KEY, EMAIL_COOLDOWN_KEY].map((key) =>
       keyValueStore.removeItem(key).catch(() => {}),
     ),
-  );
+    clearDrafts(),
+  ]);
   if (closeAlert) dispatch(showAlert({ isOpen: false, type: null, title: '', content: '' }));
 }

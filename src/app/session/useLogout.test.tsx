@@ -14,6 +14,7 @@ import { setMessageDot, setNotificationDot } from '@/app/store/slices/dotsSlice'
 import { saveInvoices } from '@/app/store/slices/invoiceSlice';
 import { saveLang } from '@/app/store/slices/langSlice';
 import { saveChat } from '@/app/store/slices/messagesSlice';
+import { DRAFTS_KEY, writeDraft } from '@/messaging/ChatRoute/chatDrafts';
 import {
   saveFavoritePosts,
   saveFeaturedPosts,
@@ -79,6 +80,7 @@ describe('logout', () => {
   it('removes the token and clears exactly the account slices', async () => {
     const initial = createTestStore().getState();
     const before = store.getState();
+    await writeDraft('u1', 'c1', { text: 'hola', clientKey: 'k1' });
     const logout = logoutHook();
     await act(() => logout());
 
@@ -93,8 +95,10 @@ describe('logout', () => {
     expect(after.admin).toEqual(initial.admin);
     // The unread marks of the account go too.
     expect(after.dots).toEqual(initial.dots);
+    // So do the cached messages and the unsent drafts.
+    expect(after.messages).toEqual(initial.messages);
+    expect(await keyValueStore.getItem(DRAFTS_KEY)).toBeNull();
     // Everything else stays.
-    expect(after.messages).toEqual(before.messages);
     expect(after.storedUsers).toEqual(before.storedUsers);
     expect(after.lang).toEqual(before.lang);
     expect(after.darkMode).toEqual(before.darkMode);

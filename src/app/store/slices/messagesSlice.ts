@@ -29,7 +29,11 @@ export const messagesSlice = createSlice({
       const entry = state.chatMessages.find((cached) => cached.chatId === action.payload.chatId);
       if (entry) entry.messages = action.payload.messages;
     },
+    /** Logout: the next account on the device finds no cached messages. */
+    removeChatMessages(state) {
+      state.chatMessages = [];
+    },
   },
 });
 
-export const { saveChat, saveChatMessages } = messagesSlice.actions;
+export const { saveChat, saveChatMessages, removeChatMessages } = messagesSlice.actions;

@@ -1,0 +1,272 @@
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { getUserStats } from '@/accounts/services/user';
+import type { UserStats } from '@/accounts/types';
+import { useAmplitude } from '@/app/analytics/useAmplitude';
+import { useAnalytics } from '@/app/analytics/useAnalytics';
+import { errorHandler } from '@/app/api/errorHandler';
+import { updateConfigPosts } from '@/app/events/updateConfigPosts';
+import { useEvents } from '@/app/events/useEvents';
+import { SOCKET_EVENTS } from '@/app/socket/socketEvents';
+import { useSocketProvider } from '@/app/socket/useSocketProvider';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { saveChat, saveChatMessages } from '@/app/store/slices/messagesSlice';
+import type { RootState } from '@/app/store/store';
+import type { Chat, EnvironmentConfig, MediaFile, Message, Order, User } from '@/app/store/types';
+import { useThrottle } from '@/app/utils/useThrottle';
+import { t } from '@/i18n';
+import { loadErrorText } from '@/listings/postErrors';
+import { createMessage } from '@/messaging/services/createMessage';
+import { createOrder } from '@/messaging/services/createOrder';
+import { getChatMessages } from '@/messaging/services/getChatMessages';
+import { getOrders } from '@/messaging/services/getOrders';
+import { chatRole, orderRole, ratingBody, saleEvent } from '@/messaging/saleRating';
+import deleteFiles from '@/ui/media/deleteFiles';
+import saveFilesToCloud from '@/ui/media/saveFilesToCloud';
+import type { SaleAnswer, SalesModalHandle } from '@/ui/modal/SalesModal';
+import { useAlert } from '@/ui/modal/useAlert';
+
+import { mergeMessages } from './mergeMessages';
+
+export interface MessageWindow {
+  skipItems: number;
+  limitItems: number;
+  plusPostNumber: number;
+  keepIncreasingCounter: boolean;
+}
+
+export const FIRST_WINDOW: MessageWindow = {
+  skipItems: 0,
+  limitItems: 10,
+  plusPostNumber: 10,
+  keepIncreasingCounter: true,
+};
+
+const END_THROTTLE_MS = 1000;
+const NO_MESSAGES: Message[] = [];
+
+/**
+ * The data side of one open chat: its messages page by page (cached per chat in the store), the
+ * user's figures, the chat's order, sending and rating. No operation rejects; each shows its own
+ * failure in the global alert. Merges read the cache as it stands when their answer arrives, so
+ * overlapping loads never drop what another stored.
+ */
+export function useChat(
+  user: User | null,
+  otherMember: User | undefined,
+  environment: EnvironmentConfig,
+  chat: Chat | undefined,
+) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const alert = useAlert();
+  const { socket } = useSocketProvider();
+  const { logEvent } = useAnalytics();
+  const { trackEvent } = useAmplitude();
+  const { createEvent } = useEvents();
+
+  const [isFetching, setIsFetching] = useState(true);
+  const [messageLoader, setMessageLoader] = useState(false);
+  const [errorType, setErrorType] = useState<'maintenance' | undefined>();
+  const [handlePost, setHandlePostState] = useState<MessageWindow>(FIRST_WINDOW);
+  const [userStats, setUserStats] = useState<UserStats | undefined>();
+  const [order, setOrder] = useState<Order | undefined>();
+  const [showRateModal, setShowRateModal] = useState(false);
+
+  const chatId = chat?._id;
+  const currentMessages = useAppSelector(
+    (state) =>
+      (chatId && state.messages.chatMessages.find((entry) => entry.chatId === chatId)?.messages) ||
+      NO_MESSAGES,
+  );
+
+  // The operations read what the screen gave at its latest render.
+  const latest = useRef({ user, otherMember, environment, chat, socket });
+  useLayoutEffect(() => {
+    latest.current = { user, otherMember, environment, chat, socket };
+  });
+  const windowRef = useRef(handlePost);
+  const setHandlePost = useCallback((update: (window: MessageWindow) => MessageWindow) => {
+    windowRef.current = update(windowRef.current);
+    setHandlePostState(windowRef.current);
+  }, []);
+
+  const showError = useCallback((text: string) => alert(true, 'error', '', text), [alert]);
+
+  const loadWindow = useCallback(
+    async (window: Pick<MessageWindow, 'skipItems' | 'limitItems'>, reset: boolean) => {
+      const { chat: shown, user: me } = latest.current;
+      if (!shown || !me) return;
+      setIsFetching(true);
+      try {
+        const answer = await getChatMessages({
+          chatId: shown._id,
+          userId: me._id,
+          skipItems: window.skipItems,
+          limitItems: window.limitItems,
+        });
+        const entry = store
+          .getState()
+          .messages.chatMessages.find((cached) => cached.chatId === shown._id);
+        if (entry) {
+          const messages = mergeMessages(answer, entry.messages, reset);
+          dispatch(saveChatMessages({ chatId: shown._id, messages }));
+        } else {
+          dispatch(saveChat({ chatId: shown._id, messages: mergeMessages(answer, [], true) }));
+        }
+        const more = answer.length > 0 && answer.length >= window.limitItems;
+        setHandlePost((held) => ({ ...held, keepIncreasingCounter: more }));
+        setErrorType(undefined);
+      } catch (error) {
+        setErrorType('maintenance');
+        showError(loadErrorText(error));
+      } finally {
+        setIsFetching(false);
+      }
+    },
+    [dispatch, setHandlePost, showError, store],
+  );
+
+  const fetchMessages = useCallback(
+    async (reset = false) => {
+      if (reset) setHandlePost(() => FIRST_WINDOW);
+      await loadWindow(FIRST_WINDOW, reset);
+    },
+    [loadWindow, setHandlePost],
+  );
+
+  const nextPage = useCallback(() => {
+    if (!latest.current.chat) return;
+    setIsFetching(true);
+    if (windowRef.current.keepIncreasingCounter) {
+      setHandlePost((held) => ({
+        ...held,
+        skipItems: held.skipItems + held.plusPostNumber,
+        limitItems: held.limitItems + held.plusPostNumber,
+      }));
+    }
+    void loadWindow(windowRef.current, false);
+  }, [loadWindow, setHandlePost]);
+  const onEndReached = useThrottle(nextPage, END_THROTTLE_MS);
+
+  const fetchStats = useCallback(async () => {
+    const { user: me, environment: env } = latest.current;
+    if (!me) return;
+    try {
+      if (
+        env.FREE_PLAN_MAX_FILES_PER_MESSAGE === undefined ||
+        env.PRO_PLAN_MAX_FILES_PER_MESSAGE === undefined
+      ) {
+        await updateConfigPosts();
+      }
+      setUserStats(await getUserStats(me._id));
+    } catch (error) {
+      setErrorType('maintenance');
+      showError(loadErrorText(error));
+    }
+  }, [showError]);
+
+  const getOrder = useCallback(async (target: Chat | undefined) => {
+    const me = latest.current.user;
+    const orderId = target?.order?._id;
+    if (!target || !me || !orderId) return;
+    try {
+      const [found] = await getOrders({ orderId, type: orderRole(target.order, me._id) });
+      if (found) setOrder(found);
+    } catch {
+      // The banner then follows the listing rule alone.
+    }
+  }, []);
+
+  /**
+   * Uploads the pictures, posts the message and tells the other member; resolves with whether it
+   * was sent. A failure deletes the files it uploaded and leaves the draft to the caller.
+   */
+  const addMessage = useCallback(
+    async (content: string, files: MediaFile[], clientKey?: string): Promise<boolean> => {
+      const { chat: shown, user: me, otherMember: other, socket: channel } = latest.current;
+      setMessageLoader(true);
+      let uploaded: MediaFile[] = [];
+      try {
+        if (!shown || !me || !other) {
+          showError(t('ERRORS.serverError'));
+          return false;
+        }
+        if (files.length > 0) uploaded = await saveFilesToCloud(files, 'messages');
+        await createMessage({
+          content,
+          user: me._id,
+          chat: shown._id,
+          files: uploaded,
+          recipentUserId: other._id,
+          ...(shown.post?._id ? { chatPost: shown.post._id } : {}),
+          ...(clientKey ? { clientKey } : {}),
+        });
+      } catch (error) {
+        if (uploaded.length > 0) void deleteFiles(uploaded.map((file) => file.uri)).catch(() => {});
+        showError(errorHandler(error));
+        setMessageLoader(false);
+        return false;
+      }
+      // Buffered by the socket while it reconnects, never dropped.
+      channel?.emit(SOCKET_EVENTS.USER_SENT_MESSAGE, {
+        fromUser: me._id,
+        toUser: other._id,
+        chat: shown,
+        content,
+      });
+      await fetchMessages();
+      setMessageLoader(false);
+      return true;
+    },
+    [fetchMessages, showError],
+  );
+
+  const onSubmitReview = useCallback(
+    async (values: SaleAnswer, dialog?: SalesModalHandle | null) => {
+      const { chat: shown, user: me } = latest.current;
+      if (!shown || !me) return;
+      if (!(values.rating > 0)) {
+        alert(true, 'warning', '', t('CHAT.ERRORS.noRating'));
+        return;
+      }
+      setIsFetching(true);
+      try {
+        const role = chatRole(shown, me._id);
+        await createOrder(ratingBody(shown, role, values));
+        await getOrder(shown);
+        const { name, params, event } = saleEvent(shown, role, me, 'CHAT');
+        logEvent(name, params);
+        trackEvent(name, params);
+        void createEvent(event);
+        alert(true, 'success', '', t('CHAT.orderSuccess'));
+        setShowRateModal(true);
+        dialog?.remoteClose();
+      } catch (error) {
+        showError(errorHandler(error));
+      } finally {
+        setIsFetching(false);
+      }
+    },
+    [alert, createEvent, getOrder, logEvent, showError, trackEvent],
+  );
+
+  return {
+    isFetching,
+    messageLoader,
+    errorType,
+    handlePost,
+    currentMessages,
+    userStats,
+    order,
+    showRateModal,
+    setShowRateModal,
+    fetchMessages,
+    onEndReached,
+    fetchStats,
+    getOrder,
+    addMessage,
+    onSubmitReview,
+  };
+}
