@@ -8,6 +8,7 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import { createTestStore, type TestStore } from '@/app/store/createTestStore';
 import { showAlert } from '@/app/store/slices/alertSlice';
 import { translator } from '@/i18n';
+import { keyValueStore } from '@/platform/keyValueStore';
 
 import { DevTools } from './DevTools';
 
@@ -51,6 +52,13 @@ describe('DevTools', () => {
     expect(store.getState().alert.isOpen).toBe(false);
     expect(await getToken()).toBeNull();
     expect(screen.queryByTestId('dev-logout')).toBeNull();
+  });
+
+  it("removes a member's first-login mark, so the tutorial stops opening", async () => {
+    await keyValueStore.setItem('firstLogin', 'true');
+    renderWith(<DevTools />, { user: { user: MARIA } });
+    fireEvent.press(screen.getByTestId('dev-remove-first-login'));
+    await waitFor(async () => expect(await keyValueStore.getItem('firstLogin')).toBeNull());
   });
 });
 

@@ -21,6 +21,7 @@ import { saveLang } from '@/app/store/slices/langSlice';
 import type { Lang } from '@/app/store/types';
 import { Text } from '@/app/Text';
 import { t } from '@/i18n';
+import { keyValueStore } from '@/platform/keyValueStore';
 import { COLORS, themeColors } from '@/ui/COLORS';
 
 const LANGS: Lang[] = ['es', 'en'];
@@ -108,6 +109,14 @@ export function DevTools() {
           label={t('PROFILE.OPTIONS.security.title')}
           onPress={() => navigate(SECURITY_AND_PRIVACY_ROUTE)}
           testID="dev-security"
+        />
+      ) : null}
+      {loggedIn ? (
+        // Until the plan choice that ends the tutorial removes it.
+        <Row
+          label={t('DEV_TOOLS.removeFirstLogin')}
+          onPress={() => void keyValueStore.removeItem('firstLogin').catch(() => undefined)}
+          testID="dev-remove-first-login"
         />
       ) : null}
       {loggedIn ? (
