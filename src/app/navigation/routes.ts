@@ -182,7 +182,7 @@ export type MemberStackParamList = {
   [ADD_INFORMATION_ROUTE]: { post?: Post } | undefined;
   [POST_DETAILS_ROUTE]: PostDetailsParams;
   [FAVORITES_ROUTE]: undefined;
-  [CONTACT_USERS_ROUTE]: { postId: string };
+  [CONTACT_USERS_ROUTE]: { postId?: string; refresh?: boolean };
   [SETTINGS_ROUTE]: undefined;
   [MY_ORDERS_ROUTE]: undefined;
   [SELECT_LANGUAGE_ROUTE]: undefined;
@@ -212,7 +212,7 @@ export type MemberStackParamList = {
   };
   [PAYMENT_HISTORY_ROUTE]: undefined;
   [CHOOSE_PLAN_ROUTE]: { planId?: string; firstLogin?: boolean } | undefined;
-  [CHOOSE_SPONSOR_ROUTE]: { postId: string; sponsor?: boolean; cardAdded?: boolean };
+  [CHOOSE_SPONSOR_ROUTE]: { postId?: string; sponsor?: boolean; cardAdded?: boolean };
   [CHOOSE_ADVERTISE_BANNER_ROUTE]: undefined;
   [PAYMENT_DETAILS_ROUTE]: { invoice: Invoice };
   [CHIN_CHIN_PAYMENT_ROUTE]: {
@@ -221,7 +221,7 @@ export type MemberStackParamList = {
     paymentType: PaymentTypeParam;
     subscriptionPeriod?: SubscriptionPeriod;
   };
-  [CHOOSE_USERS_STATS_ROUTE]: { postId: string };
+  [CHOOSE_USERS_STATS_ROUTE]: { postId?: string; cardAdded?: boolean };
   [DEV_TOOLS]: undefined;
   [DEV_KIT_GALLERY]: undefined;
   [DEV_OVERLAY_GALLERY]: undefined;

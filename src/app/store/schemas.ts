@@ -210,6 +210,8 @@ export const invoiceSchema: z.ZodType<Invoice> = z.looseObject({
   creationDateISO: text,
   post: z.union([postSchema, z.string()]).optional(),
   payment_gateway: text,
+  paymentType: text,
+  subscriptionPeriod: text,
 });
 
 export const planValidationDataSchema: z.ZodType<PlanValidationData> = z.looseObject({

@@ -197,6 +197,10 @@ export interface Invoice {
   post?: Post | string;
   /** "chinchin" for mobile payment, else card. */
   payment_gateway?: string;
+  /** What was bought: "subscription", "sponsorPost", "interestedPost" or "bannerPost". */
+  paymentType?: string;
+  /** A subscription's period: "MONTHLY" or "YEARLY". */
+  subscriptionPeriod?: string;
 }
 
 export interface Coupon {
