@@ -25,7 +25,7 @@ const WelcomeCarouselRoute = lazyScreen(() =>
   import('./WelcomeCarouselRoute/WelcomeCarouselRoute').then((m) => m.WelcomeCarouselRoute),
 );
 const VerifyDocumentIDRoute = lazyScreen(() =>
-  import('./VerifyDocumentIDRoute').then((m) => m.VerifyDocumentIDRoute),
+  import('./VerifyDocumentIDRoute/VerifyDocumentIDRoute').then((m) => m.VerifyDocumentIDRoute),
 );
 const SecurityAndPrivacy = lazyScreen(() =>
   import('./SecurityAndPrivacy/SecurityAndPrivacy').then((m) => m.SecurityAndPrivacy),

@@ -1,0 +1,136 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { errorHandler } from '@/app/api/errorHandler';
+import {
+  DOCUMENT_STEP_ROUTES,
+  HOME_ROUTE,
+  OVERVIEW,
+  type MemberStackParamList,
+} from '@/app/navigation/routes';
+import { useAppSelector } from '@/app/store/hooks';
+import type { MediaFile } from '@/app/store/types';
+import { t } from '@/i18n';
+import deleteFiles from '@/ui/media/deleteFiles';
+import { imgNamer } from '@/ui/media/imgNamer';
+import { saveFile } from '@/ui/media/saveFilesToCloud';
+import { useGetMedia } from '@/ui/media/useGetMedia';
+import { useAlert } from '@/ui/modal/useAlert';
+
+import { uploadUserDocument } from '../services/documents';
+
+import type { DocumentStepProps } from './documentSteps';
+
+const CAMERA_DELAY_MS = 100;
+
+type Failure = { data?: { error?: { code?: unknown; message?: unknown; details?: unknown } } };
+
+function nonEmpty(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** Made by the request layer when no answer came (time-out, no network): the send may have landed. */
+function isDefiniteRefusal(error: unknown): boolean {
+  const code = (error as Failure)?.data?.error?.code;
+  return typeof code === 'string' && code !== 'timeout-error' && code !== 'internal-error';
+}
+
+function refusalText(error: unknown): string {
+  const body = (error as Failure)?.data?.error;
+  const details = body?.details as { message?: unknown } | undefined;
+  return nonEmpty(details?.message) ?? nonEmpty(body?.message) ?? t('ERRORS.serverError');
+}
+
+function forget(address: string) {
+  deleteFiles([address]).catch((error) => console.log('document cleanup:', error));
+}
+
+/**
+ * One step of the document flow: the selfie taken with the front camera, stored and sent for
+ * review, then the thanks. The picture sent is the one taken last. A stored picture is removed
+ * again only when the backend definitely refused it; after a time-out it may be on record.
+ */
+export function useDocumentStep({ navigation, route }: DocumentStepProps) {
+  const { screenKey, picture } = route.params;
+  const userId = useAppSelector((state) => state.user.user?._id ?? '');
+  const env = useAppSelector((state) => state.environment);
+  const alert = useAlert();
+  const [isSending, setIsSending] = useState(false);
+  const [sheet, setSheet] = useState({ isOpen: false, type: 'photo' as const });
+  const { pictures, getFromCamera } = useGetMedia({ screen: 'product', env, pictures: [] });
+  const cameraTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(cameraTimer.current), []);
+
+  const moveOn = useCallback(
+    (next?: MediaFile[]) => {
+      const step = Number(screenKey) + 1;
+      if (step <= DOCUMENT_STEP_ROUTES.length) {
+        navigation.navigate(DOCUMENT_STEP_ROUTES[step - 1], {
+          screenKey: String(step),
+          picture: next,
+        });
+      } else {
+        // Back to the tabs: the flow and what opened it leave the stack.
+        navigation
+          .getParent<NativeStackNavigationProp<MemberStackParamList>>()
+          ?.popTo(OVERVIEW, { screen: HOME_ROUTE });
+      }
+    },
+    [navigation, screenKey],
+  );
+
+  useEffect(() => {
+    if (screenKey === '1' && pictures.length > 0) moveOn(pictures);
+    // Only a new picture moves on; coming back to the first step does not.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [pictures]);
+
+  const takePicture = useCallback(() => {
+    clearTimeout(cameraTimer.current);
+    cameraTimer.current = setTimeout(() => void getFromCamera('photo', true), CAMERA_DELAY_MS);
+  }, [getFromCamera]);
+
+  const selfie = picture?.[picture.length - 1];
+
+  const confirmPhoto = useCallback(async () => {
+    if (!selfie || isSending) return;
+    setIsSending(true);
+    try {
+      let stored: MediaFile;
+      try {
+        stored = await saveFile(imgNamer(), selfie.uri, 'image', 'Users-documents');
+      } catch (error) {
+        console.log('document store:', error);
+        alert(true, 'error', '', errorHandler(error));
+        return;
+      }
+      try {
+        const answer = await uploadUserDocument({ userId, documentImageUrl: stored.uri });
+        if (answer?.status === 200) {
+          moveOn();
+          return;
+        }
+        forget(stored.uri);
+        alert(true, 'error', '', t('VERIFY_DOCUMENT_ID.ERRORS.uploadFailed'));
+      } catch (error) {
+        if (isDefiniteRefusal(error)) forget(stored.uri);
+        alert(true, 'error', '', refusalText(error));
+      }
+    } finally {
+      setIsSending(false);
+    }
+  }, [alert, isSending, moveOn, selfie, userId]);
+
+  return {
+    screenKey,
+    selfie,
+    isSending,
+    sheet,
+    openSheet: () => setSheet({ isOpen: true, type: 'photo' }),
+    closeSheet: () => setSheet({ isOpen: false, type: 'photo' }),
+    takePicture,
+    confirmPhoto,
+    back: () => navigation.goBack(),
+    moveOn,
+  };
+}
