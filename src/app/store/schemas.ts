@@ -8,6 +8,7 @@ import type {
   ChatRow,
   EnvironmentConfig,
   GeoPoint,
+  InterestedUser,
   Invoice,
   JsonValue,
   Lang,
@@ -212,6 +213,16 @@ export const invoiceSchema: z.ZodType<Invoice> = z.looseObject({
   payment_gateway: text,
   paymentType: text,
   subscriptionPeriod: text,
+});
+
+/** A row of a listing's interested users: name and picture may be withheld while it is locked. */
+export const interestedUserSchema: z.ZodType<InterestedUser> = z.looseObject({
+  _id: z.string(),
+  name: text,
+  picture: text,
+  addedFavoritePost: flag,
+  stats: z.looseObject({ userSalesAverage: z.number().optional() }).optional(),
+  isVerified: flag,
 });
 
 export const planValidationDataSchema: z.ZodType<PlanValidationData> = z.looseObject({

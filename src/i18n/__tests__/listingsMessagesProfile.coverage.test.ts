@@ -334,7 +334,7 @@ const catalogue: Record<string, Expected[]> = {
     'BUTTONS.chat',
     'contactUserDefaultMsg',
   ],
-  CHOOSE_USERS_STATS: ['title', { list: 'BENEFITS', length: 2 }],
+  CHOOSE_USERS_STATS: ['title', { list: 'BENEFITS', length: 2 }, 'sheetTitle', 'sheetDescription'],
   CHAT: [
     'alert',
     'loadMessages',

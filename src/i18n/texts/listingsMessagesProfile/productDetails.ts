@@ -67,6 +67,9 @@ export const es = {
       'Contactar usuarios que han dado favorito a tu producto',
       'Contactar usuarios que han visto tu producto',
     ],
+    sheetTitle: 'Habilitar usuarios interesados',
+    sheetDescription:
+      'Pago único: verás y podrás contactar a todos los usuarios interesados en esta publicación',
   },
 } as const satisfies Dictionary;
 
@@ -135,5 +138,7 @@ export const en = {
       'Contact users who have added your product to their favorites',
       'Contact users who have viewed your product',
     ],
+    sheetTitle: 'Enable interested users',
+    sheetDescription: 'One-time payment: see and contact every user interested in this listing',
   },
 } as const satisfies Dictionary;

@@ -12,6 +12,8 @@ export const es = {
     ITEM: {
       subscription: 'Pago de subscripcion',
       sponsor: 'Pago de publicidad',
+      unlock: 'Pago de usuarios interesados',
+      banner: 'Pago de banner publicitario',
       invoice: 'Recibo',
       payment: (elapsed: string) => `Pago hace ${elapsed}`,
     },
@@ -40,6 +42,8 @@ export const en = {
     ITEM: {
       subscription: 'Subscription payment',
       sponsor: 'Sponsor payment',
+      unlock: 'Interested users payment',
+      banner: 'Advertising banner payment',
       invoice: 'Receipt',
       payment: (elapsed: string) => `Payment ${elapsed} ago`,
     },

@@ -18,6 +18,8 @@ export const es = {
           days === 1
             ? `Solo queda ${days} día para que tu plan ${plan} finalice`
             : `Solo quedan ${days} días para que tu plan ${plan} finalice`,
+        ended: (plan: string) =>
+          plan === 'SPONSOR' ? 'Tu promoción ha finalizado' : `Tu plan ${plan} ha finalizado`,
       },
       seeInvoice: 'ver recibo',
     },
@@ -69,6 +71,8 @@ export const en = {
           days === 1
             ? `There are only ${days} day left for your ${plan} plan to end`
             : `There are only ${days} days left for your ${plan} plan to end`,
+        ended: (plan: string) =>
+          plan === 'SPONSOR' ? 'Your sponsorship has ended' : `Your ${plan} plan has ended`,
       },
       seeInvoice: 'see receipt',
     },
