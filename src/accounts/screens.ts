@@ -42,7 +42,9 @@ const ChangePassword = lazyScreen(() =>
 const ChangeEmail = lazyScreen(() =>
   import('./ChangeEmail/ChangeEmail').then((m) => m.ChangeEmail),
 );
-const RetrieveUid = lazyScreen(() => import('./RetrieveUid').then((m) => m.RetrieveUid));
+const RetrieveUid = lazyScreen(() =>
+  import('./RetrieveUid/RetrieveUid').then((m) => m.RetrieveUid),
+);
 const Signup = lazyScreen(() => import('./Signup/Signup').then((m) => m.Signup));
 const PasswordRecovery = lazyScreen(() =>
   import('./PasswordRecovery/PasswordRecovery').then((m) => m.PasswordRecovery),
