@@ -1,18 +1,10 @@
-import { io, type ManagerOptions, type SocketOptions } from 'socket.io-client';
+import { io } from 'socket.io-client';
 
 import { getToken } from '@/app/api/tokenStorage';
 import { Config } from '@/app/config/Config';
 
 import type { AppSocket } from './socketEvents';
-
-/** How the channel connects and comes back; the client's own jitter is left as it is. */
-export const SOCKET_OPTIONS = {
-  transports: ['websocket'],
-  reconnection: true,
-  reconnectionDelay: 1000,
-  reconnectionDelayMax: 5000,
-  reconnectionAttempts: Infinity,
-} satisfies Partial<ManagerOptions & SocketOptions>;
+import { SOCKET_OPTIONS } from './socketOptions';
 
 /**
  * A socket to the API's address that connects at once. The backend binds it to the account of

@@ -9,7 +9,8 @@ import { protectedStorage } from '@/platform/protectedStorage';
 import { createTestStore, type TestStore } from '@/app/store/createTestStore';
 import { removeUser, saveUser } from '@/app/store/slices/userSlice';
 
-import { createSocket, SOCKET_OPTIONS } from './createSocket';
+import { createSocket } from './createSocket';
+import { SOCKET_OPTIONS } from './socketOptions';
 import { SOCKET_EVENTS, type AppSocket, type UserReceiveMessagePayload } from './socketEvents';
 import { SocketProvider } from './SocketProvider';
 import { useSocketHandler } from './useSocketHandler';
@@ -252,11 +253,11 @@ describe('a refused handshake', () => {
     const { socket } = await refused();
     let refusals = 0;
     socket.on('connect_error', () => refusals++);
-    // Written without setToken, so only the retries can pick it up.
-    await new Promise((resolve) => setTimeout(resolve, 1600));
+    // The socket appears a moment after the render, so how many refusals came before is not
+    // known: wait for one more, then write the token without setToken, so only a retry sees it.
+    await waitFor(() => expect(refusals).toBeGreaterThanOrEqual(1), { timeout: 6000 });
     await protectedStorage.setItem('token', ana.token);
     await waitFor(() => expect(socket.connected).toBe(true), { timeout: 6000 });
-    expect(refusals).toBeGreaterThanOrEqual(1);
   });
 
   it('stops trying once its account logs out', async () => {

@@ -1,7 +1,7 @@
 import { onTokenStored } from '@/app/api/tokenStorage';
 
-import { createSocket, SOCKET_OPTIONS } from './createSocket';
 import type { AppSocket } from './socketEvents';
+import { SOCKET_OPTIONS } from './socketOptions';
 
 /**
  * The one socket of the app and the account it was opened for. Opening for another account, or
@@ -15,6 +15,8 @@ interface Held {
 }
 
 let current: Held | undefined;
+/** The account a socket is being made for while the client's module loads. */
+let pending: string | undefined;
 const listeners = new Set<() => void>();
 
 function changed() {
@@ -78,15 +80,42 @@ function release(held: Held) {
   held.socket.disconnect();
 }
 
+// The Socket.IO client is fetched when an account first needs the channel, not with the first
+// screen; once loaded it stays, so later sockets are made at once.
+const loadCreateSocket = () => import('./createSocket').then((module) => module.createSocket);
+
+/** Makes the socket once the client is at hand, unless the session changed meanwhile. */
+function openWhenLoaded(userId: string, attempt = 0): void {
+  loadCreateSocket().then(
+    (createSocket) => {
+      if (pending !== userId) return;
+      pending = undefined;
+      const socket = createSocket();
+      current = { userId, socket, stopRetrying: retryRefusals(socket) };
+      changed();
+    },
+    () => {
+      // The client's file could not be fetched (no connection): asked for again with the back-off.
+      setTimeout(() => {
+        if (pending === userId) openWhenLoaded(userId, attempt + 1);
+      }, backOff(attempt));
+    },
+  );
+}
+
 export function openSocketFor(userId: string): void {
-  if (current?.userId === userId) return;
-  if (current) release(current);
-  const socket = createSocket();
-  current = { userId, socket, stopRetrying: retryRefusals(socket) };
-  changed();
+  if (current?.userId === userId || pending === userId) return;
+  if (current) {
+    release(current);
+    current = undefined;
+    changed();
+  }
+  pending = userId;
+  openWhenLoaded(userId);
 }
 
 export function closeSocket(): void {
+  pending = undefined;
   if (!current) return;
   release(current);
   current = undefined;
