@@ -39,6 +39,7 @@ export function exportWeb(origin) {
     NODE_ENV: 'production',
     API_URL: origin,
     WEB_DOMAIN: origin,
+    CHINCHIN_GATEWAY_ORIGINS: origin,
     DEV_TOOLS: 'true',
   };
   execSync(`npx expo export --platform web --clear --output-dir ${EXPORT_DIR}`, {

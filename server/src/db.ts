@@ -17,6 +17,12 @@ export interface Db extends Collections {
 }
 
 let counter = 0;
+const resetListeners: (() => void)[] = [];
+
+/** Runs `listener` after every reset, for stores kept beside the collections. */
+export function onDbReset(listener: () => void): void {
+  resetListeners.push(listener);
+}
 
 function newId(): string {
   counter += 1;
@@ -40,6 +46,7 @@ export const db: Db = {
   newId,
   reset() {
     load(db);
+    for (const listener of resetListeners) listener();
   },
 };
 

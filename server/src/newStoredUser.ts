@@ -37,6 +37,8 @@ export function newStoredUser(fields: Required & Partial<StoredUser>): StoredUse
     plan: 'FREE',
     deviceCredentialHashes: [],
     tokenVersion: 0,
+    // Every account has its card processor's customer from the start.
+    stripeCustomerId: `cus_${fields._id}`,
     ...fields,
   };
 }

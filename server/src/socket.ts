@@ -7,6 +7,7 @@ import { Server, type DefaultEventsMap, type Socket } from 'socket.io';
 import { errorBody, onTokensRevoked, verifyToken } from './auth';
 import { db, type StoredChat, type StoredUser } from './db';
 import { DEV_PUSH_EVENT, onDevPush } from './devPush';
+import { onPaymentEvent } from './paymentEvents';
 import { toOtherUser, toPostSummary } from './views';
 
 /**
@@ -203,6 +204,10 @@ export function attachSocketServer(
   app.addHook('onClose', async () => stopRevocations());
   const stopPushes = onDevPush((userId, push) => io.to(room(userId)).emit(DEV_PUSH_EVENT, push));
   app.addHook('onClose', async () => stopPushes());
+  const stopPayments = onPaymentEvent((userId, event, payload) =>
+    io.to(room(userId)).emit(event, payload),
+  );
+  app.addHook('onClose', async () => stopPayments());
 
   if (options.testControls) installSocketTestControls(app, io);
 

@@ -47,7 +47,10 @@ export default function App() {
               <GestureRoot style={styles.fill}>
                 <BannerHost>
                   <SocketProvider>
-                    <CardPaymentProvider publishableKey={Config.STRIPE_PUBLISHABLE_API_KEY}>
+                    <CardPaymentProvider
+                      publishableKey={Config.STRIPE_PUBLISHABLE_API_KEY}
+                      processorUrl={Config.API_URL}
+                    >
                       <Navigation />
                     </CardPaymentProvider>
                   </SocketProvider>

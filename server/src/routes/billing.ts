@@ -1,108 +1,175 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
-import { ApiHttpError, localized, requireUser } from '../auth';
+import { ApiHttpError, caller, localized, requireUser } from '../auth';
+import { billing, ensureCustomer, liveSubscription } from '../billingStore';
 import type { StoredUser } from '../db';
+import { methodView } from '../testProcessor';
 
 /**
- * The card processor's copies the app reads: saved cards, the customer record and the current
- * subscription. The development backend has no processor; seeded customers carry fixed cards, a
- * customer without one answers empty lists, and the subscription follows the account's plan.
+ * The card processor's records of a customer as the marketplace reads and changes them: saved
+ * cards, the default card and the current subscription. Every call acts on the caller's own
+ * customer (from the token); the ids in the request are checked against it, never trusted.
  */
 
-const DAY_S = 24 * 60 * 60;
-/** 2026-05-15T12:00:00Z, the start of every seeded subscription's current period. */
-const PERIOD_START_S = Date.UTC(2026, 4, 15, 12, 0, 0) / 1000;
+/** Cards one customer may keep. */
+export const MAX_CARDS = 10;
 
-type SeededCard = { id: string; brand: string; last4: string; exp_month: number; exp_year: number };
+function notAllowed(request: FastifyRequest) {
+  return new ApiHttpError(
+    403,
+    'not-allowed',
+    localized(request, { es: 'Acción no permitida', en: 'Action not allowed' }),
+  );
+}
 
-const SEEDED_CARDS: Record<string, SeededCard[]> = {
-  cus_seed_maria: [
-    { id: 'pm_seed_maria_visa', brand: 'visa', last4: '4242', exp_month: 12, exp_year: 2030 },
-  ],
-  cus_seed_luis: [
-    { id: 'pm_seed_luis_mc', brand: 'mastercard', last4: '4444', exp_month: 8, exp_year: 2029 },
-  ],
-  cus_seed_roberto: [
-    { id: 'pm_seed_roberto_visa', brand: 'visa', last4: '1881', exp_month: 3, exp_year: 2031 },
-  ],
-};
+function notOwner(request: FastifyRequest) {
+  return new ApiHttpError(
+    403,
+    'not-owner',
+    localized(request, {
+      es: 'Este método de pago no es tuyo',
+      en: 'This payment method is not yours',
+    }),
+  );
+}
 
-function cardsOf(customerId: string) {
-  return (SEEDED_CARDS[customerId] ?? []).map((card, index) => ({
-    id: card.id,
-    type: 'card',
-    customer: customerId,
-    created: PERIOD_START_S - (index + 30) * DAY_S,
-    card: {
-      brand: card.brand,
-      last4: card.last4,
-      exp_month: card.exp_month,
-      exp_year: card.exp_year,
-      wallet: null,
-      networks: { available: [card.brand], preferred: null },
-    },
-  }));
+/** The caller, when the customer id asked for is the caller's own. */
+function customerOwner(request: FastifyRequest, customerId: unknown): StoredUser {
+  const user = requireUser(request);
+  if (!customerId || !user.stripeCustomerId || user.stripeCustomerId !== customerId) {
+    throw notAllowed(request);
+  }
+  return user;
+}
+
+function customerOf(user: StoredUser) {
+  return ensureCustomer(user._id, user.stripeCustomerId as string);
+}
+
+function cardsOf(user: StoredUser) {
+  const customer = customerOf(user);
+  return customer.methods
+    .map((id) => billing.methods.find((method) => method.id === id))
+    .filter((method) => method !== undefined)
+    .map(methodView);
 }
 
 function subscriptionsOf(user: StoredUser) {
-  if (user.plan === 'FREE') return [];
-  const item = { price: { id: `price_${user.plan.toLowerCase()}_monthly`, recurring: 'month' } };
+  const subscription = liveSubscription(user._id);
+  if (!subscription) return [];
+  const item = {
+    price: {
+      id: `price_${subscription.plan.toLowerCase()}_${subscription.period.toLowerCase()}`,
+      recurring: subscription.period === 'YEARLY' ? 'year' : 'month',
+    },
+  };
   return [
     {
-      id: `sub_seed_${user.username}`,
-      planIdName: user.plan,
+      id: subscription.id,
+      planIdName: subscription.plan,
       automatic_tax: { enabled: false },
-      cancel_at: null,
-      cancel_at_period_end: false,
+      cancel_at: subscription.cancelAt,
+      cancel_at_period_end: subscription.cancelAtPeriodEnd,
       cancellation_details: { comment: null, feedback: null, reason: null },
       collection_method: 'charge_automatically',
-      created: PERIOD_START_S - 60 * DAY_S,
+      created: subscription.created,
       currency: 'usd',
-      current_period_start: PERIOD_START_S,
-      current_period_end: PERIOD_START_S + 30 * DAY_S,
+      current_period_start: subscription.currentPeriodStart,
+      current_period_end: subscription.currentPeriodEnd,
       items: { object: 'list', data: [item] },
     },
   ];
 }
 
-/** The caller, when the customer id asked for is the caller's own. */
-function customerOwner(request: FastifyRequest, customerId: string | undefined): StoredUser {
-  const user = requireUser(request);
-  if (!customerId || user.stripeCustomerId !== customerId) {
-    throw new ApiHttpError(
-      403,
-      'not-allowed',
-      localized(request, { es: 'Acción no permitida', en: 'Action not allowed' }),
-    );
+/** The caller's attached method of that id; another's or an unknown one is refused. */
+function ownMethod(request: FastifyRequest, user: StoredUser, methodId: unknown) {
+  const customer = customerOf(user);
+  if (typeof methodId !== 'string' || !customer.methods.includes(methodId)) {
+    throw notOwner(request);
   }
-  return user;
+  return customer;
 }
 
 type CustomerQuery = { Querystring: { customerId?: string; userId?: string } };
+type MethodBody = { Body: { customerId?: unknown; paymentMethodId?: unknown; userId?: unknown } };
 
 export const billingRoutes: FastifyPluginAsync = async (app) => {
   app.get<CustomerQuery>('/user/get-user-payment-methods/', async (request) => {
-    const { customerId } = request.query;
-    customerOwner(request, customerId);
-    return { status: 200, body: cardsOf(customerId as string) };
+    const user = customerOwner(request, request.query.customerId);
+    return { status: 200, body: cardsOf(user) };
   });
 
   app.get<CustomerQuery>('/user/get-customer-data/', async (request) => {
-    const { customerId } = request.query;
-    customerOwner(request, customerId);
-    const [first] = cardsOf(customerId as string);
-    return { status: 200, body: { id: customerId, default_payment_method: first?.id ?? null } };
+    const user = customerOwner(request, request.query.customerId);
+    const customer = customerOf(user);
+    return {
+      status: 200,
+      body: { id: customer.id, default_payment_method: customer.defaultMethod },
+    };
   });
 
   app.get<CustomerQuery>('/user/get-user-subscription/', async (request) => {
     const user = customerOwner(request, request.query.customerId);
-    if (request.query.userId !== user._id) {
+    if (request.query.userId !== user._id) throw notAllowed(request);
+    return { status: 200, body: subscriptionsOf(user) };
+  });
+
+  // Attaches a method the test processor made to the caller's customer; the first is the default.
+  app.post<MethodBody>('/user/create-payment-method', async (request) => {
+    const { paymentMethodId, userId } = request.body ?? {};
+    const user = caller(request, userId);
+    if (!user.stripeCustomerId) throw notAllowed(request);
+    const customer = customerOf(user);
+    const method = billing.methods.find((candidate) => candidate.id === paymentMethodId);
+    if (!method) {
       throw new ApiHttpError(
-        403,
-        'not-allowed',
-        localized(request, { es: 'Acción no permitida', en: 'Action not allowed' }),
+        404,
+        'payment-method-not-found',
+        localized(request, {
+          es: 'El método de pago no existe',
+          en: 'The payment method does not exist',
+        }),
       );
     }
-    return { status: 200, body: subscriptionsOf(user) };
+    if (method.customer !== null && method.customer !== customer.id) throw notOwner(request);
+    if (method.customer === null) {
+      if (customer.methods.length >= MAX_CARDS) {
+        throw new ApiHttpError(
+          409,
+          'too-many-cards',
+          localized(request, {
+            es: `Puedes guardar hasta ${MAX_CARDS} tarjetas`,
+            en: `You can keep up to ${MAX_CARDS} cards`,
+          }),
+        );
+      }
+      method.customer = customer.id;
+      customer.methods.push(method.id);
+    }
+    if (!customer.defaultMethod) customer.defaultMethod = method.id;
+    return { status: 200, body: methodView(method) };
+  });
+
+  app.post<MethodBody>('/user/set-active-payment-method', async (request) => {
+    const { customerId, paymentMethodId } = request.body ?? {};
+    const user = customerOwner(request, customerId);
+    const customer = ownMethod(request, user, paymentMethodId);
+    customer.defaultMethod = paymentMethodId as string;
+    return {
+      status: 200,
+      body: { id: customer.id, default_payment_method: customer.defaultMethod },
+    };
+  });
+
+  app.post<MethodBody>('/user/remove-payment-method', async (request) => {
+    const { customerId, paymentMethodId } = request.body ?? {};
+    const user = customerOwner(request, customerId);
+    const customer = ownMethod(request, user, paymentMethodId);
+    customer.methods = customer.methods.filter((id) => id !== paymentMethodId);
+    const index = billing.methods.findIndex((method) => method.id === paymentMethodId);
+    if (index >= 0) billing.methods.splice(index, 1);
+    // Like the processor: removing the default leaves the customer without one.
+    if (customer.defaultMethod === paymentMethodId) customer.defaultMethod = null;
+    return { status: 200, body: { id: paymentMethodId, deleted: true } };
   });
 };

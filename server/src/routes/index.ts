@@ -6,6 +6,7 @@ import { bannerRoutes } from './banners';
 import { billingRoutes } from './billing';
 import { categoryRoutes } from './categories';
 import { chatRoutes } from './chats';
+import { chinchinRoutes } from './chinchin';
 import { communityRoutes } from './community';
 import { configRoutes } from './config';
 import { eventsRoutes } from './events';
@@ -16,8 +17,11 @@ import { listingActionRoutes } from './listingActions';
 import { mediaRoutes } from './media';
 import { notificationsRoutes } from './notifications';
 import { orderRoutes } from './orders';
+import { paymentRoutes } from './payments';
 import { postEditorRoutes } from './postEditor';
 import { postRoutes } from './posts';
+import { subscriptionRoutes } from './subscriptions';
+import { testProcessorRoutes } from './testProcessor';
 import { uploadRoutes } from './upload';
 import { userRoutes } from './user';
 import { verificationRoutes } from './verification';
@@ -30,6 +34,7 @@ export const routes: FastifyPluginAsync[] = [
   billingRoutes,
   categoryRoutes,
   chatRoutes,
+  chinchinRoutes,
   communityRoutes,
   configRoutes,
   eventsRoutes,
@@ -40,8 +45,11 @@ export const routes: FastifyPluginAsync[] = [
   mediaRoutes,
   notificationsRoutes,
   orderRoutes,
+  paymentRoutes,
   postEditorRoutes,
   postRoutes,
+  subscriptionRoutes,
+  testProcessorRoutes,
   uploadRoutes,
   userRoutes,
   verificationRoutes,

@@ -3,6 +3,7 @@ import { timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { errorBody } from '../auth';
+import { billing } from '../billingStore';
 import { ageCode, clearCodes, peekCode, type CodeKind } from '../codes';
 import { db } from '../db';
 
@@ -25,10 +26,19 @@ type Control =
   | { action: 'delay'; ms: number; path?: string }
   | { action: 'too-many'; path?: string }
   | { action: 'non-json'; status: number; text: string; path?: string }
-  | { action: 'drop'; path?: string };
+  | { action: 'drop'; path?: string }
+  | { action: 'drop-answer'; path?: string };
 
 const queue: Control[] = [];
-const CONTROL_PATHS = ['/__test__/next', '/__test__/events', '/__test__/reset', '/__test__/codes'];
+/** Requests whose handler runs but whose answer never leaves ("drop-answer"). */
+const answersToDrop = new WeakSet<FastifyRequest>();
+const CONTROL_PATHS = [
+  '/__test__/next',
+  '/__test__/events',
+  '/__test__/reset',
+  '/__test__/codes',
+  '/__test__/charges',
+];
 
 function takeControl(url: string): Control | undefined {
   const index = queue.findIndex((control) => !control.path || url.startsWith(control.path));
@@ -54,6 +64,9 @@ async function applyControl(request: FastifyRequest, reply: FastifyReply): Promi
       reply.hijack();
       request.raw.socket.destroy();
       return;
+    case 'drop-answer':
+      answersToDrop.add(request);
+      return;
   }
 }
 
@@ -72,6 +85,7 @@ function queueControl(body: unknown): Control | null {
     }
     case 'too-many':
     case 'drop':
+    case 'drop-answer':
       return { action, path };
     case 'non-json': {
       const status = Number(field(body, 'status') ?? 502);
@@ -104,6 +118,12 @@ function requireTestSecret(secret: string) {
 export function installTestControls(app: FastifyInstance, secret: string): void {
   app.addHook('onRequest', requireTestSecret(secret));
   app.addHook('onRequest', applyControl);
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (!answersToDrop.has(request)) return payload;
+    // The work is done; the caller only never hears of it, as after a lost connection.
+    request.raw.socket.destroy();
+    return payload;
+  });
 
   // Queue a control: { action: "delay", ms } | "too-many" | { action: "non-json", status, text }
   // | "drop", each with an optional `path`.
@@ -142,6 +162,15 @@ export function installTestControls(app: FastifyInstance, secret: string): void 
     const kind = (field(request.body, 'kind') ?? 'two-step') as CodeKind;
     ageCode(user._id, kind, Number(field(request.body, 'ms')) || 0);
     return { status: 200, body: 'aged' };
+  });
+
+  // Every movement of money (card charges and settled mobile payments), optionally one account's.
+  app.get<{ Querystring: { userId?: string } }>('/__test__/charges', async (request) => {
+    const { userId } = request.query;
+    return {
+      status: 200,
+      body: billing.charges.filter((charge) => !userId || charge.userId === userId),
+    };
   });
 
   app.post('/__test__/reset', async () => {

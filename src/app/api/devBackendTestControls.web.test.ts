@@ -46,6 +46,7 @@ const CONTROLS: [string, string][] = [
   ['GET', '/__test__/sockets'],
   ['POST', '/__test__/sockets/drop'],
   ['POST', '/__test__/sockets/emit'],
+  ['GET', '/__test__/charges'],
 ];
 
 describe('test controls', () => {

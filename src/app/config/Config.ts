@@ -21,6 +21,12 @@ export const Config = {
   CIPHER_PASSPHRASE: setting('CIPHER_PASSPHRASE'),
   AMPLITUDE_API_KEY: setting('AMPLITUDE_API_KEY'),
   STRIPE_PUBLISHABLE_API_KEY: setting('STRIPE_PUBLISHABLE_API_KEY'),
+  /** "test": cards go to the development backend's test processor, on every platform. */
+  CARD_PROCESSOR: setting('CARD_PROCESSOR', 'test'),
+  /** The marketplace's merchant membership at the ChinChin gateway. */
+  CHINCHIN_MEMBERSHIP_ID: setting('CHINCHIN_MEMBERSHIP_ID'),
+  /** Exact origins (comma-separated) whose payment page may show; API_URL's always may. */
+  CHINCHIN_GATEWAY_ORIGINS: setting('CHINCHIN_GATEWAY_ORIGINS'),
   SENTRY_DSN: setting('SENTRY_DSN'),
   GOOGLE_MAPS_API_KEY: setting('GOOGLE_MAPS_API_KEY'),
   /** The reverse-geocoding service's address; empty means the development backend's stand-in. */
