@@ -43,7 +43,7 @@ jest.mock('../TwoFAModal', () => ({
   },
 }));
 
-const sensor = biometrics as { supported: boolean; kind: 'face' | 'fingerprint' } & {
+const sensor = biometrics as unknown as { supported: boolean; kind: 'face' | 'fingerprint' } & {
   isReady: jest.Mock;
   prompt: jest.Mock;
 };
