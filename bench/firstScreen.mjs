@@ -5,11 +5,13 @@ import { launchBrowser } from '../e2e/harness.mjs';
 
 const SPLASH = '[data-testid="splash"]';
 const FIRST_SCREEN = '[data-testid="screen-HOME_ROUTE"]';
+// The home grid's first listing: the screen is only of use once one is drawn.
+const FIRST_CARD = '[data-testid="home-feed"] [data-testid^="product-card-"]';
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 // Runs in the page before any of its scripts: notes, on the page's own clock (0 = navigation
 // start), when the splash first appears, when it leaves and when the first screen appears.
-function watchMilestones({ splash, firstScreen }) {
+function watchMilestones({ splash, firstScreen, firstCard }) {
   const marks = {};
   window.__milestones = marks;
   const check = () => {
@@ -22,6 +24,9 @@ function watchMilestones({ splash, firstScreen }) {
     if (marks.firstScreen === undefined && document.querySelector(firstScreen)) {
       marks.firstScreen = now;
     }
+    if (marks.firstCard === undefined && document.querySelector(firstCard)) {
+      marks.firstCard = now;
+    }
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true });
 }
@@ -32,16 +37,21 @@ export async function measureFirstScreen(origin, executablePath, runs = 7) {
   try {
     for (let i = 0; i < runs; i += 1) {
       const context = await browser.newContext();
-      await context.addInitScript(watchMilestones, { splash: SPLASH, firstScreen: FIRST_SCREEN });
+      await context.addInitScript(watchMilestones, {
+        splash: SPLASH,
+        firstScreen: FIRST_SCREEN,
+        firstCard: FIRST_CARD,
+      });
       const page = await context.newPage();
       await page.goto(origin);
-      await page.waitForSelector(FIRST_SCREEN, { state: 'visible', timeout: 30_000 });
+      await page.waitForSelector(FIRST_CARD, { state: 'visible', timeout: 30_000 });
       const marks = await page.evaluate(() => window.__milestones);
       samples.push({
         total: marks.firstScreen,
         toSplash: marks.splashDrawn,
         splash: (marks.splashGone ?? marks.firstScreen) - marks.splashDrawn,
         toScreen: marks.firstScreen - (marks.splashGone ?? marks.firstScreen),
+        toCard: marks.firstCard - marks.firstScreen,
       });
       await context.close();
     }
@@ -61,6 +71,7 @@ export async function printFirstScreen(origin, executablePath) {
   );
   console.log(
     `  split (medians): navigation start to splash drawn ${median(column('toSplash'))} ms, ` +
-      `splash shown ${median(column('splash'))} ms, splash gone to first screen ${median(column('toScreen'))} ms`,
+      `splash shown ${median(column('splash'))} ms, splash gone to first screen ${median(column('toScreen'))} ms, ` +
+      `first screen to its first listing card ${median(column('toCard'))} ms`,
   );
 }
