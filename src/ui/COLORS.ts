@@ -33,9 +33,26 @@ export const COLORS = {
   REPORTS_SOME_GROUND: '#FFDD0055',
   REPORTS_SOME_DARK: '#CCBB00',
   REPORTS_SOME_LIGHT: '#665500',
+  REPORTS_NONE_GROUND: '#00CC5555',
+  REPORTS_NONE_DARK: '#00BB44',
+  REPORTS_NONE_LIGHT: '#006611',
   SPINNER_DISC: '#FFFFFF80',
   // The related listings' cards: one light border in place of the plan colours.
   RELATED_CARD_BORDER: '#CCCCCC44',
+  // Menu rules between rows, and the ink on the green "verified" button.
+  RULE_DARK: '#444444',
+  RULE_LIGHT: '#CCCCCC',
+  VERIFIED_INK: '#222222',
+  // The language tiles' flags.
+  FLAG_RED: '#C8102E',
+  FLAG_BLUE: '#012169',
+  FLAG_YELLOW: '#FFC400',
+  // The card form's field, the payment groups' icons and the saved cards' bin.
+  CARD_FIELD_DARK: '#363636',
+  CARD_FIELD_LIGHT: '#FEFEFE',
+  PAYMENT_ICON_LIGHT: '#525252',
+  BIN_DARK: '#CCCCCC',
+  BIN_LIGHT: '#777777',
 } as const;
 
 export const { PRIMARY_COLOR, MID_MAGENTA, WHITE_COLOR } = COLORS;
