@@ -13,15 +13,21 @@ import {
 import { lazyScreen } from '@/app/navigation/screens/lazyScreen';
 import type { ScreenTable } from '@/app/navigation/screens/screenTable';
 
-const Settings = lazyScreen(() => import('./Settings').then((m) => m.Settings));
-const MyOrders = lazyScreen(() => import('./MyOrders').then((m) => m.MyOrders));
-const ChangeLanguage = lazyScreen(() => import('./ChangeLanguage').then((m) => m.ChangeLanguage));
-const ReferAFriend = lazyScreen(() => import('./ReferAFriend').then((m) => m.ReferAFriend));
-const Report = lazyScreen(() => import('./Report').then((m) => m.Report));
+const Settings = lazyScreen(() => import('./Settings/Settings').then((m) => m.Settings));
+const MyOrders = lazyScreen(() => import('./MyOrders/MyOrders').then((m) => m.MyOrders));
+const ChangeLanguage = lazyScreen(() =>
+  import('./ChangeLanguage/ChangeLanguage').then((m) => m.ChangeLanguage),
+);
+const ReferAFriend = lazyScreen(() =>
+  import('./ReferAFriend/ReferAFriend').then((m) => m.ReferAFriend),
+);
+const Report = lazyScreen(() => import('./Report/Report').then((m) => m.Report));
 const PublicProfile = lazyScreen(() => import('./PublicProfile').then((m) => m.PublicProfile));
 const SellerProfile = lazyScreen(() => import('./SellerProfile').then((m) => m.SellerProfile));
 const Profile = lazyScreen(() => import('./Profile').then((m) => m.Profile));
-const HelpAndSupport = lazyScreen(() => import('./HelpAndSupport').then((m) => m.HelpAndSupport));
+const HelpAndSupport = lazyScreen(() =>
+  import('./HelpAndSupport/HelpAndSupport').then((m) => m.HelpAndSupport),
+);
 
 export const profilesScreens: ScreenTable = [
   { name: SETTINGS_ROUTE, component: Settings, stacks: ['member'] },

@@ -18,6 +18,8 @@ export const Config = {
   API_URL: setting('API_URL', 'http://localhost:4000'),
   TIME_TO_RESPONSE: setting('TIME_TO_RESPONSE', '50000'),
   WEB_DOMAIN: setting('WEB_DOMAIN', 'http://localhost:4000'),
+  /** The product's web site (a domain of its own): the contact page and the referral path. */
+  SITE_URL: setting('SITE_URL', 'http://localhost:4000/site'),
   CIPHER_PASSPHRASE: setting('CIPHER_PASSPHRASE'),
   AMPLITUDE_API_KEY: setting('AMPLITUDE_API_KEY'),
   STRIPE_PUBLISHABLE_API_KEY: setting('STRIPE_PUBLISHABLE_API_KEY'),

@@ -1,11 +1,10 @@
-import { Alert, Platform } from 'react-native';
-
 import { getUserByUserName } from '@/accounts/services/getUserByUserName';
 import { usernameRegex } from '@/accounts/usernameRegex';
 import { getToken } from '@/app/api/tokenStorage';
 import { readStoredEnvironments } from '@/app/events/updateConfigPosts';
 import { t } from '@/i18n';
 import { getChat } from '@/messaging/services/getChat';
+import { systemAlert } from '@/platform/systemAlert';
 
 import { LINK_KINDS } from './linkKinds';
 import { ownLinkRest, withoutFragment } from './linkOrigin';
@@ -63,12 +62,6 @@ function queryRecord(query: string): Record<string, string | undefined> {
     record[name] = value;
   }
   return record;
-}
-
-/** The platform's own alert; react-native-web has none, so the browser's stands in. */
-function systemAlert(title: string, message: string) {
-  if (Platform.OS === 'web') window.alert(`${title}\n${message}`);
-  else Alert.alert(title, message);
 }
 
 async function openChinChin(query: string | null) {

@@ -27,7 +27,7 @@ async function refusal(call: Promise<unknown>): Promise<string | undefined> {
 
 async function accountSeenBy(viewer: string, id: string) {
   await as(viewer);
-  return getUser(id) as Promise<Record<string, unknown>>;
+  return (await getUser(id)) as unknown as Record<string, unknown>;
 }
 
 describe('following and blocking on the development backend', () => {

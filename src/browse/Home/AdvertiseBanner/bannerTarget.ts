@@ -5,6 +5,7 @@ import {
   HELP_AND_SUPPORT_ROUTE,
   HIGH_LIGHT_ROUTE,
   POST_DETAILS_ROUTE,
+  REFER_FRIEND_ROUTE,
   SELLING_ROUTE,
   SIGNUP_ROUTE,
 } from '@/app/navigation/routes';
@@ -54,10 +55,11 @@ const ALLOWED: Record<string, { params: Record<string, ParamCheck>; required?: s
   [HIGH_LIGHT_ROUTE]: { params: {} },
   [SELLING_ROUTE]: { params: {} },
   [HELP_AND_SUPPORT_ROUTE]: { params: {} },
+  [REFER_FRIEND_ROUTE]: { params: {} },
 };
 
 /** Screens of the member tree only; a guest is offered the sign-up instead. */
-const MEMBERS_ONLY = new Set<string>([CHOOSE_PLAN_ROUTE]);
+const MEMBERS_ONLY = new Set<string>([CHOOSE_PLAN_ROUTE, REFER_FRIEND_ROUTE]);
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

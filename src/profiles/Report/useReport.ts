@@ -1,0 +1,97 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { MemberStackParamList, REPORT_ROUTE } from '@/app/navigation/routes';
+import { useAppSelector } from '@/app/store/hooks';
+import { t } from '@/i18n';
+import { useAlert } from '@/ui/modal/useAlert';
+
+import { reportTitle } from '../profileTexts';
+
+import {
+  getReasons,
+  reportPostOrUser,
+  type ReportBody,
+  type ReportReason,
+} from '../services/reports';
+
+type Navigation = NativeStackNavigationProp<MemberStackParamList, typeof REPORT_ROUTE>;
+type Route = RouteProp<MemberStackParamList, typeof REPORT_ROUTE>;
+
+export const BACK_AFTER_MS = 2000;
+/** Shown when a failure carries no message of its own, in every language. */
+export const FAILED_REPORT = 'Ha ocurrido un error';
+
+/** The reasons that fit the target: "buyer" ones for a buyer, all the others otherwise. */
+export function reasonsFor(found: unknown, isBuyer: boolean): ReportReason[] {
+  if (!Array.isArray(found)) return [];
+  return (found as ReportReason[]).filter((reason) => (reason.type === 'buyer') === isBuyer);
+}
+
+function failureMessage(error: unknown): string {
+  const message = (error as { data?: { error?: { message?: unknown } } })?.data?.error?.message;
+  return typeof message === 'string' && message !== '' ? message : FAILED_REPORT;
+}
+
+/** The report screen's reasons, choice, comment and sending. */
+export function useReport() {
+  const navigation = useNavigation<Navigation>();
+  const { idOwner, postId, isBuyer = false } = useRoute<Route>().params;
+  const userId = useAppSelector((state) => state.user.user?._id ?? '');
+  const darkMode = useAppSelector((state) => state.darkMode.darkMode);
+  const alert = useAlert();
+  const [reasons, setReasons] = useState<ReportReason[]>([]);
+  const [chosen, setChosen] = useState<string>();
+  const [comment, setComment] = useState('');
+  const [sending, setSending] = useState(false);
+  const leaveTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+
+  useEffect(() => {
+    let live = true;
+    void getReasons(userId).then((found) => {
+      if (live) setReasons(reasonsFor(found, isBuyer));
+    });
+    return () => {
+      live = false;
+    };
+  }, [isBuyer, userId]);
+
+  // Leaving by hand within the wait must not make the screen go back a second time.
+  useEffect(() => () => clearTimeout(leaveTimer.current), []);
+
+  const handleSendReport = useCallback(async () => {
+    if (chosen === undefined) {
+      alert(true, 'error', reportTitle(isBuyer), t('PRODUCT_DETAILS.reportEmpty'));
+      return;
+    }
+    setSending(true);
+    const target = postId ? { post: postId } : { userTarget: idOwner };
+    const body = { ...target, user: userId, reason: chosen, comment } as ReportBody;
+    try {
+      await reportPostOrUser(body, Boolean(postId));
+      alert(true, 'success', '', t('PRODUCT_DETAILS.reportSuccess'));
+      clearTimeout(leaveTimer.current);
+      leaveTimer.current = setTimeout(() => {
+        if (navigation.isFocused()) navigation.goBack();
+      }, BACK_AFTER_MS);
+    } catch (error) {
+      alert(true, 'error', reportTitle(isBuyer), failureMessage(error));
+    } finally {
+      setSending(false);
+    }
+  }, [alert, chosen, comment, idOwner, isBuyer, navigation, postId, userId]);
+
+  return {
+    navigation,
+    darkMode,
+    isBuyer,
+    reasons,
+    chosen,
+    setChosen,
+    comment,
+    setComment,
+    sending,
+    handleSendReport,
+  };
+}
