@@ -35,16 +35,18 @@ const deviceSdks = {
   message: 'Device SDKs are imported only under src/platform: call its adapter.',
 };
 
-// Browsers load these only with the viewer's pinch page; everything else animates with
+// Browsers load these only with the viewer's pinch page and the editor's media strip, each
+// fetched on demand; everything else animates with
 // react-native's Animated (see src/ui/animation.ts).
 const gestureLibraries = {
   group: [
     'react-native-reanimated',
     'react-native-gesture-handler',
     'react-native-worklets',
+    'react-native-sortables',
   ].flatMap((name) => [name, `${name}/*`]),
   message:
-    "Animate with react-native's Animated (src/ui/animation.ts); the gesture libraries stay in the viewer's pinch page.",
+    "Animate with react-native's Animated (src/ui/animation.ts); the gesture libraries stay in the viewer's pinch page and the editor's media strip.",
 };
 
 module.exports = defineConfig([
@@ -73,7 +75,11 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/ui/media/SlideImage.tsx', 'src/app/GestureRoot.tsx'],
+    files: [
+      'src/ui/media/SlideImage.tsx',
+      'src/app/GestureRoot.tsx',
+      'src/listings/AddYourInformation/MediaStrip.tsx',
+    ],
     rules: {
       'no-restricted-imports': ['error', { paths: [noRawText], patterns: [deviceSdks] }],
     },

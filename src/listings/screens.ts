@@ -4,12 +4,12 @@ import { lazyScreen } from '@/app/navigation/screens/lazyScreen';
 import type { ScreenTable } from '@/app/navigation/screens/screenTable';
 
 const AddYourInformation = lazyScreen(() =>
-  import('./AddYourInformation').then((m) => m.AddYourInformation),
+  import('./AddYourInformation/AddYourInformation').then((m) => m.AddYourInformation),
 );
 const PostDetails = lazyScreen(() =>
   import('./PostDetails/PostDetails').then((m) => m.PostDetails),
 );
-const Selling = lazyScreen(() => import('./Selling').then((m) => m.Selling));
+const Selling = lazyScreen(() => import('./Selling/Selling').then((m) => m.Selling));
 
 export const listingsScreens: ScreenTable = [
   { name: ADD_INFORMATION_ROUTE, component: AddYourInformation, stacks: ['member'] },

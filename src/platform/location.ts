@@ -15,14 +15,22 @@ export interface Position {
 export const POSITION_TIMEOUT_MS = 15_000;
 export const POSITION_MAX_AGE_MS = 10_000;
 
-export async function requestLocationPermission(): Promise<LocationPermission> {
-  const answer = await Location.requestForegroundPermissionsAsync();
+function answerOf(answer: Location.LocationPermissionResponse): LocationPermission {
   if (answer.status === 'granted') {
     // Android lets a person grant only the approximate position.
     return answer.android?.accuracy === 'coarse' ? 'limited' : 'granted';
   }
   if (answer.status === 'denied') return answer.canAskAgain ? 'denied' : 'blocked';
   return 'denied';
+}
+
+/** The permission as it stands, without asking. */
+export async function checkLocationPermission(): Promise<LocationPermission> {
+  return answerOf(await Location.getForegroundPermissionsAsync());
+}
+
+export async function requestLocationPermission(): Promise<LocationPermission> {
+  return answerOf(await Location.requestForegroundPermissionsAsync());
 }
 
 function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {

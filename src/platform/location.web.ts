@@ -28,6 +28,16 @@ function read(): Promise<GeolocationPosition> {
   return new Promise((resolve, reject) => source.getCurrentPosition(resolve, reject, OPTIONS));
 }
 
+/** The permission as the browser holds it, without asking; "denied" while it would still ask. */
+export async function checkLocationPermission(): Promise<LocationPermission> {
+  if (!geolocation()) return 'unavailable';
+  const permissions = typeof navigator !== 'undefined' ? navigator.permissions : undefined;
+  if (!permissions?.query) return 'denied';
+  const { state } = await permissions.query({ name: 'geolocation' });
+  if (state === 'granted') return 'granted';
+  return state === 'denied' ? 'blocked' : 'denied';
+}
+
 export async function requestLocationPermission(): Promise<LocationPermission> {
   if (!geolocation()) return 'unavailable';
   try {

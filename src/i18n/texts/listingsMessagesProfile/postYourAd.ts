@@ -59,7 +59,7 @@ export const es = {
         takeVideo: 'Grabar video',
         uploadFromGalery: 'Elegir de la galería',
         deletePhoto: 'Eliminar foto',
-        createPost: 'Publicar',
+        createPost: 'Crear publicación',
         saveChanges: 'Guardar Cambios',
       },
       options: {
@@ -187,7 +187,7 @@ export const en = {
         takeVideo: 'Record video',
         uploadFromGalery: 'Choose from gallery',
         deletePhoto: 'Delete photo',
-        createPost: 'Publish',
+        createPost: 'Create Post',
         saveChanges: 'Save Changes',
       },
       options: {

@@ -1,0 +1,24 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { COLORS } from '@/ui/COLORS';
+import { onDemand } from '@/ui/onDemand';
+
+import type { MediaStripProps } from './MediaStrip';
+
+function StripStandby() {
+  return (
+    <View style={styles.standby} testID="media-strip-loading">
+      <ActivityIndicator color={COLORS.PRIMARY_COLOR} />
+    </View>
+  );
+}
+
+/** The drag strip and its gesture libraries load the first time the editor shows media. */
+export const MediaStripOnDemand = onDemand<MediaStripProps>(
+  () => import('./MediaStrip'),
+  StripStandby,
+);
+
+const styles = StyleSheet.create({
+  standby: { height: 100, alignItems: 'center', justifyContent: 'center' },
+});

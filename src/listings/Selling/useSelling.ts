@@ -1,0 +1,132 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { SELLING_ROUTE, type TabStackParamList } from '@/app/navigation/routes';
+import { useTabFocusSequence } from '@/app/session/useTabFocusSequence';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { saveUserPosts } from '@/app/store/slices/postSlice';
+import { setTabActive } from '@/app/store/slices/setTabActiveSlice';
+import type { RootState } from '@/app/store/store';
+import type { Post } from '@/app/store/types';
+import { useThrottle } from '@/app/utils/useThrottle';
+import { errorCode } from '@/listings/postErrors';
+import { getUserPost } from '@/listings/services/getUserPost';
+import { validateFinancialData } from '@/payments/services/validateFinancialData';
+import { validateUser } from '@/payments/services/validateUser';
+import { compare } from '@/ui/compare';
+
+type Route = RouteProp<TabStackParamList, typeof SELLING_ROUTE>;
+
+const FIRST = { skipItems: 0, limitItems: 10 };
+const STEP = 5;
+export const RESET_WAIT_MS = 1000;
+
+const newestFirst = (a: Post, b: Post) =>
+  Date.parse(b.createDate ?? '') - Date.parse(a.createDate ?? '');
+
+/** The held list and a fresh page: one copy per id, newest first, the page's copy winning. */
+export function mergeUserPosts(held: Post[], page: Post[]): Post[] {
+  const seen = new Set<string>();
+  const unique = [...held, ...page].filter((post) => !seen.has(post._id) && !!seen.add(post._id));
+  return compare(unique.sort(newestFirst), page);
+}
+
+/** The own-listings tab: paged listings of the chosen tab, the focus steps, the reloads. */
+export function useSelling() {
+  const { params } = useRoute<Route>();
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const userPosts = useAppSelector((state) => state.post.userPosts);
+  const isActiveTab = useAppSelector((state) => state.setTabActive.isActiveTab);
+  const darkMode = useAppSelector((state) => state.darkMode.darkMode);
+  const [loading, setLoading] = useState(false);
+  const [errorType, setErrorType] = useState<'no-net' | 'maintenance' | undefined>();
+  const [keepIncreasing, setKeepIncreasing] = useState(false);
+  const windowRef = useRef(FIRST);
+  const keepRef = useRef(false);
+  const loadingRef = useRef(false);
+  // The web sends no momentum events: there the first scroll clears the guard.
+  const scrollGuard = useRef(true);
+
+  const load = useCallback(
+    async (reset: boolean) => {
+      const user = store.getState().user.user;
+      if (!user) return;
+      loadingRef.current = true;
+      setLoading(true);
+      try {
+        if (reset) {
+          dispatch(saveUserPosts([]));
+          windowRef.current = FIRST;
+          await new Promise((resolve) => setTimeout(resolve, RESET_WAIT_MS));
+        }
+        const page = await getUserPost({
+          userId: user._id,
+          ...windowRef.current,
+          search: '',
+          admin: user.admin ?? null,
+          active: store.getState().setTabActive.isActiveTab,
+        });
+        const held = reset ? [] : store.getState().post.userPosts;
+        dispatch(saveUserPosts(mergeUserPosts(held, page)));
+        setErrorType(undefined);
+        keepRef.current = page.length > 0;
+        setKeepIncreasing(keepRef.current);
+      } catch (error) {
+        setErrorType(errorCode(error) === 'timeout-error' ? 'no-net' : 'maintenance');
+      } finally {
+        loadingRef.current = false;
+        setLoading(false);
+      }
+    },
+    [dispatch, store],
+  );
+
+  // A reset when the screen opens, when the tab changes and when a `refresh` arrives.
+  const refresh = params?.refresh;
+  useEffect(() => {
+    // The load's flags follow its request.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void load(true);
+  }, [isActiveTab, load, refresh]);
+
+  const onRefresh = useThrottle(() => void load(true), RESET_WAIT_MS);
+
+  const onEndReached = useCallback(() => {
+    if (scrollGuard.current || loadingRef.current) return;
+    if (keepRef.current) {
+      const { skipItems, limitItems } = windowRef.current;
+      windowRef.current = { skipItems: skipItems + STEP, limitItems: limitItems + STEP };
+    }
+    void load(false);
+  }, [load]);
+
+  const clearScrollGuard = useCallback(() => {
+    scrollGuard.current = false;
+  }, []);
+
+  useTabFocusSequence(SELLING_ROUTE, async () => {
+    const user = store.getState().user.user;
+    const customerId = user?.stripeCustomerId;
+    if (!user || !customerId) return;
+    await validateFinancialData(customerId);
+    await validateUser(customerId, user._id);
+  });
+
+  const shown = userPosts.filter((post) => (isActiveTab ? post.active : !post.active));
+
+  return {
+    darkMode,
+    isActiveTab,
+    setActive: (active: boolean) => dispatch(setTabActive(active)),
+    fromHighlight: params?.fromHighlight,
+    shown,
+    loading,
+    errorType,
+    keepIncreasing,
+    onRefresh,
+    onEndReached,
+    clearScrollGuard,
+  };
+}
