@@ -9,7 +9,6 @@ import { chatRoutes } from './chats';
 import { chinchinRoutes } from './chinchin';
 import { communityRoutes } from './community';
 import { configRoutes } from './config';
-import { credentialRoutes } from './credentials';
 import { eventsRoutes } from './events';
 import { favoriteRoutes } from './favorites';
 import { geocodeRoutes } from './geocode';
@@ -21,6 +20,7 @@ import { orderRoutes } from './orders';
 import { paymentRoutes } from './payments';
 import { postEditorRoutes } from './postEditor';
 import { postRoutes } from './posts';
+import { promotionRoutes } from './promotion';
 import { subscriptionRoutes } from './subscriptions';
 import { testProcessorRoutes } from './testProcessor';
 import { uploadRoutes } from './upload';
@@ -38,7 +38,6 @@ export const routes: FastifyPluginAsync[] = [
   chinchinRoutes,
   communityRoutes,
   configRoutes,
-  credentialRoutes,
   eventsRoutes,
   favoriteRoutes,
   geocodeRoutes,
@@ -50,6 +49,7 @@ export const routes: FastifyPluginAsync[] = [
   paymentRoutes,
   postEditorRoutes,
   postRoutes,
+  promotionRoutes,
   subscriptionRoutes,
   testProcessorRoutes,
   uploadRoutes,

@@ -262,19 +262,4 @@ export const listingActionRoutes: FastifyPluginAsync = async (app) => {
       }),
     };
   });
-
-  // Paid promotions need the card processor, which this backend does not stand in for yet.
-  for (const path of ['/post/sponsor-post', '/post/interested-post']) {
-    app.post(path, async (request) => {
-      requireUser(request);
-      throw new ApiHttpError(
-        501,
-        'not-implemented',
-        localized(request, {
-          es: 'Los pagos aún no están disponibles',
-          en: 'Payments are not available yet',
-        }),
-      );
-    });
-  }
 };

@@ -7,7 +7,6 @@ import { adminSponsorPost } from './adminSponsorPost';
 import { blockPost } from './blockPost';
 import { getPost } from './getPost';
 import { getUserPost } from './getUserPost';
-import { interestedPost, sponsorPost } from './paidPromotions';
 import { pausePost } from './pausePost';
 import { registerVisitPost } from './registerVisitPost';
 import { removePost } from './removePost';
@@ -124,14 +123,6 @@ describe('listing rights', () => {
     await expect(
       adminSponsorPost({ postId: P.books, userId: U.admin, adminCode: SEED_ADMIN_CODE, days }),
     ).rejects.toMatchObject({ data: { error: { code: 'invalid-days' } } });
-  });
-
-  it('answers 501 to the paid promotions until card payments exist', async () => {
-    await as(U.maria);
-    const paid = { postId: P.sofa, customerId: 'cus_seed_maria', userId: U.maria };
-    for (const call of [sponsorPost, interestedPost]) {
-      await expect(call(paid)).rejects.toMatchObject({ status: 501 });
-    }
   });
 });
 
