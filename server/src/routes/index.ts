@@ -9,6 +9,7 @@ import { chatRoutes } from './chats';
 import { chinchinRoutes } from './chinchin';
 import { communityRoutes } from './community';
 import { configRoutes } from './config';
+import { credentialRoutes } from './credentials';
 import { eventsRoutes } from './events';
 import { favoriteRoutes } from './favorites';
 import { geocodeRoutes } from './geocode';
@@ -38,6 +39,7 @@ export const routes: FastifyPluginAsync[] = [
   chinchinRoutes,
   communityRoutes,
   configRoutes,
+  credentialRoutes,
   eventsRoutes,
   favoriteRoutes,
   geocodeRoutes,
