@@ -6,7 +6,7 @@ import type { ScreenTable } from '@/app/navigation/screens/screenTable';
 const AppNotifications = lazyScreen(() =>
   import('./AppNotifications').then((m) => m.AppNotifications),
 );
-const ChatRoute = lazyScreen(() => import('./ChatRoute').then((m) => m.ChatRoute));
+const ChatRoute = lazyScreen(() => import('./ChatRoute/ChatRoute').then((m) => m.ChatRoute));
 const Messages = lazyScreen(() => import('./Messages').then((m) => m.Messages));
 
 export const messagingScreens: ScreenTable = [
