@@ -1,6 +1,7 @@
 import type { Dictionary } from '@/i18n/types';
 
-// A chat row with files and no text shows `files` followed by the number of files.
+// A chat row with files and no text shows `files` followed by the number of files; `sold` is
+// the corner ribbon of a finished sale.
 export const es = {
   MESSAGES: {
     title: 'Mensajes',
@@ -8,6 +9,7 @@ export const es = {
     removeChat: '¿Esta seguro de eliminar esta conversacion?',
     noMessages: 'No hay mensajes',
     postDeleted: 'Producto eliminado',
+    sold: 'VENDIDO',
   },
 } as const satisfies Dictionary;
 
@@ -18,5 +20,6 @@ export const en = {
     removeChat: 'Are you sure to delete this chat?',
     noMessages: "There aren't more messages to show",
     postDeleted: 'Product deleted',
+    sold: 'SOLD',
   },
 } as const satisfies Dictionary;
