@@ -129,9 +129,15 @@ describe('ConfirmPayModal actions', () => {
       { amount: 5, paymentType: 'sponsorPost', postId: 'post-1' },
     ],
     [
-      'a discounted price travels as the amount, without the coupon',
-      { ...subscription, price: '8.50', coupon: { name: 'X', percent_off: 15 } },
-      { amount: 8.5, paymentType: 'subscription', subscriptionPeriod: 'MONTHLY', plan: 'pro' },
+      'a discounted price travels as the amount, with the coupon code',
+      { ...subscription, price: '8.50', coupon: { name: 'X', percent_off: 15, code: 'X15' } },
+      {
+        amount: '8.50',
+        paymentType: 'subscription',
+        subscriptionPeriod: 'MONTHLY',
+        plan: 'pro',
+        coupon: 'X15',
+      },
     ],
   ])('the payment-method link: %s', (_case, data, params) => {
     setup(data);

@@ -53,10 +53,15 @@ export function ConfirmPayModal(props: ConfirmPayModalProps) {
   const changeMethod = () => {
     const isSubscription = props.paymentType === 'subscription';
     navigate(PAYMENT_METHODS, {
-      amount: Number(price),
+      amount: price,
       paymentType: props.paymentType,
       ...(isSubscription
-        ? { subscriptionPeriod: props.subscriptionPeriod, plan: props.externalReference }
+        ? {
+            subscriptionPeriod: props.subscriptionPeriod,
+            plan: props.externalReference,
+            // The backend prices a mobile payment itself, with the same coupon.
+            ...(coupon?.code ? { coupon: coupon.code } : {}),
+          }
         : { postId: props.externalReference }),
     });
   };

@@ -29,7 +29,7 @@ const SavedPaymentMethods = lazyScreen(() =>
 const AddNewCard = lazyScreen(() => import('./AddNewCard').then((m) => m.AddNewCard));
 const PaymentMethods = lazyScreen(() => import('./PaymentMethods').then((m) => m.PaymentMethods));
 const PaymentHistory = lazyScreen(() => import('./PaymentHistory').then((m) => m.PaymentHistory));
-const ChoosePlan = lazyScreen(() => import('./ChoosePlan').then((m) => m.ChoosePlan));
+const ChoosePlan = lazyScreen(() => import('./ChoosePlan/ChoosePlan').then((m) => m.ChoosePlan));
 const ChooseSponsor = lazyScreen(() => import('./ChooseSponsor').then((m) => m.ChooseSponsor));
 const ChooseAdvertiseBanner = lazyScreen(() =>
   import('./ChooseAdvertiseBanner').then((m) => m.ChooseAdvertiseBanner),

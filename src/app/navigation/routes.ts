@@ -113,6 +113,8 @@ export type SignupTitle =
 export type SignupParams = { title?: SignupTitle } | undefined;
 export type PaymentTypeParam = 'subscription' | 'sponsorPost' | 'interestedPost' | 'bannerPost';
 export type SubscriptionPeriod = 'MONTHLY' | 'YEARLY';
+/** Dollars as a number, or a text with two decimals. */
+export type PaymentAmount = number | string;
 export type StorefrontParams = { postUser: User; isBuyer?: boolean };
 
 // Parameter lists. A screen reads only these fields; a missing field is absent (false for flags).
@@ -201,13 +203,17 @@ export type MemberStackParamList = {
   [BUYER_PROFILE_ROUTE]: StorefrontParams;
   [SELLER_PROFILE_ROUTE]: StorefrontParams;
   [MY_CARDS_ROUTE]: undefined;
-  [ADD_NEW_CARD_ROUTE]: undefined;
+  [ADD_NEW_CARD_ROUTE]: { fromPayment?: boolean } | { postId?: string } | undefined;
   [PAYMENT_METHODS]: {
-    amount: number;
+    /** Dollars: a number, or a text with two decimals once a discount applies. */
+    amount: PaymentAmount;
     paymentType: PaymentTypeParam;
     postId?: string;
     plan?: string;
     subscriptionPeriod?: SubscriptionPeriod;
+    /** The plan's coupon code, handed on so the backend prices the order the same. */
+    coupon?: string;
+    fromPayment?: boolean;
     disabled?: 'international' | 'national';
   };
   [PAYMENT_HISTORY_ROUTE]: undefined;
@@ -217,9 +223,10 @@ export type MemberStackParamList = {
   [PAYMENT_DETAILS_ROUTE]: { invoice: Invoice };
   [CHIN_CHIN_PAYMENT_ROUTE]: {
     externalReference?: string;
-    amount: number;
+    amount: PaymentAmount;
     paymentType: PaymentTypeParam;
     subscriptionPeriod?: SubscriptionPeriod;
+    coupon?: string;
   };
   [CHOOSE_USERS_STATS_ROUTE]: { postId?: string; cardAdded?: boolean };
   [DEV_TOOLS]: undefined;
