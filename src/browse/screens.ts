@@ -4,7 +4,9 @@ import { lazyScreen } from '@/app/navigation/screens/lazyScreen';
 import type { ScreenTable } from '@/app/navigation/screens/screenTable';
 
 const Home = lazyScreen(() => import('./Home/Home').then((m) => m.Home));
-const AllListings = lazyScreen(() => import('./AllListings').then((m) => m.AllListings));
+const AllListings = lazyScreen(() =>
+  import('./AllListings/AllListings').then((m) => m.AllListings),
+);
 const Favorites = lazyScreen(() => import('./Favorites/Favorites').then((m) => m.Favorites));
 
 export const browseScreens: ScreenTable = [

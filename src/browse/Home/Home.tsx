@@ -26,6 +26,7 @@ import { FilterModal } from '@/ui/modal/FilterModal';
 
 import { Filters, PlaceContent } from '../filters/Filters';
 import { HomeFilters } from '../filters/HomeFilters';
+import { isCloseToMiddle } from '../isCloseToMiddle';
 import { SortIcon } from '../filters/icons';
 import { SearchInput } from '../filters/SearchInput';
 import COUNTRIES from '../places/COUNTRIES';
@@ -48,14 +49,6 @@ type HomeNavigation = CardNavigation;
 type Cell = { promotion: true } | Post;
 const PROMOTION: Cell = { promotion: true };
 const CURRENCY = '$';
-
-/** True once the bottom of the viewport has passed the middle of the content. */
-export function isCloseToMiddle({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) {
-  return (
-    nativeEvent.layoutMeasurement.height + nativeEvent.contentOffset.y >=
-    nativeEvent.contentSize.height / 2
-  );
-}
 
 /** Picks the phrase the dialog shows: a uniformly random entry of the current language. */
 export function showRandomPhrase(random: () => number = Math.random): string {

@@ -156,14 +156,23 @@ export function PlaceContent({
   );
 }
 
-function PriceContent({
+/** The two price fields under their title; the host keeps the texts and the rule. */
+export function PriceContent({
   currencySymbol,
   localLowestPrice,
   localHighestPrice,
   handleRangeChange,
   isFetching = false,
   darkMode,
-}: FiltersProps) {
+}: Pick<
+  FiltersProps,
+  | 'currencySymbol'
+  | 'localLowestPrice'
+  | 'localHighestPrice'
+  | 'handleRangeChange'
+  | 'isFetching'
+  | 'darkMode'
+>) {
   const textColor = { color: darkMode ? COLORS.WHITE_COLOR : COLORS.HEADING_COLOR };
   return (
     <View style={styles.column}>

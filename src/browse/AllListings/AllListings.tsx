@@ -1,0 +1,292 @@
+import { FlashList } from '@shopify/flash-list';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useMemo, useRef } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  RefreshControl,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
+
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { onReachedCalledAllListing } from '@/app/store/slices/limitPostSlice';
+import type { RootState } from '@/app/store/store';
+import type { Post } from '@/app/store/types';
+import { Text } from '@/app/Text';
+import { t } from '@/i18n';
+import { COLORS } from '@/ui/COLORS';
+import type { BackNavigation } from '@/ui/GoBack';
+import { Header } from '@/ui/Header';
+import { ListEmptyElement } from '@/ui/ListEmptyElement';
+import { FilterModal } from '@/ui/modal/FilterModal';
+import { FocusedStatusBar } from '@/ui/modal/FocusedStatusBar';
+
+import { categoryValues } from '../categories/categoryLabels';
+import { Filters } from '../filters/Filters';
+import { HomeFilters } from '../filters/HomeFilters';
+import { SortIcon } from '../filters/icons';
+import { SearchInput } from '../filters/SearchInput';
+import { isCloseToMiddle } from '../isCloseToMiddle';
+import COUNTRIES from '../places/COUNTRIES';
+import ProductCard, { type CardNavigation } from '../ProductCard/ProductCard';
+import { ApplyFooter } from './ApplyFooter';
+import { getStyles } from './getStyles';
+import { SortSheetContent } from './SortSheetContent';
+import { useAllListings } from './useAllListings';
+import {
+  useListingsLifecycle,
+  type ListingsNavigation,
+  type ListingsParams,
+} from './useListingsLifecycle';
+import { useListingsSheets } from './useListingsSheets';
+
+const CURRENCY = '$';
+
+/**
+ * Every listing, two to a row, page by page: the home feed's "see all", a main category, the
+ * services tab or a home carousel's full list, as the route parameters say.
+ */
+export function AllListings() {
+  const navigation = useNavigation() as unknown as CardNavigation &
+    ListingsNavigation &
+    BackNavigation;
+  const params = useRoute().params as ListingsParams | undefined;
+  const isCarousel = params?.isCarousel;
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const user = useAppSelector((state) => state.user.user);
+  const darkMode = useAppSelector((state) => state.darkMode.darkMode);
+  const locationFilter = useAppSelector((state) => state.filter.locationFilter);
+  const coords = useAppSelector((state) => state.filter.coords);
+  const isSubmitted = useAppSelector((state) => state.search.isSubmitted);
+  const styles = useMemo(() => getStyles(darkMode), [darkMode]);
+
+  const feed = useAllListings(user, locationFilter, coords, params?.searchWord);
+  const { posts, isFetching, handlePost, handleFilter } = feed;
+  const { chipSheet, sortSheet, refs, tree, price, ...sheets } = useListingsSheets(
+    feed,
+    isCarousel,
+  );
+  useListingsLifecycle(params, navigation, feed, tree.resetCategoryFilters);
+
+  const title = (() => {
+    const routeTitle = params?.title || t('ALL_LISTINGS.title');
+    if (!handleFilter.category || !params?.title || params.categoryId) return routeTitle;
+    // A main category chosen in the tree names the list; any other choice keeps the route's.
+    const entry = categoryValues(t).find((option) => option.value === handleFilter.category);
+    return entry?.label ?? routeTitle;
+  })();
+
+  const handleOnRefreshPosts = useCallback(
+    (reset?: boolean, clearSearch?: boolean) => feed.onRefreshPosts(reset, isCarousel, clearSearch),
+    [feed, isCarousel],
+  );
+
+  const onEndReached = useCallback(async () => {
+    const paging = feed.handlePostRef.current;
+    if (paging.keepIncreasingCounter) {
+      feed.setHandlePost({ ...paging, skipItems: paging.skipItems + paging.plusPostNumbers });
+    }
+    try {
+      if (isCarousel) await feed.fetchPostsFromCarousel(isCarousel);
+      else await feed.fetchPosts();
+    } finally {
+      dispatch(onReachedCalledAllListing(false));
+    }
+  }, [dispatch, feed, isCarousel]);
+
+  const lastOffset = useRef(0);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offset = event.nativeEvent.contentOffset.y;
+      const down = offset > lastOffset.current;
+      lastOffset.current = offset;
+      if (!down || !isCloseToMiddle(event) || isFetching) return;
+      // The store's flag stays set until the page has been handled: one load-more at a time.
+      if (store.getState().limitPost.isOnReachedCalledAllListing) return;
+      dispatch(onReachedCalledAllListing(true));
+      void onEndReached();
+    },
+    [dispatch, isFetching, onEndReached, store],
+  );
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: Post; index: number }) => (
+      <View style={styles.cell}>
+        <ProductCard
+          isAllList
+          item={item}
+          navigation={navigation}
+          index={index}
+          user={user}
+          darkMode={darkMode}
+        />
+      </View>
+    ),
+    [darkMode, navigation, styles, user],
+  );
+
+  const footer =
+    posts.length === 0 ? null : (
+      <View style={styles.footer} testID="all-listings-footer">
+        {isFetching ? (
+          <ActivityIndicator color={COLORS.PRIMARY_COLOR} />
+        ) : (
+          <Text style={styles.footerText}>
+            {handlePost.keepIncreasingCounter ? t('HOME.POSTS.loadMore') : t('HOME.POSTS.noMore')}
+          </Text>
+        )}
+      </View>
+    );
+
+  const filtersProps = {
+    refs: refs,
+    filterType: feed.filterType,
+    handleFilterChange: sheets.handleFilterChange,
+    handleRangeChange: price.handleRangeChange,
+    handleInputChange: sheets.handleLocationInputChange,
+    handleNearbyChange: sheets.handleNearbyChange,
+    isFetching,
+    countries: COUNTRIES,
+    country: locationFilter.country,
+    countryName: locationFilter.countryName,
+    state: locationFilter.state,
+    city: locationFilter.city,
+    nearbyRadius: feed.nearbyRadius,
+    darkMode,
+    user,
+    currencySymbol: CURRENCY,
+    localLowestPrice: price.localLowestPrice,
+    localHighestPrice: price.localHighestPrice,
+  };
+
+  return (
+    <SafeAreaView style={styles.container} testID="screen-ALL_LISTINGS_ROUTE" edges={['top']}>
+      <FocusedStatusBar barStyle={darkMode ? 'light-content' : 'dark-content'} />
+      <Header
+        navigation={navigation}
+        title={title}
+        isWhite={darkMode}
+        rightComponent={
+          <Pressable
+            testID="all-listings-sort"
+            accessibilityRole="button"
+            onPress={sheets.openSortSheet}
+            style={styles.sortButton}
+          >
+            <SortIcon width={24} height={24} />
+          </Pressable>
+        }
+      />
+      <SearchInput
+        placeholder={t('HOME.MAIN_SCREEN.input')}
+        search={feed.search}
+        setState={feed.setSearch}
+        isSubmitted={isSubmitted}
+        darkMode={darkMode}
+        onRefreshPosts={handleOnRefreshPosts}
+        style={styles.search}
+      />
+      {(isSubmitted || Boolean(params?.title)) && (
+        <HomeFilters
+          style={styles.chips}
+          darkMode={darkMode}
+          filterType={feed.filterType}
+          filterTypeTitle={sheets.filterTypeTitle}
+          resetFiltersPress={sheets.resetFiltersPress}
+          {...sheets.chips}
+        />
+      )}
+      <View style={styles.list}>
+        <FlashList
+          testID="all-listings-grid"
+          data={posts}
+          numColumns={2}
+          keyExtractor={(item) => item._id}
+          renderItem={renderItem}
+          contentContainerStyle={styles.listContent}
+          ListEmptyComponent={
+            <ListEmptyElement
+              loading={isFetching}
+              error={feed.errorType ?? undefined}
+              type="posts"
+              height={10}
+              darkMode={darkMode}
+            />
+          }
+          ListFooterComponent={footer}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          refreshControl={
+            <RefreshControl
+              refreshing={false}
+              tintColor={COLORS.PRIMARY_COLOR}
+              colors={[COLORS.PRIMARY_COLOR]}
+              onRefresh={() => {
+                feed.onRefreshPosts(false, isCarousel);
+                sheets.restoreFunction();
+              }}
+            />
+          }
+        />
+      </View>
+      <FilterModal
+        ref={chipSheet}
+        isOpen={sheets.isChipSheetOpen}
+        onRequestClose={sheets.onChipSheetClose}
+        restoreFunc={sheets.restoreFunction}
+        darkMode={darkMode}
+        hiden
+        Component={
+          <View testID="filter-sheet">
+            <View style={styles.sheetBody}>
+              <Filters {...filtersProps} />
+            </View>
+            <ApplyFooter
+              styles={styles}
+              testID="filter-sheet-apply"
+              onPress={() => chipSheet.current?.closeRemote()}
+            />
+          </View>
+        }
+      />
+      <FilterModal
+        ref={sortSheet}
+        isOpen={sheets.isSortSheetOpen}
+        onRequestClose={sheets.onSortSheetClose}
+        restoreFunc={sheets.restoreFunction}
+        darkMode={darkMode}
+        hiden
+        Component={
+          <View testID="sort-sheet">
+            <SortSheetContent
+              styles={styles}
+              darkMode={darkMode}
+              categoriesByLevel={tree.categoriesByLevel}
+              selectedCategories={tree.selectedCategories}
+              isFetchingCategories={tree.isFetchingCategories}
+              onCategory={(level, id) => {
+                void tree.handleCategoryChange(level, id);
+                sheets.handleFilterChange('category', id);
+              }}
+              isFetching={isFetching}
+              currencySymbol={CURRENCY}
+              localLowestPrice={price.localLowestPrice}
+              localHighestPrice={price.localHighestPrice}
+              handleRangeChange={price.handleRangeChange}
+            />
+            <ApplyFooter
+              styles={styles}
+              testID="sort-sheet-apply"
+              onPress={() => sortSheet.current?.closeRemote()}
+            />
+          </View>
+        }
+      />
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,50 @@
+import { StyleSheet } from 'react-native';
+
+import { COLORS } from '@/ui/COLORS';
+import { WINDOW } from '@/ui/modal/windowSize';
+
+export function getStyles(darkMode: boolean) {
+  const ground = darkMode ? COLORS.DARK_COLOR : COLORS.LIGHTER_GRAY;
+  const text = darkMode ? COLORS.WHITE_COLOR : COLORS.BLACK_COLOR;
+  return StyleSheet.create({
+    container: { flex: 1, backgroundColor: ground },
+    search: { marginHorizontal: 10, marginBottom: 8 },
+    chips: { paddingHorizontal: 10, paddingBottom: 8 },
+    list: { flex: 1 },
+    listContent: { paddingHorizontal: 10, paddingBottom: 90 },
+    cell: { flex: 1, paddingVertical: 5 },
+    footer: { height: 60, alignItems: 'center', justifyContent: 'center' },
+    footerText: { color: COLORS.LIGHT_GRAY, fontSize: 13 },
+    sortButton: { width: 24, height: 24 },
+    sheetBody: { paddingHorizontal: 20, paddingBottom: 10 },
+    sheetTitle: {
+      fontSize: 16,
+      fontWeight: 'bold',
+      textAlign: 'center',
+      marginVertical: 10,
+      color: text,
+    },
+    pickers: { gap: 10, marginBottom: 14 },
+    spinner: { transform: [{ scale: 1.5 }], marginVertical: 20 },
+    sheetFooter: {
+      height: 80,
+      width: WINDOW.width,
+      borderTopLeftRadius: 40,
+      borderTopRightRadius: 40,
+      justifyContent: 'center',
+      paddingHorizontal: 20,
+      backgroundColor: darkMode ? COLORS.DARK_COLOR : COLORS.WHITE_COLOR,
+      boxShadow: `0px -4px 12px ${COLORS.SHADOW_DARK}`,
+    },
+    applyButton: {
+      height: 50,
+      borderRadius: 25,
+      backgroundColor: COLORS.PRIMARY_COLOR,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    applyText: { color: COLORS.WHITE_COLOR, fontSize: 16, fontWeight: '600' },
+  });
+}
+
+export type ListingsStyles = ReturnType<typeof getStyles>;
