@@ -15,7 +15,7 @@ function StripStandby() {
 
 /** The drag strip and its gesture libraries load the first time the editor shows media. */
 export const MediaStripOnDemand = onDemand<MediaStripProps>(
-  () => import('./MediaStrip'),
+  () => import('@/app/gestureParts').then((parts) => ({ default: parts.MediaStrip })),
   StripStandby,
 );
 

@@ -7,6 +7,6 @@ import { SlidePicture } from './SlidePicture';
 // so browsers fetch it when the viewer first shows a photo. Until then, or without a connection,
 // the page shows the picture unzoomable.
 export const SlideImageOnDemand = onDemand<{ data: MediaFile; width: number }>(
-  () => import('./SlideImage'),
+  () => import('@/app/gestureParts').then((parts) => ({ default: parts.SlideImage })),
   ({ data, width }) => <SlidePicture data={data} width={width} />,
 );
