@@ -1,6 +1,24 @@
-import * as ImageManipulator from 'expo-image-manipulator';
-import * as ImagePicker from 'expo-image-picker';
+import type * as ImagePicker from 'expo-image-picker';
 import { Linking, PermissionsAndroid } from 'react-native';
+
+// The SDKs come in files of their own, fetched once a screen that picks media has loaded, so
+// they stay out of the shared start-up file; the pick itself (which browsers allow only right
+// after a tap) finds them already there.
+let pickerFile: ReturnType<typeof loadPicker> | undefined;
+function loadPicker() {
+  return Promise.all([import('expo-image-picker'), import('expo-image-manipulator')]);
+}
+function sdks(): ReturnType<typeof loadPicker> {
+  const loading = (pickerFile ??= loadPicker());
+  // A failed fetch is tried again at the next pick.
+  loading.catch(() => {
+    if (pickerFile === loading) pickerFile = undefined;
+  });
+  return loading;
+}
+sdks().catch(() => undefined);
+const picker = async () => (await sdks())[0];
+const manipulator = async () => (await sdks())[1];
 
 /**
  * Camera, photo library and their permissions. On the web the picker is the browser's file
@@ -51,9 +69,10 @@ async function toJpeg(asset: ImagePicker.ImagePickerAsset): Promise<string> {
     PHOTO_BOX.height / (asset.height || 1),
   );
   const actions = scale < 1 ? [{ resize: { width: Math.round(asset.width * scale) } }] : [];
-  const result = await ImageManipulator.manipulateAsync(asset.uri, actions, {
+  const { manipulateAsync, SaveFormat } = await manipulator();
+  const result = await manipulateAsync(asset.uri, actions, {
     compress: PHOTO_QUALITY,
-    format: ImageManipulator.SaveFormat.JPEG,
+    format: SaveFormat.JPEG,
     base64: false,
   });
   return result.uri;
@@ -86,23 +105,24 @@ export const mediaPicker = {
   },
 
   async requestCamera(): Promise<PermissionAnswer> {
-    return answerOf(await ImagePicker.requestCameraPermissionsAsync());
+    return answerOf(await (await picker()).requestCameraPermissionsAsync());
   },
 
   /** A "limited" photo-library grant counts as granted. */
   async requestMediaLibrary(): Promise<PermissionAnswer> {
-    return answerOf(await ImagePicker.requestMediaLibraryPermissionsAsync());
+    return answerOf(await (await picker()).requestMediaLibraryPermissionsAsync());
   },
 
   /** Local addresses of what the camera took; rejects with PickCancelled when cancelled. */
   async openCamera({ kind, crop, front }: PickSettings): Promise<string[]> {
     const photo = kind === 'photo';
-    const result = await ImagePicker.launchCameraAsync({
+    const { launchCameraAsync, CameraType } = await picker();
+    const result = await launchCameraAsync({
       mediaTypes: mediaTypes(kind),
       allowsEditing: photo && !!crop,
       aspect: photo && crop ? [crop.width, crop.height] : undefined,
       quality: photo ? PHOTO_QUALITY : undefined,
-      cameraType: photo && front ? ImagePicker.CameraType.front : ImagePicker.CameraType.back,
+      cameraType: photo && front ? CameraType.front : CameraType.back,
       base64: false,
     });
     return finish(result, kind);
@@ -110,7 +130,9 @@ export const mediaPicker = {
 
   /** Local addresses of what the user picked; rejects with PickCancelled when cancelled. */
   async openGallery({ kind, multiple }: PickSettings): Promise<string[]> {
-    const result = await ImagePicker.launchImageLibraryAsync({
+    const result = await (
+      await picker()
+    ).launchImageLibraryAsync({
       mediaTypes: mediaTypes(kind),
       allowsMultipleSelection: !!multiple,
       quality: kind === 'photo' ? PHOTO_QUALITY : undefined,

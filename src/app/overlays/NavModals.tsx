@@ -9,7 +9,7 @@ import { closeCouponModal } from '@/app/store/slices/couponModalSlice';
 import { ConfirmPayModal } from '@/payments/ConfirmPayModal';
 import { CouponModal } from '@/payments/CouponModal';
 import Carousel from '@/ui/media/Carousel';
-import { AlertModal } from '@/ui/modal';
+import { AlertModal } from '@/ui/modal/AlertModal';
 
 /**
  * The app-wide overlays, mounted once above every screen and driven by their slices. They are
