@@ -53,6 +53,12 @@ export const COLORS = {
   PAYMENT_ICON_LIGHT: '#525252',
   BIN_DARK: '#CCCCCC',
   BIN_LIGHT: '#777777',
+  // Plan and sponsorship status: the payment steps' dots, an ended period, the banner frame.
+  STEP_GREEN: '#89E287',
+  STEP_AMBER: '#FFC107',
+  STEP_RED: '#FF0707',
+  STEP_GREY: '#AAAAAA',
+  BANNER_FRAME: '#8800FF',
 } as const;
 
 export const { PRIMARY_COLOR, MID_MAGENTA, WHITE_COLOR } = COLORS;
