@@ -52,7 +52,9 @@ export function useEditorCategories(
       try {
         const node = await getCategoriesByID(id);
         if (asked !== generation.current) return;
-        update({ ...current.current, levels: [...kept, node?.categories ?? []] });
+        // The levels as they are now: the top level may have arrived meanwhile.
+        const above = current.current.levels.slice(0, level + 1);
+        update({ ...current.current, levels: [...above, node?.categories ?? []] });
         setCategoriesLoaded(true);
       } catch (error) {
         breadCrumbLogger(`Error loading the categories of ${id}:`, error);
