@@ -24,10 +24,12 @@ const SponsoredDetails = lazyScreen(() =>
   import('./SponsoredDetails').then((m) => m.SponsoredDetails),
 );
 const SavedPaymentMethods = lazyScreen(() =>
-  import('./SavedPaymentMethods').then((m) => m.SavedPaymentMethods),
+  import('./SavedPaymentMethods/SavedPaymentMethods').then((m) => m.SavedPaymentMethods),
 );
-const AddNewCard = lazyScreen(() => import('./AddNewCard').then((m) => m.AddNewCard));
-const PaymentMethods = lazyScreen(() => import('./PaymentMethods').then((m) => m.PaymentMethods));
+const AddNewCard = lazyScreen(() => import('./AddNewCard/AddNewCard').then((m) => m.AddNewCard));
+const PaymentMethods = lazyScreen(() =>
+  import('./PaymentMethods/PaymentMethods').then((m) => m.PaymentMethods),
+);
 const PaymentHistory = lazyScreen(() => import('./PaymentHistory').then((m) => m.PaymentHistory));
 const ChoosePlan = lazyScreen(() => import('./ChoosePlan/ChoosePlan').then((m) => m.ChoosePlan));
 const ChooseSponsor = lazyScreen(() => import('./ChooseSponsor').then((m) => m.ChooseSponsor));

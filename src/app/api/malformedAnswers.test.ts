@@ -72,8 +72,7 @@ const MALFORMED: [string, () => Promise<unknown>, Record<string, unknown>][] = [
   ['a subscription without a plan name', plan, { [PLAN]: ok([{ id: 'sub_2' }]) }],
   ['subscriptions that are a record', plan, { [PLAN]: ok({ planIdName: 'FREE' }) }],
   ['a subscription that is a number', plan, { [PLAN]: ok([42]) }],
-  ['a card method without its card', cards, { ...goodCustomer, [METHODS]: ok([{ id: 'pm_2' }]) }],
-  ['a card method without an id', cards, { ...goodCustomer, [METHODS]: ok([{ card: {} }]) }],
+  ['card methods that are a record', cards, { ...goodCustomer, [METHODS]: ok({ id: 'pm_2' }) }],
   [
     'a default card that is a number',
     cards,
@@ -123,6 +122,16 @@ describe('answers that do not have the shape of what they would store', () => {
       { ...goodCustomer, [METHODS]: ok([{ id: 'pm_2', card: { last4: '4242' } }]) },
       () => store.getState().cards,
       { defaultPaymentMethod: 'pm_2', savedCards: [{ _id: 'pm_2', last4: '4242' }] },
+    ],
+    [
+      'card methods among which one has no card and one no id (both skipped)',
+      cards,
+      {
+        ...goodCustomer,
+        [METHODS]: ok([{ id: 'pm_1' }, { card: {} }, { id: 'pm_2', card: { last4: '4242' } }]),
+      },
+      () => store.getState().cards.savedCards,
+      [{ _id: 'pm_2', last4: '4242' }],
     ],
   ])('%s: stored', async (_case, call, given, read, expected) => {
     answers = given;

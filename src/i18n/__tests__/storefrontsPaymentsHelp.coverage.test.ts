@@ -51,7 +51,14 @@ const TEXTS: Record<string, string[]> = {
     'steps.idCard.subTitle',
     'steps.idCard.button',
   ],
-  CREATE_PAYMENT_METHOD: ['title', 'FORM.formTitle', 'FORM.addBtn', 'SUCCES.createdPayment'],
+  CREATE_PAYMENT_METHOD: [
+    'title',
+    'FORM.formTitle',
+    'FORM.addBtn',
+    'FORM.expiry',
+    'FORM.cvc',
+    'SUCCES.createdPayment',
+  ],
   MY_CARDS: ['title', 'addBtn', 'default', 'deleteSuccess'],
   PAYMENT_HISTORY: [
     'title',

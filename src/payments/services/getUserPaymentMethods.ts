@@ -36,10 +36,7 @@ const processorPaymentMethodSchema: z.ZodType<ProcessorPaymentMethod> = z.looseO
   }),
 });
 
-const answerSchema = z.looseObject({
-  status: z.literal(200),
-  body: z.array(processorPaymentMethodSchema),
-});
+const answerSchema = z.looseObject({ status: z.literal(200), body: z.array(z.unknown()) });
 
 function toCard(method: ProcessorPaymentMethod): Card {
   const { card } = method;
@@ -63,9 +60,13 @@ export async function getUserPaymentMethods(customerId: string): Promise<Card[] 
     const response: unknown = await getData(
       apiPath`/user/get-user-payment-methods/?customerId=${customerId}`,
     );
-    // Any element that is not a payment method with its card record fails the whole call.
     const checked = answerSchema.safeParse(response);
-    return checked.success ? checked.data.body.map(toCard) : undefined;
+    if (!checked.success) return undefined;
+    // A method that is not a card (or not one we can read) is skipped, not the whole list.
+    return checked.data.body.flatMap((element) => {
+      const method = processorPaymentMethodSchema.safeParse(element);
+      return method.success ? [toCard(method.data)] : [];
+    });
   } catch {
     return undefined;
   }

@@ -7,6 +7,8 @@ export const es = {
     FORM: {
       formTitle: 'Complete la información de tu tarjeta',
       addBtn: 'Agregar tarjeta',
+      expiry: 'MM/AA',
+      cvc: 'CVC',
     },
     SUCCES: {
       createdPayment: '¡Método de pago creado exitosamente!',
@@ -26,6 +28,8 @@ export const en = {
     FORM: {
       formTitle: 'Fill your card info',
       addBtn: 'Add card',
+      expiry: 'MM/YY',
+      cvc: 'CVC',
     },
     SUCCES: {
       createdPayment: 'Payment method created successfully!',

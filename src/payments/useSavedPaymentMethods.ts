@@ -1,0 +1,123 @@
+import { useCallback, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { closeAlert } from '@/app/store/slices/alertSlice';
+import { removeCards, saveCards, saveDefaultCard } from '@/app/store/slices/cardsSlice';
+import type { RootState } from '@/app/store/store';
+import type { Card, User } from '@/app/store/types';
+import { t } from '@/i18n';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { useAlert } from '@/ui/modal/useAlert';
+
+import { FIRST_LOGIN_KEY } from './firstLogin';
+import { getCustomerData } from './services/getCustomerData';
+import { getUserPaymentMethods } from './services/getUserPaymentMethods';
+import { removePaymentMethod } from './services/removePaymentMethod';
+import { setActivePaymentMethod } from './services/setActivePaymentMethod';
+
+export type CardsErrorType = '' | 'no-net' | 'maintenance';
+
+/**
+ * The backend's cards, one per id, newest first (equal times keep their order). Only cards the
+ * backend still has are kept, in their fresh copies, so a card removed elsewhere goes too.
+ */
+export function sortedCards(fetched: Card[]): Card[] {
+  const seen = new Set<string>();
+  const unique = fetched.filter((card) => !seen.has(card._id) && seen.add(card._id));
+  return unique
+    .map((card, index) => ({ card, index }))
+    .sort((a, b) => (b.card.createDate ?? 0) - (a.card.createDate ?? 0) || a.index - b.index)
+    .map(({ card }) => card);
+}
+
+function failureType(error: unknown): CardsErrorType {
+  const code = (error as { data?: { error?: { code?: unknown } } } | null)?.data?.error?.code;
+  return code === 'timeout-error' ? 'no-net' : 'maintenance';
+}
+
+/** Loads, orders and stores the user's cards; makes one the default; removes one. */
+export function useSavedPaymentMethods(user: User | null | undefined) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const alert = useAlert();
+  const savedCards = useAppSelector((state) => state.cards.savedCards);
+  const defaultPaymentMethod = useAppSelector((state) => state.cards.defaultPaymentMethod);
+  const [isFetching, setIsFetching] = useState(false);
+  const [errorType, setErrorType] = useState<CardsErrorType>('');
+  const customerId = user?.stripeCustomerId ?? '';
+
+  /** Never fails towards its caller; a failure shows as `errorType`. */
+  const fetchCards = useCallback(
+    async (reset = false) => {
+      setIsFetching(true);
+      try {
+        const firstLogin = (await keyValueStore.getItem(FIRST_LOGIN_KEY)) !== null;
+        const defaultAtStart = store.getState().cards.defaultPaymentMethod;
+        if (reset) dispatch(removeCards());
+        const fetched = await getUserPaymentMethods(customerId);
+        if (!fetched) {
+          setErrorType('maintenance');
+          return;
+        }
+        setErrorType('');
+        if (!firstLogin && !defaultAtStart && fetched.length > 0) {
+          await setActivePaymentMethod({ customerId, paymentMethodId: fetched[0]._id });
+        }
+        const defaultId = await getCustomerData(customerId);
+        dispatch(saveCards(sortedCards(fetched)));
+        // A failed look-up keeps the stored default: storing "none" would let the next load
+        // replace the user's choice by the first card.
+        if (defaultId !== undefined) dispatch(saveDefaultCard(defaultId ?? ''));
+      } catch (error) {
+        setErrorType(failureType(error));
+      } finally {
+        setIsFetching(false);
+      }
+    },
+    [customerId, dispatch, store],
+  );
+
+  const setActiveCard = useCallback(
+    async (paymentMethodId: string) => {
+      setIsFetching(true);
+      await setActivePaymentMethod({ customerId, paymentMethodId });
+      await fetchCards();
+      setIsFetching(false);
+    },
+    [customerId, fetchCards],
+  );
+
+  const removeCard = useCallback(
+    async (paymentMethodId: string) => {
+      setIsFetching(true);
+      try {
+        await removePaymentMethod({ customerId, paymentMethodId });
+      } catch (error) {
+        setIsFetching(false);
+        throw error;
+      }
+      alert(true, 'success', '', t('MY_CARDS.deleteSuccess'), {
+        text: t('ERRORS.continue'),
+        purple: true,
+        style: { maxWidth: 100 },
+        onPress: () => dispatch(closeAlert()),
+      });
+      setIsFetching(false);
+      void fetchCards(true);
+    },
+    [alert, customerId, dispatch, fetchCards],
+  );
+
+  return {
+    isFetching,
+    setIsFetching,
+    errorType,
+    setErrorType,
+    fetchCards,
+    setActiveCard,
+    removeCard,
+    savedCards,
+    defaultPaymentMethod,
+  };
+}
