@@ -46,7 +46,7 @@ const gestureLibraries = {
     'react-native-sortables',
   ].flatMap((name) => [name, `${name}/*`]),
   message:
-    "Animate with react-native's Animated (src/ui/animation.ts); the gesture libraries stay in the viewer's pinch page and the editor's media strip.",
+    "Animate with react-native's Animated (src/ui/animation.ts); the gesture libraries stay in the viewer's pinch page, the editor's media strip and the chat rows' swipe.",
 };
 
 module.exports = defineConfig([
@@ -79,6 +79,7 @@ module.exports = defineConfig([
       'src/ui/media/SlideImage.tsx',
       'src/app/GestureRoot.tsx',
       'src/listings/AddYourInformation/MediaStrip.tsx',
+      'src/messaging/Messages/ChatListItem.tsx',
     ],
     rules: {
       'no-restricted-imports': ['error', { paths: [noRawText], patterns: [deviceSdks] }],

@@ -7,7 +7,7 @@ const AppNotifications = lazyScreen(() =>
   import('./AppNotifications').then((m) => m.AppNotifications),
 );
 const ChatRoute = lazyScreen(() => import('./ChatRoute/ChatRoute').then((m) => m.ChatRoute));
-const Messages = lazyScreen(() => import('./Messages').then((m) => m.Messages));
+const Messages = lazyScreen(() => import('./Messages/Messages').then((m) => m.Messages));
 
 export const messagingScreens: ScreenTable = [
   { name: NOTIFICATIONS_ROUTE, component: AppNotifications, stacks: ['member'] },
