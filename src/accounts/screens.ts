@@ -34,7 +34,7 @@ const VerifyProfileSteps = lazyScreen(() =>
   import('./VerifyProfileSteps/VerifyProfileSteps').then((m) => m.VerifyProfileSteps),
 );
 const UsersVerification = lazyScreen(() =>
-  import('./UsersVerification').then((m) => m.UsersVerification),
+  import('./UsersVerification/UsersVerification').then((m) => m.UsersVerification),
 );
 const ChangePassword = lazyScreen(() =>
   import('./ChangePassword/ChangePassword').then((m) => m.ChangePassword),
