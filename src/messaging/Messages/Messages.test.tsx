@@ -1,0 +1,209 @@
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { EventEmitter } from 'events';
+import { Provider } from 'react-redux';
+
+import { SocketContext } from '@/app/socket/SocketContext';
+import type { AppSocket } from '@/app/socket/socketEvents';
+import { createTestStore } from '@/app/store/createTestStore';
+import type { Chat, User } from '@/app/store/types';
+import { Text } from '@/app/Text';
+import { t } from '@/i18n';
+import { createOrder } from '@/messaging/services/createOrder';
+import { deleteChat } from '@/messaging/services/deleteChat';
+import { getChats } from '@/messaging/services/getChats';
+import { getOrders } from '@/messaging/services/getOrders';
+import { hasUserUnseenMessages } from '@/messaging/services/hasUserUnseenMessages';
+import { platformAnalytics } from '@/platform/analytics';
+
+import { Messages } from './Messages';
+
+jest.mock('@/messaging/services/getChats', () => ({ getChats: jest.fn() }));
+jest.mock('@/messaging/services/hasUserUnseenMessages', () => ({
+  hasUserUnseenMessages: jest.fn(),
+}));
+jest.mock('@/messaging/services/getOrders', () => ({ getOrders: jest.fn() }));
+jest.mock('@/messaging/services/createOrder', () => ({ createOrder: jest.fn() }));
+jest.mock('@/messaging/services/deleteChat', () => ({ deleteChat: jest.fn() }));
+jest.mock('@/app/events/updateConfigPosts', () => ({ updateConfigPosts: jest.fn() }));
+jest.mock('@/app/events/useEvents', () => ({ useEvents: () => ({ createEvent: jest.fn() }) }));
+jest.mock('@/app/events/checkAppVersionAlert', () => ({ checkAppVersionAlert: jest.fn() }));
+jest.mock('@/app/session/useValidUser', () => ({
+  useValidUser: () => ({ checkIsUserValidMessages: jest.fn(async () => undefined) }),
+}));
+
+const Stack = createNativeStackNavigator();
+const ME: User = { _id: 'u-me', email: 'me@example.com' };
+const ANA: User = { _id: 'u-ana', username: 'ana' };
+const chat = (id: string, minute: number, extra: Partial<Chat> = {}): Chat => ({
+  _id: id,
+  members: [ME, ANA],
+  buyer: ANA._id,
+  visibility: [ME._id, ANA._id],
+  post: { _id: `p-${id}`, title: `Post ${id}`, files: [] },
+  order: { _id: `o-${id}`, post: `p-${id}`, seller: ME._id, buyer: ANA._id },
+  lastUpdateDate: new Date(Date.UTC(2026, 0, 1, 10, minute)).toISOString(),
+  ...extra,
+});
+
+function ChatStandIn() {
+  const params = useRoute().params as { chat: Chat };
+  return <Text testID="chat-params">{params.chat._id}</Text>;
+}
+
+function start() {
+  const store = createTestStore({ user: { user: ME } as never });
+  const socket = new EventEmitter();
+  render(
+    <Provider store={store}>
+      <SocketContext.Provider value={{ socket: socket as unknown as AppSocket }}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="MESSAGES_ROUTE" component={Messages} />
+            <Stack.Screen name="CHAT_ROUTE" component={ChatStandIn} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SocketContext.Provider>
+    </Provider>,
+  );
+  return { store, socket };
+}
+
+const settle = () => act(async () => undefined);
+const windows = () => jest.mocked(getChats).mock.calls.map(([q]) => [q.skipItems, q.limitItems]);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.mocked(hasUserUnseenMessages).mockResolvedValue(['m1']);
+  jest.mocked(getChats).mockResolvedValue({
+    chats: [chat('c1', 1), chat('c2', 2)],
+    chatMessagesData: [
+      { chat: 'c1', unreadMessages: 3, chatLastMessage: 'x'.repeat(30), chatLastFiles: [] },
+    ],
+  });
+  jest.mocked(getOrders).mockResolvedValue([]);
+  jest.mocked(createOrder).mockResolvedValue({ status: 200, body: {} });
+  jest.mocked(deleteChat).mockResolvedValue({ status: 200, body: {} });
+});
+
+describe('Messages loading', () => {
+  it('on focus sets the dot, loads the first window and lists chats newest first', async () => {
+    const { store } = start();
+    await settle();
+    expect(store.getState().dots.messages).toBe(true);
+    expect(windows()).toEqual([[0, 15]]);
+    expect(store.getState().chats.chats.map((c) => c._id)).toEqual(['c2', 'c1']);
+    expect(screen.getByTestId('chat-row-unread-c1')).toHaveTextContent('3');
+    expect(screen.getByTestId('chat-row-preview-c1')).toHaveTextContent(`${'x'.repeat(24)}...`);
+    expect(screen.getByTestId('chat-row-preview-c2')).toHaveTextContent(t('MESSAGES.noMessages'));
+    expect(screen.getByTestId('chats-footer')).toHaveTextContent(t('HOME.CHATS.loadMore'));
+  });
+
+  it('opens the chat with the tapped record', async () => {
+    start();
+    await settle();
+    fireEvent.press(screen.getByTestId('chat-row-c1'));
+    expect(await screen.findByTestId('chat-params')).toHaveTextContent('c1');
+  });
+
+  it('pages only after the list has been scrolled, and not while a page loads', async () => {
+    start();
+    await settle();
+    const list = screen.getByTestId('chats-list');
+    await act(async () => list.props.onEndReached());
+    expect(windows()).toEqual([[0, 15]]);
+    // The page stays in flight, so further ends of the list start nothing.
+    jest.mocked(getChats).mockReturnValue(new Promise(() => undefined));
+    fireEvent(list, 'momentumScrollBegin');
+    await act(async () => list.props.onEndReached());
+    await act(async () => list.props.onEndReached());
+    expect(windows()).toEqual([
+      [0, 15],
+      [15, 30],
+    ]);
+  });
+
+  it('shows the no-connection view after a timed-out first load', async () => {
+    jest.mocked(getChats).mockRejectedValue({ data: { error: { code: 'timeout-error' } } });
+    const { store } = start();
+    await settle();
+    expect(store.getState().alert).toMatchObject({ isOpen: true, type: 'error' });
+    expect(screen.getByText(t('ERRORS.timeOut'))).toBeOnTheScreen();
+  });
+});
+
+describe('Messages live refresh', () => {
+  it('ignores a socket message for another user and refreshes on one for the user', async () => {
+    const { socket, store } = start();
+    await settle();
+    jest.mocked(getChats).mockClear();
+    jest.mocked(hasUserUnseenMessages).mockResolvedValue([]);
+    await act(async () => void socket.emit('user_receive_message', { toUser: 'u-else' }));
+    expect(getChats).not.toHaveBeenCalled();
+    await act(async () => void socket.emit('user_receive_message', { toUser: ME._id }));
+    expect(getChats).toHaveBeenCalledTimes(1);
+    expect(store.getState().dots.messages).toBe(false);
+  });
+});
+
+describe('Messages deleting', () => {
+  const swipe = (id: string) =>
+    fireEvent(screen.getByTestId(`chat-row-swipe-${id}`), 'swipeableOpen', 'left');
+  const confirm = async (store: ReturnType<typeof start>['store']) => {
+    await act(async () => store.getState().alert.yes?.onPress?.());
+  };
+
+  it('removes a chat whose sale the user already rated without asking', async () => {
+    jest.mocked(getOrders).mockResolvedValue([{ _id: 'o-c1', seller: ME, sellerRate: 5 }]);
+    const { store } = start();
+    await settle();
+    swipe('c1');
+    expect(store.getState().alert).toMatchObject({
+      type: 'warning',
+      content: t('MESSAGES.removeChat'),
+    });
+    await confirm(store);
+    expect(getOrders).toHaveBeenCalledWith({ orderId: 'o-c1', type: 'seller' });
+    expect(deleteChat).toHaveBeenCalledWith({ userId: ME._id, chatId: 'c1' });
+    expect(screen.queryByTestId('sales-question')).toBeNull();
+  });
+
+  it('removes a chat without a sale record directly', async () => {
+    jest
+      .mocked(getChats)
+      .mockResolvedValue({ chats: [chat('c3', 3, { order: null })], chatMessagesData: [] });
+    const { store } = start();
+    await settle();
+    swipe('c3');
+    await confirm(store);
+    expect(getOrders).not.toHaveBeenCalled();
+    expect(deleteChat).toHaveBeenCalledWith({ userId: ME._id, chatId: 'c3' });
+  });
+
+  it('asks an unrated seller, sends the rating, records it and removes the chat once', async () => {
+    jest.useFakeTimers();
+    const logEvent = jest.spyOn(platformAnalytics, 'logEvent');
+    jest.mocked(getOrders).mockResolvedValue([{ _id: 'o-c1', seller: ME }]);
+    const { store } = start();
+    await act(async () => jest.advanceTimersByTimeAsync(0));
+    swipe('c1');
+    await confirm(store);
+    await act(async () => jest.advanceTimersByTimeAsync(500));
+    fireEvent.press(screen.getByTestId('sales-yes'));
+    await act(async () => jest.advanceTimersByTimeAsync(500));
+    fireEvent.press(screen.getByTestId('star-4'));
+    await act(async () => fireEvent.press(screen.getByTestId('sales-submit')));
+    await act(async () => jest.advanceTimersByTimeAsync(3000));
+    expect(createOrder).toHaveBeenCalledWith(
+      expect.objectContaining({ chatId: 'c1', sellerRate: 4, seller: ME._id, buyer: ANA._id }),
+    );
+    expect(jest.mocked(createOrder).mock.calls[0][0]).not.toHaveProperty('buyerRate');
+    expect(logEvent).toHaveBeenCalledWith(
+      'sell_completed',
+      expect.objectContaining({ seller: ME._id }),
+    );
+    expect(deleteChat).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+  });
+});
