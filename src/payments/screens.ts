@@ -38,7 +38,7 @@ const ChooseAdvertiseBanner = lazyScreen(() =>
 );
 const PaymentDetails = lazyScreen(() => import('./PaymentDetails').then((m) => m.PaymentDetails));
 const ChinChinPaymentView = lazyScreen(() =>
-  import('./ChinChinPaymentView').then((m) => m.ChinChinPaymentView),
+  import('./ChinChinPaymentView/ChinChinPaymentView').then((m) => m.ChinChinPaymentView),
 );
 const ChooseUserStats = lazyScreen(() =>
   import('./ChooseUserStats').then((m) => m.ChooseUserStats),

@@ -1,0 +1,207 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+
+import { errorHandler } from '@/app/api/errorHandler';
+import { Config } from '@/app/config/Config';
+import { navigate } from '@/app/navigation/navigationRef';
+import {
+  CHIN_CHIN_PAYMENT_ROUTE,
+  CONTACT_USERS_ROUTE,
+  HOME_ROUTE,
+  PROFILE_ROUTE,
+  SELLING_ROUTE,
+  type MemberStackParamList,
+} from '@/app/navigation/routes';
+import { SOCKET_EVENTS, type ChinchinPayload } from '@/app/socket/socketEvents';
+import { useSocketHandler } from '@/app/socket/useSocketHandler';
+import { useSocketProvider } from '@/app/socket/useSocketProvider';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { closeAlert } from '@/app/store/slices/alertSlice';
+import { editUser } from '@/accounts/services/editUser';
+import { t } from '@/i18n';
+import { originOf } from '@/platform/pageOrigin';
+import { useAlert } from '@/ui/modal/useAlert';
+
+import { useAttemptKey } from '../attemptKey';
+import { checkChinchinPayment, isConfirmed } from '../services/checkChinchinPayment';
+import { createChinchinOrder } from '../services/createChinchinOrder';
+
+import { eventMatches, formErrors, orderBody, type FormErrors } from './chinchinOrder';
+
+type Route = RouteProp<MemberStackParamList, typeof CHIN_CHIN_PAYMENT_ROUTE>;
+
+/** Origins whose payment page may show: the configured gateway's and the backend's own. */
+export function gatewayOrigins(): string[] {
+  const configured = Config.CHINCHIN_GATEWAY_ORIGINS.split(',').map((origin) => origin.trim());
+  return [...configured, Config.API_URL]
+    .map((address) => originOf(address))
+    .filter((origin): origin is string => origin !== null);
+}
+
+/** The mobile-payment checkout: the payer's form, the gateway order, its page and its outcome. */
+export function useChinChinPayment() {
+  const params = useRoute<Route>().params;
+  const dispatch = useAppDispatch();
+  const alert = useAlert();
+  const { socket } = useSocketProvider();
+  const attempt = useAttemptKey();
+  const user = useAppSelector((state) => state.user.user);
+  const userId = user?._id ?? '';
+  const [documentId, setDocumentId] = useState(String(user?.documentId ?? ''));
+  const [phone, setPhone] = useState(user?.phoneNumber ?? '');
+  const [errors, setErrors] = useState<FormErrors>({});
+  const [urlWeb, setUrlWeb] = useState('');
+  const [idOrder, setIdOrder] = useState('');
+  const [success, setSuccess] = useState(false);
+  const [retry, setRetry] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const allowedOrigins = useMemo(() => gatewayOrigins(), []);
+
+  // A changed user record fills the form again.
+  const prefill = `${user?.documentId ?? ''}\n${user?.phoneNumber ?? ''}`;
+  const [prefilledFrom, setPrefilledFrom] = useState(prefill);
+  if (prefilledFrom !== prefill) {
+    setPrefilledFrom(prefill);
+    setDocumentId(String(user?.documentId ?? ''));
+    setPhone(user?.phoneNumber ?? '');
+  }
+
+  // Tells the backend this socket waits for a mobile payment, again after every reconnection.
+  useEffect(() => {
+    if (!socket || !userId) return;
+    const announce = () => socket.emit(SOCKET_EVENTS.CHINCHIN_CONNECTED, { userId });
+    if (socket.connected) announce();
+    socket.on('connect', announce);
+    return () => {
+      socket.off('connect', announce);
+    };
+  }, [socket, userId]);
+
+  const matches = (payload: ChinchinPayload) => eventMatches(payload, userId, params);
+  useSocketHandler(SOCKET_EVENTS.CHINCHIN_SUCCESS, (payload) => {
+    if (matches(payload)) setSuccess(true);
+  });
+  useSocketHandler(SOCKET_EVENTS.CHINCHIN_BACK, (payload) => {
+    if (matches(payload)) setRetry(true);
+  });
+  useSocketHandler(SOCKET_EVENTS.CHINCHIN_ERROR, (payload) => {
+    if (matches(payload)) setRetry(true);
+  });
+
+  /** Runs one request at a time; presses while one runs start nothing. */
+  const guarded = async (work: () => Promise<void>) => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      await work();
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+
+  const submit = () =>
+    guarded(async () => {
+      if (!user) return;
+      const problem = formErrors(documentId, phone);
+      setErrors(problem ?? {});
+      if (problem) return;
+      try {
+        const body = orderBody(
+          Config.API_URL,
+          Config.CHINCHIN_MEMBERSHIP_ID,
+          user,
+          params,
+          { documentId, phone },
+          attempt.current(),
+        );
+        let order;
+        try {
+          order = await createChinchinOrder(body);
+          attempt.settle();
+        } catch (error) {
+          attempt.settle(error);
+          throw error;
+        }
+        setUrlWeb(order.urlWeb);
+        setIdOrder(order.idOrder);
+        if (phone !== user.phoneNumber) {
+          await editUser({ prop: 'phoneNumber', value: phone }, user._id);
+        }
+        const typedNumber = Number(documentId);
+        // A number past the safe range would be saved wrong; the order keeps the typed digits.
+        if (Number.isSafeInteger(typedNumber) && user.documentId !== typedNumber) {
+          await editUser({ prop: 'documentId', value: typedNumber }, user._id);
+        }
+      } catch (error) {
+        alert(true, 'error', '', errorHandler(error));
+      }
+    });
+
+  const retryPayment = () => {
+    setSuccess(false);
+    setRetry(false);
+    void submit();
+  };
+
+  const leaveTo = () => {
+    dispatch(closeAlert());
+    switch (params.paymentType) {
+      case 'interestedPost':
+        navigate(CONTACT_USERS_ROUTE, { postId: params.externalReference, refresh: true });
+        return;
+      case 'sponsorPost':
+        navigate(SELLING_ROUTE, { refresh: true });
+        return;
+      case 'subscription':
+        navigate(PROFILE_ROUTE);
+        return;
+      default:
+        navigate(HOME_ROUTE);
+    }
+  };
+
+  const handleOnCheckOrder = () =>
+    guarded(async () => {
+      const reference = params.externalReference;
+      try {
+        const check = await checkChinchinPayment({
+          userId,
+          paymentType: params.paymentType,
+          ...(params.paymentType === 'subscription' ? { planName: reference } : {}),
+          ...(params.paymentType === 'sponsorPost' || params.paymentType === 'interestedPost'
+            ? { postId: reference }
+            : {}),
+        });
+        // Only the backend's confirmation counts; until then the button stays.
+        if (!isConfirmed(check)) return;
+        alert(true, 'success', undefined, check.response, {
+          text: t('ERRORS.continue'),
+          purple: true,
+          onPress: leaveTo,
+        });
+      } catch (error) {
+        alert(true, 'error', '', errorHandler(error));
+      }
+    });
+
+  return {
+    documentId,
+    setDocumentId,
+    phone,
+    setPhone,
+    errors,
+    urlWeb,
+    idOrder,
+    success,
+    retry,
+    busy,
+    allowedOrigins,
+    submit: () => void submit(),
+    retryPayment,
+    goHome: () => navigate(HOME_ROUTE),
+    handleOnCheckOrder: () => void handleOnCheckOrder(),
+  };
+}
