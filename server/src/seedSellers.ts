@@ -45,6 +45,9 @@ const MARCELA_FIRST = 0xb2_0000;
 const ROBERTO_FIRST = 0xb3_0000;
 
 export const SELLER_POSTS = {
+  /** On sale and sponsored, two seeded photos. */
+  marcelaFirst: listingId(MARCELA_FIRST),
+  marcelaSecond: listingId(MARCELA_FIRST + 1),
   marcelaSoldNoBuyer: listingId(MARCELA_FIRST + 5),
   marcelaPaused: listingId(MARCELA_FIRST + 6),
   robertoWithVideo: listingId(ROBERTO_FIRST),

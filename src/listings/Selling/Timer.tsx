@@ -20,12 +20,15 @@ export interface TimerProps {
  */
 export function Timer({ timestamp = 0, delay = 1000, timerCallback, textStyle }: TimerProps) {
   const left = useRef(timestamp);
+  // A ref, so two ticks before a render cannot both call back.
+  const runningRef = useRef(true);
   const [running, setRunning] = useState(true);
   const [text, setText] = useState('');
   useInterval(() => {
     const before = left.current;
     if (left.current > 0) left.current -= 1;
-    else if (running) {
+    else if (runningRef.current) {
+      runningRef.current = false;
       timerCallback?.(true);
       setRunning(false);
     }
