@@ -54,6 +54,14 @@ describe('DevTools', () => {
     expect(screen.queryByTestId('dev-logout')).toBeNull();
   });
 
+  it('offers the document review to an administrator only', () => {
+    renderWith(<DevTools />, { user: { user: MARIA } });
+    expect(screen.queryByTestId('dev-users-verification')).toBeNull();
+    screen.unmount();
+    renderWith(<DevTools />, { user: { user: { ...MARIA, admin: true } } });
+    expect(screen.getByTestId('dev-users-verification')).toBeTruthy();
+  });
+
   it("removes a member's first-login mark, so the tutorial stops opening", async () => {
     await keyValueStore.setItem('firstLogin', 'true');
     renderWith(<DevTools />, { user: { user: MARIA } });

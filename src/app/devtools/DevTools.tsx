@@ -14,6 +14,7 @@ import {
   SECURITY_TIPS_ROUTE,
   SUGGESTIONS_ROUTE,
   TERMS_AND_CONDITIONS_ROUTE,
+  USERS_VERIFICATION_ROUTE,
 } from '@/app/navigation/routes';
 import { useLogout } from '@/app/session/useLogout';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -51,6 +52,7 @@ export function DevTools() {
   const darkMode = useAppSelector((state) => state.darkMode.darkMode);
   const lang = useAppSelector((state) => state.lang.lang);
   const loggedIn = useAppSelector((state) => state.user.user) !== null;
+  const admin = useAppSelector((state) => !!state.user.user?.admin);
   const { logout } = useLogout();
   const colors = themeColors(darkMode);
 
@@ -109,6 +111,14 @@ export function DevTools() {
           label={t('PROFILE.OPTIONS.security.title')}
           onPress={() => navigate(SECURITY_AND_PRIVACY_ROUTE)}
           testID="dev-security"
+        />
+      ) : null}
+      {admin ? (
+        // Until the profile menu's administrator row opens it.
+        <Row
+          label={t('PROFILE.OPTIONS.users.content')}
+          onPress={() => navigate(USERS_VERIFICATION_ROUTE)}
+          testID="dev-users-verification"
         />
       ) : null}
       {loggedIn ? (
