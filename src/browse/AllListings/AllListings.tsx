@@ -116,9 +116,10 @@ export function AllListings() {
 
   const renderItem = useCallback(
     ({ item, index }: { item: Post; index: number }) => (
-      <View style={styles.cell}>
+      <View style={[styles.cell, index % 2 === 0 ? styles.cellLeft : styles.cellRight]}>
         <ProductCard
           isAllList
+          style={styles.card}
           item={item}
           navigation={navigation}
           index={index}
