@@ -18,10 +18,14 @@ import {
 import { lazyScreen } from '@/app/navigation/screens/lazyScreen';
 import type { ScreenTable } from '@/app/navigation/screens/screenTable';
 
-const ContactUsers = lazyScreen(() => import('./ContactUsers').then((m) => m.ContactUsers));
-const ProPlanDetails = lazyScreen(() => import('./ProPlanDetails').then((m) => m.ProPlanDetails));
+const ContactUsers = lazyScreen(() =>
+  import('./ContactUsers/ContactUsers').then((m) => m.ContactUsers),
+);
+const ProPlanDetails = lazyScreen(() =>
+  import('./ProPlanDetails/ProPlanDetails').then((m) => m.ProPlanDetails),
+);
 const SponsoredDetails = lazyScreen(() =>
-  import('./SponsoredDetails').then((m) => m.SponsoredDetails),
+  import('./SponsoredDetails/SponsoredDetails').then((m) => m.SponsoredDetails),
 );
 const SavedPaymentMethods = lazyScreen(() =>
   import('./SavedPaymentMethods/SavedPaymentMethods').then((m) => m.SavedPaymentMethods),
@@ -30,20 +34,26 @@ const AddNewCard = lazyScreen(() => import('./AddNewCard/AddNewCard').then((m) =
 const PaymentMethods = lazyScreen(() =>
   import('./PaymentMethods/PaymentMethods').then((m) => m.PaymentMethods),
 );
-const PaymentHistory = lazyScreen(() => import('./PaymentHistory').then((m) => m.PaymentHistory));
-const ChoosePlan = lazyScreen(() => import('./ChoosePlan/ChoosePlan').then((m) => m.ChoosePlan));
-const ChooseSponsor = lazyScreen(() => import('./ChooseSponsor').then((m) => m.ChooseSponsor));
-const ChooseAdvertiseBanner = lazyScreen(() =>
-  import('./ChooseAdvertiseBanner').then((m) => m.ChooseAdvertiseBanner),
+const PaymentHistory = lazyScreen(() =>
+  import('./PaymentHistory/PaymentHistory').then((m) => m.PaymentHistory),
 );
-const PaymentDetails = lazyScreen(() => import('./PaymentDetails').then((m) => m.PaymentDetails));
+const ChoosePlan = lazyScreen(() => import('./ChoosePlan/ChoosePlan').then((m) => m.ChoosePlan));
+const ChooseSponsor = lazyScreen(() =>
+  import('./ChooseSponsor/ChooseSponsor').then((m) => m.ChooseSponsor),
+);
+const ChooseAdvertiseBanner = lazyScreen(() =>
+  import('./ChooseAdvertiseBanner/ChooseAdvertiseBanner').then((m) => m.ChooseAdvertiseBanner),
+);
+const PaymentDetails = lazyScreen(() =>
+  import('./PaymentDetails/PaymentDetails').then((m) => m.PaymentDetails),
+);
 const ChinChinPaymentView = lazyScreen(() =>
   import('./ChinChinPaymentView/ChinChinPaymentView').then((m) => m.ChinChinPaymentView),
 );
 const ChooseUserStats = lazyScreen(() =>
-  import('./ChooseUserStats').then((m) => m.ChooseUserStats),
+  import('./ChooseUserStats/ChooseUserStats').then((m) => m.ChooseUserStats),
 );
-const HighLight = lazyScreen(() => import('./HighLight').then((m) => m.HighLight));
+const HighLight = lazyScreen(() => import('./HighLight/HighLight').then((m) => m.HighLight));
 
 export const paymentsScreens: ScreenTable = [
   { name: CONTACT_USERS_ROUTE, component: ContactUsers, stacks: ['member'] },

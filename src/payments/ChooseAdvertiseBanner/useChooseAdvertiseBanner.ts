@@ -1,0 +1,54 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { errorHandler } from '@/app/api/errorHandler';
+import { updateConfigPosts } from '@/app/events/updateConfigPosts';
+import { PAYMENT_METHODS, type MemberStackParamList } from '@/app/navigation/routes';
+import { useAppSelector } from '@/app/store/hooks';
+import type { RootState } from '@/app/store/store';
+import { useAlert } from '@/ui/modal/useAlert';
+
+/** The banner offer: its price loaded on opening, then the mobile payment only. */
+export function useChooseAdvertiseBanner() {
+  const navigation = useNavigation<NativeStackNavigationProp<MemberStackParamList>>();
+  const store = useStore<RootState>();
+  const alert = useAlert();
+  const price = useAppSelector((state) => state.environment.POST_USER_BANNER_PRICE);
+  const [waiting, setWaiting] = useState(true);
+
+  const getBannerPrice = useCallback(async (unsetAtOpening: boolean) => {
+    if (unsetAtOpening) await updateConfigPosts();
+  }, []);
+
+  useEffect(() => {
+    let alive = true;
+    const unsetAtOpening = store.getState().environment.POST_USER_BANNER_PRICE == null;
+    void (async () => {
+      try {
+        await updateConfigPosts();
+        await getBannerPrice(unsetAtOpening);
+      } catch (error) {
+        if (alive) alert(true, 'error', '', errorHandler(error));
+      } finally {
+        if (alive) setWaiting(false);
+      }
+    })();
+    return () => {
+      alive = false;
+    };
+  }, [alert, getBannerPrice, store]);
+
+  const canPay = !waiting && typeof price === 'number' && price > 0;
+  const goToPay = useCallback(() => {
+    if (!canPay || price == null) return;
+    navigation.navigate(PAYMENT_METHODS, {
+      amount: price,
+      paymentType: 'bannerPost',
+      disabled: 'international',
+    });
+  }, [canPay, navigation, price]);
+
+  return { price, waiting, canPay, goToPay };
+}

@@ -1,0 +1,124 @@
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { errorHandler } from '@/app/api/errorHandler';
+import { CONTACT_USERS_ROUTE, type MemberStackParamList } from '@/app/navigation/routes';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { removeInterestedUsers, saveInterestedUsers } from '@/app/store/slices/contactUsersSlice';
+import type { RootState } from '@/app/store/store';
+import type { InterestedUser } from '@/app/store/types';
+import { usePostDetails } from '@/listings/usePostDetails';
+import { useAlert } from '@/ui/modal/useAlert';
+
+import { getUsersInterested } from '../services/getUsersInterested';
+import { FIRST_WINDOW, mergeInterested } from './mergeInterested';
+
+type Route = RouteProp<MemberStackParamList, typeof CONTACT_USERS_ROUTE>;
+export type ContactUsersError = 'no-net' | 'maintenance';
+
+/**
+ * A listing's interested users, page by page from the first at every focus; the list goes when
+ * the screen loses focus. The backend decides what a locked row reveals; PLATINUM opens it here.
+ */
+export function useContactUsers() {
+  const { params } = useRoute<Route>();
+  // The listing stays as opened when the checkout brings the screen back with `refresh`.
+  const [postId] = useState(params?.postId);
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const alert = useAlert();
+  const user = useAppSelector((state) => state.user.user);
+  const users = useAppSelector((state) => state.contactUsers.interestedUsers);
+  const { goToChat } = usePostDetails(postId, user);
+  const [loading, setLoading] = useState(false);
+  const [errorType, setErrorType] = useState<ContactUsersError | undefined>();
+  const [counts, setCounts] = useState({ visits: 0, favorites: 0 });
+  const [interestedPaid, setInterestedPaid] = useState(false);
+  const [keepIncreasingCounter, setKeepIncreasing] = useState(false);
+  const windowRef = useRef({ ...FIRST_WINDOW });
+  const keepIncreasing = useRef(false);
+  const busy = useRef(false);
+
+  const handleFetchError = useCallback(
+    (error: unknown) => {
+      const code = (error as { data?: { error?: { code?: unknown } } } | null)?.data?.error?.code;
+      setErrorType(code === 'timeout-error' ? 'no-net' : 'maintenance');
+      alert(true, 'error', '', errorHandler(error));
+    },
+    [alert],
+  );
+
+  const fetchPostInterested = useCallback(
+    async (restart = false) => {
+      if (!postId) return;
+      busy.current = true;
+      setLoading(true);
+      try {
+        const page = await getUsersInterested({
+          postId,
+          skipItems: restart ? 0 : windowRef.current.skipItems,
+          limitItems: windowRef.current.limitItems,
+        });
+        setCounts({ visits: page.visits, favorites: page.favorites });
+        setInterestedPaid(store.getState().proPlan.planName === 'PLATINUM' || page.interested_paid);
+        keepIncreasing.current = page.users.length > 0;
+        setKeepIncreasing(keepIncreasing.current);
+        const held = store.getState().contactUsers.interestedUsers;
+        dispatch(saveInterestedUsers(mergeInterested(held, page.users, restart)));
+      } catch (error) {
+        handleFetchError(error);
+      } finally {
+        busy.current = false;
+        setLoading(false);
+      }
+    },
+    [dispatch, handleFetchError, postId, store],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      windowRef.current = { ...FIRST_WINDOW };
+      void fetchPostInterested(true);
+      return () => {
+        dispatch(removeInterestedUsers());
+      };
+    }, [dispatch, fetchPostInterested]),
+  );
+
+  const onRefreshUsers = useCallback(() => {
+    dispatch(removeInterestedUsers());
+    windowRef.current = { ...FIRST_WINDOW };
+    void fetchPostInterested(true);
+  }, [dispatch, fetchPostInterested]);
+
+  const onEndReached = useCallback(() => {
+    if (busy.current) return;
+    if (keepIncreasing.current) {
+      windowRef.current = {
+        ...windowRef.current,
+        skipItems: windowRef.current.skipItems + windowRef.current.plusUsersNumbers,
+      };
+    }
+    void fetchPostInterested();
+  }, [fetchPostInterested]);
+
+  const handleItemPress = useCallback(
+    (item: InterestedUser) => void goToChat(null, item._id, true),
+    [goToChat],
+  );
+
+  return {
+    postId,
+    users,
+    loading,
+    errorType,
+    counts,
+    interestedPaid,
+    keepIncreasingCounter,
+    fetchPostInterested,
+    onRefreshUsers,
+    onEndReached,
+    handleItemPress,
+  };
+}

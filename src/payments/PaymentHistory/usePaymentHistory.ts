@@ -1,0 +1,79 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { errorHandler } from '@/app/api/errorHandler';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { saveInvoices } from '@/app/store/slices/invoiceSlice';
+import type { RootState } from '@/app/store/store';
+import { useAlert } from '@/ui/modal/useAlert';
+
+import { getUserPayments } from '../services/getUserPayments';
+import { mergeReceipts, RECEIPTS_PAGE } from './mergeReceipts';
+
+export type HistoryError = 'no-net' | 'maintenance';
+
+/**
+ * The receipts, kept across visits: each focus and each pull starts from the first page, the end
+ * of the list asks for the page after those held and paging stops after a short page.
+ */
+export function usePaymentHistory() {
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const alert = useAlert();
+  const invoices = useAppSelector((state) => state.invoice.invoices);
+  const [loading, setLoading] = useState(false);
+  const [error, setError] = useState<HistoryError | null>(null);
+  const [hasMore, setHasMore] = useState(true);
+  const busy = useRef(false);
+  const more = useRef(true);
+
+  const fetchPage = useCallback(
+    async (skipItems: number) => {
+      const user = store.getState().user.user;
+      if (!user || busy.current) return;
+      busy.current = true;
+      setLoading(true);
+      try {
+        const answer = await getUserPayments({
+          userId: user._id,
+          skipItems,
+          limitItems: RECEIPTS_PAGE,
+          search: '',
+        });
+        more.current = answer.length >= RECEIPTS_PAGE;
+        setHasMore(more.current);
+        dispatch(saveInvoices(mergeReceipts(store.getState().invoice.invoices, answer)));
+        setError(null);
+      } catch (failure) {
+        const code = (failure as { data?: { error?: { code?: unknown } } } | null)?.data?.error
+          ?.code;
+        setError(code === 'timeout-error' ? 'no-net' : 'maintenance');
+        alert(true, 'error', '', errorHandler(failure));
+      } finally {
+        busy.current = false;
+        setLoading(false);
+      }
+    },
+    [alert, dispatch, store],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      void fetchPage(0);
+    }, [fetchPage]),
+  );
+
+  const onRefresh = useCallback(() => {
+    if (busy.current) return;
+    dispatch(saveInvoices([]));
+    void fetchPage(0);
+  }, [dispatch, fetchPage]);
+
+  const onEndReached = useCallback(() => {
+    if (!more.current || busy.current) return;
+    void fetchPage(store.getState().invoice.invoices.length);
+  }, [fetchPage, store]);
+
+  return { invoices, loading, error, hasMore, onRefresh, onEndReached };
+}
