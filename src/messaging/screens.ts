@@ -4,7 +4,7 @@ import { lazyScreen } from '@/app/navigation/screens/lazyScreen';
 import type { ScreenTable } from '@/app/navigation/screens/screenTable';
 
 const AppNotifications = lazyScreen(() =>
-  import('./AppNotifications').then((m) => m.AppNotifications),
+  import('./AppNotifications/AppNotifications').then((m) => m.AppNotifications),
 );
 const ChatRoute = lazyScreen(() => import('./ChatRoute/ChatRoute').then((m) => m.ChatRoute));
 const Messages = lazyScreen(() => import('./Messages/Messages').then((m) => m.Messages));

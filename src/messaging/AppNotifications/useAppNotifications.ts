@@ -1,0 +1,211 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { errorHandler } from '@/app/api/errorHandler';
+import {
+  CHAT_ROUTE,
+  SELLER_PROFILE_ROUTE,
+  type MemberStackParamList,
+} from '@/app/navigation/routes';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { setNotificationDot } from '@/app/store/slices/dotsSlice';
+import { saveNotifications } from '@/app/store/slices/notificationsSlice';
+import type { RootState } from '@/app/store/store';
+import type { Chat, User, UserNotification } from '@/app/store/types';
+import { t } from '@/i18n';
+import { deleteAllNotifications } from '@/messaging/services/deleteAllNotifications';
+import { deleteNotification } from '@/messaging/services/deleteNotification';
+import { getUserNotifications } from '@/messaging/services/getUserNotifications';
+import { markAllNotificationsAsRead } from '@/messaging/services/markAllNotificationsAsRead';
+import { markNotificationAsRead } from '@/messaging/services/markNotificationAsRead';
+import { onForegroundMessage, setBadgeCount } from '@/platform/push';
+import { useAlert } from '@/ui/modal/useAlert';
+
+import { mergeNotifications, toSections } from './notificationSections';
+
+export interface NotificationWindow {
+  skipItems: number;
+  limitItems: number;
+  plusPostNumbers: number;
+  keepIncreasingCounter: boolean;
+}
+
+const FIRST_WINDOW: NotificationWindow = {
+  skipItems: 0,
+  limitItems: 15,
+  plusPostNumbers: 10,
+  keepIncreasingCounter: false,
+};
+export const DELETE_ALL_WAIT_MS = 3000;
+
+interface Sheet {
+  isOpen: boolean;
+  id?: string;
+  read: boolean;
+}
+const CLOSED: Sheet = { isOpen: false, read: false };
+
+/** The notification centre's state: day sections kept in the store, marks and deletions. */
+export function useAppNotifications() {
+  const navigation = useNavigation<NativeStackNavigationProp<MemberStackParamList>>();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const alert = useAlert();
+  const darkMode = useAppSelector((state) => state.darkMode.darkMode);
+  const sections = useAppSelector((state) => state.notifications.notifications);
+  const userId = useAppSelector((state) => state.user.user?._id ?? '');
+
+  const [loading, setLoading] = useState(true);
+  const windowRef = useRef(FIRST_WINDOW);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [sheet, setSheet] = useState<Sheet>(CLOSED);
+
+  const load = useCallback(
+    async (reset: boolean) => {
+      const me = store.getState().user.user;
+      if (!me) return;
+      setLoading(true);
+      try {
+        const { skipItems, limitItems } = windowRef.current;
+        const page = await getUserNotifications({ userId: me._id, skipItems, limitItems });
+        const held = store.getState().notifications.notifications;
+        const list = mergeNotifications(held, page.notifications, reset);
+        // The backend counts the whole list; a loaded window alone would miss older ones.
+        const unseen = page.unseenCount ?? list.filter((item) => !item.seen).length;
+        if (Platform.OS === 'ios') void setBadgeCount(unseen);
+        dispatch(setNotificationDot(unseen));
+        dispatch(saveNotifications(toSections(list)));
+      } catch (error) {
+        alert(true, 'error', '', errorHandler(error));
+      } finally {
+        setLoading(false);
+      }
+    },
+    [alert, dispatch, store],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      void load(false);
+    }, [load]),
+  );
+  useEffect(() => onForegroundMessage(() => void load(false)), [load]);
+
+  const onRefresh = useCallback(() => {
+    dispatch(saveNotifications([]));
+    windowRef.current = { ...FIRST_WINDOW, limitItems: FIRST_WINDOW.plusPostNumbers };
+    void load(true);
+  }, [dispatch, load]);
+
+  const markAs = useCallback(
+    async (id: string, read = true) => {
+      setLoading(true);
+      try {
+        await markNotificationAsRead(userId, id, read);
+        await load(false);
+      } catch {
+        // Marking is quiet; the row still opens.
+      } finally {
+        setLoading(false);
+      }
+    },
+    [load, userId],
+  );
+
+  const onPress = useCallback(
+    async (item: UserNotification) => {
+      await markAs(item._id, true);
+      if (item.type === 'receive-message' && item.chat) {
+        const chat: Chat = typeof item.chat === 'string' ? { _id: item.chat } : item.chat;
+        navigation.navigate(CHAT_ROUTE, { chat, fromChat: true });
+      } else if (item.type === 'new-follower' && item.user) {
+        const postUser: User = typeof item.user === 'string' ? { _id: item.user } : item.user;
+        navigation.navigate(SELLER_PROFILE_ROUTE, { postUser });
+      }
+    },
+    [markAs, navigation],
+  );
+
+  const markAll = useCallback(async () => {
+    setMenuOpen(false);
+    setLoading(true);
+    try {
+      await markAllNotificationsAsRead(userId);
+      await load(false);
+    } catch {
+      // Quiet, as a single mark is.
+    } finally {
+      setLoading(false);
+    }
+  }, [load, userId]);
+
+  const deleteOne = useCallback(
+    async (id: string) => {
+      setLoading(true);
+      try {
+        await deleteNotification({ notificationId: id, userId });
+        await load(true);
+      } catch (error) {
+        alert(true, 'error', '', errorHandler(error));
+      } finally {
+        setLoading(false);
+      }
+    },
+    [alert, load, userId],
+  );
+
+  const deleteAll = useCallback(() => {
+    setMenuOpen(false);
+    const close = () => alert(false);
+    alert(
+      true,
+      'warning',
+      '',
+      t('NOTIFICATIONS.deleteRequest.all'),
+      {
+        text: t('ERRORS.yes'),
+        purple: true,
+        style: { maxWidth: 120 },
+        onPress: () => {
+          close();
+          // Not tied to the screen: the deletion runs even if the user has left meanwhile.
+          setTimeout(async () => {
+            setLoading(true);
+            try {
+              await deleteAllNotifications(userId);
+              await load(true);
+              alert(true, 'success', '', t('NOTIFICATIONS.deletedAll'));
+            } catch (error) {
+              alert(true, 'error', '', errorHandler(error));
+            } finally {
+              setLoading(false);
+            }
+          }, DELETE_ALL_WAIT_MS);
+        },
+      },
+      { text: t('ERRORS.no'), style: { maxWidth: 120 }, onPress: close },
+    );
+  }, [alert, load, userId]);
+
+  return {
+    navigation,
+    darkMode,
+    sections,
+    userId,
+    loading,
+    menuOpen,
+    setMenuOpen,
+    sheet,
+    openFilter: (id: string, read: boolean) => setSheet({ isOpen: true, id, read }),
+    closeSheet: () => setSheet(CLOSED),
+    onRefresh,
+    onPress,
+    markAs,
+    markAll,
+    deleteOne,
+    deleteAll,
+  };
+}
