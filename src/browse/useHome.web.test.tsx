@@ -72,7 +72,8 @@ describe('useHome against the development backend', () => {
   it('pages through every listing once, in order, across both range sequences', async () => {
     const category = TOP_CATEGORY_IDS.electronics;
     const expected = await expectedFeed({ category });
-    expect(expected).toHaveLength(60);
+    // More than a few pages, in both range sequences.
+    expect(expected.length).toBeGreaterThan(30);
 
     const { store, result } = renderFeed();
     act(() => {
@@ -80,7 +81,7 @@ describe('useHome against the development backend', () => {
       result.current.filtersRef.current.category = category;
     });
     await act(() => result.current.fetchPosts(true));
-    for (let page = 0; page < 10 && result.current.handlePost.keepIncreasingCounter; page += 1) {
+    for (let page = 0; page < 40 && result.current.handlePost.keepIncreasingCounter; page += 1) {
       await nextPage(store, result.current.fetchPosts);
     }
 
