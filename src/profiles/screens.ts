@@ -22,9 +22,13 @@ const ReferAFriend = lazyScreen(() =>
   import('./ReferAFriend/ReferAFriend').then((m) => m.ReferAFriend),
 );
 const Report = lazyScreen(() => import('./Report/Report').then((m) => m.Report));
-const PublicProfile = lazyScreen(() => import('./PublicProfile').then((m) => m.PublicProfile));
-const SellerProfile = lazyScreen(() => import('./SellerProfile').then((m) => m.SellerProfile));
-const Profile = lazyScreen(() => import('./Profile').then((m) => m.Profile));
+const PublicProfile = lazyScreen(() =>
+  import('./PublicProfile/PublicProfile').then((m) => m.PublicProfile),
+);
+const SellerProfile = lazyScreen(() =>
+  import('./SellerProfile/SellerProfile').then((m) => m.SellerProfile),
+);
+const Profile = lazyScreen(() => import('./Profile/Profile').then((m) => m.Profile));
 const HelpAndSupport = lazyScreen(() =>
   import('./HelpAndSupport/HelpAndSupport').then((m) => m.HelpAndSupport),
 );

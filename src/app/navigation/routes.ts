@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { UserStats } from '@/accounts/types';
 import type { Chat, Invoice, Post, User } from '@/app/store/types';
 
 // Route names are shared with every subsystem and with the backend (banners name a route), so
@@ -237,7 +238,7 @@ export type MemberStackParamList = {
 /** The storefront's own inner stack (registered by the storefront screen). */
 export type SellerStackParamList = {
   [SELLER_POSTS]: { postUser: User };
-  [SELLER_RATINGS]: { postUser: User; userStats?: unknown };
+  [SELLER_RATINGS]: { postUser: User; userStats?: UserStats };
   [SELLER_INFO]: { postUser: User } | undefined;
 };
 

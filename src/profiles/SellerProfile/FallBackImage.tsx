@@ -1,0 +1,64 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { COLORS } from '@/ui/COLORS';
+import { DefaultProfileGrayIcon } from '@/ui/icons/DefaultProfileGrayIcon';
+
+// Drawn at the largest size; a smaller circle clips it.
+const ICON_SIZE = 88;
+
+export interface FallBackImageProps {
+  uri?: string;
+  /** The side of the square; an animated value when `animated`. */
+  size?: number | Animated.AnimatedInterpolation<number>;
+  style?: StyleProp<ViewStyle>;
+  animated?: boolean;
+}
+
+/** A round profile picture; the default grey one when there is none or it failed to load. */
+export function FallBackImage({ uri, size = 88, style, animated }: FallBackImageProps) {
+  const [failed, setFailed] = useState(false);
+  const [loading, setLoading] = useState(Boolean(uri));
+  const Box = animated ? Animated.View : View;
+  const shown = uri && !failed ? uri : '';
+  return (
+    <Box
+      style={[styles.circle, { width: size, height: size } as ViewStyle, style]}
+      testID="fallback-image-round"
+    >
+      {shown ? (
+        <Image
+          source={{ uri: shown }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          onLoadEnd={() => setLoading(false)}
+          onError={() => {
+            setFailed(true);
+            setLoading(false);
+          }}
+        />
+      ) : (
+        <DefaultProfileGrayIcon width={ICON_SIZE} height={ICON_SIZE} />
+      )}
+      {loading && shown ? <ActivityIndicator color={COLORS.PRIMARY_COLOR} /> : null}
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: {
+    borderRadius: 999,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.LIGHT_GRAY_THIRD,
+  },
+});

@@ -1,0 +1,115 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import { useContext, useEffect, useRef } from 'react';
+import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { HeaderContext } from '@/app/HeaderContext';
+import type { SELLER_POSTS, SellerStackParamList } from '@/app/navigation/routes';
+import { useAppSelector } from '@/app/store/hooks';
+import { Text } from '@/app/Text';
+import { SearchInput } from '@/browse/filters/SearchInput';
+import ProductCard, { type CardNavigation } from '@/browse/ProductCard/ProductCard';
+import { t } from '@/i18n';
+import { COLORS } from '@/ui/COLORS';
+import { ListEmptyElement } from '@/ui/ListEmptyElement';
+
+import { useSellerPosts } from './useSellerPosts';
+
+type Route = RouteProp<SellerStackParamList, typeof SELLER_POSTS>;
+
+/** The storefront's listings on sale: a searchable grid loaded in growing windows. */
+export function SellerPosts() {
+  const { postUser } = useRoute<Route>().params;
+  const navigation = useNavigation() as unknown as CardNavigation;
+  const user = useAppSelector((state) => state.user.user);
+  const darkMode = useAppSelector((state) => state.darkMode.darkMode);
+  const header = useContext(HeaderContext);
+  const sellerPosts = useSellerPosts();
+  const { posts, isFetching, fetchUserPosts } = sellerPosts;
+  // From the end of a fling until the next one starts, the end of the grid loads nothing.
+  const momentumEnded = useRef(false);
+  const userId = postUser._id;
+
+  useEffect(() => {
+    void fetchUserPosts(userId);
+  }, [fetchUserPosts, userId]);
+
+  const footer =
+    posts.length === 0 ? null : (
+      <View style={styles.footer}>
+        {isFetching ? (
+          <ActivityIndicator color={COLORS.PRIMARY_COLOR} />
+        ) : (
+          <Text style={styles.footerText} testID="seller-posts-footer">
+            {t(
+              sellerPosts.handlePost.keepIncreasingCounter
+                ? 'HOME.POSTS.loadMore'
+                : 'HOME.POSTS.noMore',
+            )}
+          </Text>
+        )}
+      </View>
+    );
+
+  return (
+    <View style={styles.tab} testID="seller-posts">
+      <SearchInput
+        search={sellerPosts.search}
+        setState={sellerPosts.setSearch}
+        onRefreshPosts={() => sellerPosts.onRefreshPosts(userId)}
+        placeholder={t('SELLER_PROFILE.POSTS.searchInput')}
+        darkMode={darkMode}
+        style={styles.search}
+        testID="seller-posts-search"
+      />
+      <FlashList
+        testID="seller-posts-grid"
+        data={posts}
+        numColumns={2}
+        keyExtractor={(item) => item._id}
+        renderItem={({ item, index }) => (
+          <ProductCard
+            item={item}
+            user={user}
+            navigation={navigation}
+            index={index}
+            isAllList
+            nested
+            darkMode={darkMode}
+          />
+        )}
+        ListEmptyComponent={
+          <ListEmptyElement
+            loading={isFetching}
+            error={sellerPosts.errorType}
+            type="posts"
+            height={10}
+            darkMode={darkMode}
+          />
+        }
+        ListFooterComponent={footer}
+        refreshControl={
+          <RefreshControl refreshing={false} onRefresh={() => sellerPosts.onRefreshPosts(userId)} />
+        }
+        onEndReachedThreshold={0.01}
+        onEndReached={() => {
+          if (!momentumEnded.current && !isFetching) sellerPosts.onEndReached(userId);
+        }}
+        onMomentumScrollBegin={() => {
+          if (header.focused) header.setFocused(false);
+          momentumEnded.current = false;
+        }}
+        onMomentumScrollEnd={() => {
+          momentumEnded.current = true;
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1 },
+  search: { marginHorizontal: 10, marginVertical: 8 },
+  footer: { height: 60, alignItems: 'center', justifyContent: 'center' },
+  footerText: { color: COLORS.LIGHT_GRAY },
+});

@@ -1,0 +1,98 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { errorHandler } from '@/app/api/errorHandler';
+import { useThrottle } from '@/app/utils/useThrottle';
+import type { Post } from '@/app/store/types';
+import { getUserPost } from '@/listings/services/getUserPost';
+import { useAlert } from '@/ui/modal/useAlert';
+
+import { FIRST_WINDOW, mergeSellerPosts, nextWindow, type PostWindow } from './sellerPostsWindow';
+
+export const RESET_WAIT_MS = 500;
+export const LOAD_THROTTLE_MS = 1000;
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const codeOf = (error: unknown) =>
+  (error as { data?: { error?: { code?: unknown } } })?.data?.error?.code;
+
+/** One storefront's listings on sale, loaded in growing windows, with its search text. */
+export function useSellerPosts() {
+  const alert = useAlert();
+  const [isFetching, setIsFetching] = useState(true);
+  const [handlePost, setHandlePostState] = useState<PostWindow>(FIRST_WINDOW);
+  const [search, setSearchState] = useState('');
+  const [posts, setPostsState] = useState<Post[]>([]);
+  const [errorType, setErrorType] = useState<string>();
+  // Loads read the window, text and grid as they are when each step runs.
+  const latest = useRef({ handlePost: FIRST_WINDOW, search: '', posts: [] as Post[] });
+
+  const setHandlePost = (window: PostWindow) => {
+    latest.current.handlePost = window;
+    setHandlePostState(window);
+  };
+  const setPosts = (next: Post[]) => {
+    latest.current.posts = next;
+    setPostsState(next);
+  };
+  const setSearch = useCallback((text: string) => {
+    latest.current.search = text;
+    setSearchState(text);
+  }, []);
+
+  const fetchUserPosts = useCallback(
+    async (userId: string, reset = false) => {
+      setIsFetching(true);
+      if (reset) {
+        setHandlePost(FIRST_WINDOW);
+        setPosts([]);
+        await wait(RESET_WAIT_MS);
+      }
+      const { skipItems, limitItems } = latest.current.handlePost;
+      const searching = latest.current.search;
+      try {
+        const answer = await getUserPost({
+          userId,
+          skipItems,
+          limitItems,
+          search: searching,
+          admin: false,
+          active: true,
+        });
+        setPosts(mergeSellerPosts(latest.current.posts, answer, reset || searching !== ''));
+        setHandlePost({
+          ...latest.current.handlePost,
+          keepIncreasingCounter: answer.length >= limitItems,
+        });
+        setErrorType(undefined);
+      } catch (error) {
+        setErrorType(codeOf(error) === 'timeout-error' ? 'no-net' : 'maintenance');
+        alert(true, 'error', '', errorHandler(error));
+      } finally {
+        setIsFetching(false);
+      }
+    },
+    [alert],
+  );
+
+  const onRefreshPosts = useThrottle((userId: string) => {
+    setHandlePost({ ...latest.current.handlePost, skipItems: 0, limitItems: 30 });
+    void fetchUserPosts(userId, true);
+  }, LOAD_THROTTLE_MS);
+
+  const onEndReached = useThrottle((userId: string) => {
+    setHandlePost(nextWindow(latest.current.handlePost));
+    void fetchUserPosts(userId);
+  }, LOAD_THROTTLE_MS);
+
+  return {
+    isFetching,
+    posts,
+    search,
+    setSearch,
+    errorType,
+    handlePost,
+    fetchUserPosts,
+    onRefreshPosts,
+    onEndReached,
+  };
+}

@@ -1,0 +1,146 @@
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+
+import {
+  blockUser,
+  blockUserGeneral as blockUserGeneralCall,
+  followUser as followUserCall,
+  getUser,
+  getUserStats,
+  isUser,
+} from '@/accounts/services/user';
+import { updateLoggedUser } from '@/accounts/services/updateLoggedUser';
+import type { UserStats } from '@/accounts/types';
+import { errorHandler } from '@/app/api/errorHandler';
+import { createDeepLink } from '@/app/navigation/createDeepLink';
+import { useAppSelector } from '@/app/store/hooks';
+import type { User } from '@/app/store/types';
+import { t } from '@/i18n';
+import { shareText } from '@/platform/share';
+import { useAlert } from '@/ui/modal/useAlert';
+
+import { shareInvitation } from './profileTexts';
+
+/** The share message of a profile: the invitation, a blank line and the "/user/" link. */
+export function profileShareMessage(username: string): string {
+  return `${shareInvitation(username)}\n\n${createDeepLink(`/user/${encodeURIComponent(username)}`)}`;
+}
+
+/**
+ * Another user's figures, record and the actions on them, for one screen. Every operation sets
+ * `isFetching` while it runs and none rejects: each one reports (or swallows) its own failure.
+ */
+export function usePublicProfile(loggedUser: User | null, viewedUser: User) {
+  const alert = useAlert();
+  const admin = useAppSelector((state) => state.admin);
+  const [isFetching, setIsFetching] = useState(true);
+  const [isBuyer, setIsBuyer] = useState(false);
+  const [userStats, setUserStats] = useState<UserStats>();
+  const [errorType, setErrorType] = useState<string>();
+  const [currentProfile, setCurrentProfile] = useState<User>(viewedUser);
+  // Operations read the record as it is when they run, not as it was at their last render.
+  const viewerId = loggedUser?._id ?? '';
+  const viewerAdmin = loggedUser?.admin ?? false;
+  const profile = useRef(currentProfile);
+  useLayoutEffect(() => {
+    profile.current = currentProfile;
+  });
+
+  const getStats = useCallback(async (userId: string) => {
+    setIsFetching(true);
+    try {
+      setUserStats(await getUserStats(userId));
+    } catch {
+      setErrorType('maintenance');
+    } finally {
+      setIsFetching(false);
+    }
+  }, []);
+
+  const fetchUser = useCallback(async () => {
+    setIsFetching(true);
+    try {
+      const found = await getUser(profile.current._id || viewedUser._id, viewerAdmin);
+      if (isUser(found)) {
+        setCurrentProfile(found);
+        setErrorType(undefined);
+      } else {
+        // Gone since it was opened: the record stays, and the viewer is told.
+        alert(true, 'error', '', t('ERRORS.userNotFound'));
+      }
+    } catch (error) {
+      alert(true, 'error', '', errorHandler(error));
+    } finally {
+      setIsFetching(false);
+    }
+  }, [alert, viewerAdmin, viewedUser._id]);
+
+  /** Runs a toggle, then refreshes the logged-in user and the shown one; failures end it quietly. */
+  const toggle = useCallback(
+    async (call: () => Promise<unknown>) => {
+      if (!viewerId) return;
+      setIsFetching(true);
+      try {
+        await call();
+        await updateLoggedUser(viewerId, viewerAdmin);
+        await fetchUser();
+      } catch {
+        // Nothing changed as far as the screen knows.
+      } finally {
+        setIsFetching(false);
+      }
+    },
+    [fetchUser, viewerAdmin, viewerId],
+  );
+
+  const followUser = useCallback(
+    (follower: string, followed: string) => toggle(() => followUserCall({ follower, followed })),
+    [toggle],
+  );
+
+  const blockUserGeneral = useCallback(
+    () => toggle(() => blockUserGeneralCall({ user: viewerId, targetUser: profile.current._id })),
+    [toggle, viewerId],
+  );
+
+  const blockUserAdmin = useCallback(
+    async (reason?: string) => {
+      setIsFetching(true);
+      try {
+        const { body } = await blockUser({
+          userId: profile.current._id,
+          value: profile.current.block !== true,
+          adminId: admin.mac ?? '',
+          adminCode: admin.code ?? '',
+          userAdminId: viewerId,
+          reason: reason ?? '',
+        });
+        await fetchUser();
+        alert(true, 'success', '', typeof body === 'string' ? body : '');
+      } catch (error) {
+        alert(true, 'error', '', errorHandler(error));
+      } finally {
+        setIsFetching(false);
+      }
+    },
+    [admin.code, admin.mac, alert, fetchUser, viewerId],
+  );
+
+  const onShare = useCallback(async () => {
+    await shareText(profileShareMessage(profile.current.username ?? '')).catch(() => undefined);
+  }, []);
+
+  return {
+    isFetching,
+    isBuyer,
+    setIsBuyer,
+    userStats,
+    errorType,
+    currentProfile,
+    getStats,
+    fetchUser,
+    followUser,
+    blockUserGeneral,
+    blockUserAdmin,
+    onShare,
+  };
+}
