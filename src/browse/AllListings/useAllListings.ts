@@ -241,18 +241,17 @@ export function useAllListings(
     return { query, term, fresh, fromStart };
   }, []);
 
-  /** The paging after a page has been stored. */
+  /** The paging after a page has been stored; a fresh start pages on until a page is empty. */
   const settlePaging = useCallback(
-    (term: string, fromStart: boolean, page: Post[], ended: boolean) => {
+    (term: string, fromStart: boolean, ended: boolean) => {
       setHandlePost((paging) => ({
         ...paging,
         skipItems: fromStart ? 0 : paging.skipItems,
         currentSearchTerm: term,
         isFirstSearchLoad: false,
-        // An empty page beyond the radius is the end of the list: load-more stops advancing.
-        keepIncreasingCounter: ended ? false : paging.keepIncreasingCounter,
+        // An empty last page ends the list: load-more stops advancing past it.
+        keepIncreasingCounter: ended ? false : fromStart || paging.keepIncreasingCounter,
       }));
-      void page;
     },
     [setHandlePost],
   );
@@ -324,7 +323,7 @@ export function useAllListings(
         const sponsored = candidates.filter(isSponsored);
         const shown = isPromotedRef.current && sponsored.length > 0 ? sponsored : candidates;
         dispatch(savePosts(shown));
-        settlePaging(term, restarted, page, ended);
+        settlePaging(term, restarted, ended);
         setErrorType(null);
       } catch (error) {
         if (asked === generation.current) handleFetchError(error);
@@ -377,7 +376,8 @@ export function useAllListings(
         if (type !== 'nearby' && page.length === 0) {
           page = await getNewPostFromAllListings(query, sponsoredDone, type);
         }
-        const ended = type !== 'nearby' && page.length === 0 && !restartSource.current;
+        // A featured feed that ran out of sponsored listings goes on with the others.
+        const ended = page.length === 0 && !restartSource.current;
         if (asked !== generation.current) return;
 
         const held = fresh ? [] : store.getState().post.posts;
@@ -388,7 +388,7 @@ export function useAllListings(
           shown =
             term !== '' ? [...sponsored, ...list.filter((post) => !isSponsored(post))] : sponsored;
         }
-        settlePaging(term, fromStart, page, ended);
+        settlePaging(term, fromStart, ended);
         setErrorType(null);
         dispatch(savePosts(shown));
       } catch (error) {
