@@ -4,6 +4,24 @@ import { expect, waitForTestId } from '../helpers.mjs';
 // The development tools screen: not part of the first screen, so its file comes later.
 const DEV_TOOLS_FILE = /\/_expo\/static\/js\/web\/DevTools-[^/]*\.js$/;
 
+// Libraries that load only when a part needs them, each known by a text only its own code holds.
+// Two on-demand files importing one of them would make the export move it into the shared
+// start-up file, which index.html loads before the first screen.
+const ON_DEMAND_LIBRARIES = [
+  ['react-native-reanimated', '[Reanimated]'],
+  ['react-native-gesture-handler', 'GestureHandlerRootView'],
+  ['react-native-sortables', 'react-native-sortables'],
+  ['socket.io-client', 'Socket.IO'],
+];
+
+/** The text of every script index.html loads. */
+async function startUpScripts(origin) {
+  const page = await (await fetch(origin)).text();
+  const sources = [...page.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
+  expect(sources.length > 0, 'index.html loads no script');
+  return Promise.all(sources.map(async (src) => (await fetch(new URL(src, origin))).text()));
+}
+
 function countRequests(page, pattern) {
   const seen = [];
   page.on('request', (request) => {
@@ -13,6 +31,16 @@ function countRequests(page, pattern) {
 }
 
 export default [
+  {
+    name: 'the start-up files carry none of the libraries loaded on demand',
+    async run({ origin }) {
+      const scripts = await startUpScripts(origin);
+      for (const [library, marker] of ON_DEMAND_LIBRARIES) {
+        const carried = scripts.some((script) => script.includes(marker));
+        expect(!carried, `${library} is in a file index.html loads`);
+      }
+    },
+  },
   {
     name: 'opening a screen fetches its own file',
     async run({ origin, newPage }) {

@@ -3,7 +3,8 @@
 import { expect, openDevTools, waitForTestId } from '../helpers.mjs';
 
 const VIEWER_FILE = /\/_expo\/static\/js\/web\/ViewerPages-[^/]*\.js$/;
-const PINCH_FILE = /\/_expo\/static\/js\/web\/SlideImage-[^/]*\.js$/;
+// The pinch zoom comes with the other gesture-driven parts, in one file.
+const PINCH_FILE = /\/_expo\/static\/js\/web\/gestureParts-[^/]*\.js$/;
 
 function countRequests(page, pattern) {
   const seen = [];
