@@ -99,6 +99,13 @@ const imports: [string, string, string | null][] = [
     null,
   ],
   ['src/accounts/Probe.ts', "import { t } from '@/i18n';", null],
+  // The drag library loads only with the editor's media strip.
+  ['src/listings/Probe.ts', "import Sortable from 'react-native-sortables';", RESTRICTED_IMPORTS],
+  [
+    'src/listings/AddYourInformation/MediaStrip.tsx',
+    "import Sortable from 'react-native-sortables';",
+    null,
+  ],
 ];
 
 const pair = (a: string, b: string) => ({
