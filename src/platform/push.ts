@@ -20,6 +20,9 @@ export type PushPermission = 'granted' | 'denied' | 'undetermined';
 export type PushAuthorization = 'authorized' | 'provisional' | 'denied' | 'not-determined';
 type Listener = (message: PushMessage) => void;
 
+/** This is the local implementation: the development backend's socket stand-in may feed it. */
+export const LOCAL_PUSH = true;
+
 const TOKEN_KEY = '@localPushToken';
 const listeners = new Set<Listener>();
 const openedListeners = new Set<Listener>();

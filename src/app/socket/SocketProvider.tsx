@@ -2,6 +2,7 @@ import { useEffect, useMemo, type ReactNode } from 'react';
 
 import { useAppSelector } from '@/app/store/hooks';
 
+import { bridgeDevPushes } from './devPushBridge';
 import { SocketContext } from './SocketContext';
 import { SOCKET_EVENTS } from './socketEvents';
 import { useSocket } from './useSocket';
@@ -25,6 +26,8 @@ export function SocketProvider({ children }: { children: ReactNode }) {
       socket.off('connect', announce);
     };
   }, [socket, user]);
+
+  useEffect(() => (socket ? bridgeDevPushes(socket) : undefined), [socket]);
 
   // A new record only when the socket itself changes, so connection changes re-render no one.
   const value = useMemo(() => ({ socket }), [socket]);
