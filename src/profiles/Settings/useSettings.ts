@@ -21,8 +21,9 @@ import { systemAlert } from '@/platform/systemAlert';
 import { biometricLabel } from '../profileTexts';
 import { revokeDeviceCredentials } from '../services/deviceCredentials';
 
-/** The biometric row's label: face on iOS, the fingerprint on every other platform. */
-export const biometricRowTitle = () => biometricLabel(Platform.OS === 'ios' ? 'face' : 'finger');
+/** The biometric row's label, by the sensor the adapter takes: face on iOS, else the fingerprint. */
+export const biometricRowTitle = () =>
+  biometricLabel(biometrics.kind === 'face' ? 'face' : 'finger');
 
 /** Opens the app's page of the system settings. */
 function openAppSettings(): void {
