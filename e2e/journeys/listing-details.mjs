@@ -110,8 +110,10 @@ export default [
       await chatNow.click();
       await chatNow.click({ force: true }).catch(() => {});
       await waitForShown(page, 'screen-CHAT_ROUTE');
-      const params = await shown(page, 'screen-params').innerText();
-      expect(params.includes(LAPTOP), `the chat screen got ${params}`);
+      await page
+        .getByTestId('chat-post-title')
+        .filter({ hasText: 'Laptop Lenovo ThinkPad T14' })
+        .waitFor({ timeout: 10_000 });
       const { body } = await api(origin, '/user-messages/get-user-chats/', {
         token,
         body: { userIds: [user._id], post: LAPTOP, skipItems: 0, limitItems: 10, userId: user._id },

@@ -1,0 +1,340 @@
+// Messaging as two members meet it, each in a browser of their own: Gabriela asks Ana about her
+// dress, they talk and send a photo, a send over a dropped connection survives as a draft, the
+// sale is closed and rated, and Ana's notifications are read and cleared.
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { expect, loginAs, seededEmail, testControl, waitForTestId } from '../helpers.mjs';
+
+const DRESS = 'b00000000000000000000005'; // anarod's
+const DRESS_TITLE = 'Vestido de fiesta talla S';
+const IPHONE_CHAT = 'c00000000000000000000001'; // joseperez asks mariagzl, seeded messages
+const PHOTO = path.resolve(
+  path.dirname(fileURLToPath(import.meta.url)),
+  '../../server/seed-media/posts/seed-photo-1.jpg',
+);
+const ARRIVAL_MS = 10_000;
+
+const shown = (page, testId) => page.getByTestId(testId).filter({ visible: true }).first();
+
+async function waitForShown(page, testId, timeout = 15_000) {
+  await shown(page, testId).waitFor({ state: 'visible', timeout });
+}
+
+async function api(origin, apiPath, { token = '', body } = {}) {
+  const res = await fetch(`${origin}${apiPath}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json', 'accept-language': 'es', 'access-token': token },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return res.json();
+}
+
+async function waitForSocket(origin, userId) {
+  const deadline = Date.now() + 15_000;
+  while (Date.now() < deadline) {
+    const res = await testControl(origin, `/__test__/sockets?userId=${userId}`);
+    const { body } = await res.json();
+    if (body.some((socket) => socket.announced.includes(userId))) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`no socket of ${userId}`);
+}
+
+/** The buyer's way into the chat: the listing's contact button. */
+async function contactFromListing(page, origin) {
+  await page.goto(`${origin}/post/${DRESS}`);
+  await waitForShown(page, 'details-chat-now');
+  await shown(page, 'details-chat-now').click();
+  await waitForShown(page, 'screen-CHAT_ROUTE');
+  await shown(page, 'chat-post-title').filter({ hasText: DRESS_TITLE }).waitFor();
+}
+
+async function openChatLink(page, origin, chatId) {
+  await page.goto(`${origin}/chat/${chatId}`);
+  await waitForShown(page, 'screen-CHAT_ROUTE');
+  await shown(page, 'chat-sub-header').waitFor();
+}
+
+async function type(page, text) {
+  const input = shown(page, 'chat-input');
+  await input.fill(text);
+}
+
+async function send(page) {
+  await shown(page, 'chat-send').click();
+}
+
+/** Waits for a bubble holding `text` in the open chat. */
+async function waitForMessage(page, text, timeout = ARRIVAL_MS) {
+  await page
+    .locator('[data-testid^="chat-message-"]')
+    .filter({ hasText: text, visible: true })
+    .first()
+    .waitFor({ timeout });
+}
+
+async function closeAlert(page) {
+  for (const id of ['alert-continue', 'alert-yes']) {
+    const button = shown(page, id);
+    if (await button.count()) {
+      await button.click();
+      return;
+    }
+  }
+}
+
+async function chatWithAna(origin, gaby) {
+  const { body } = await api(origin, '/user-messages/get-user-chats/', {
+    token: gaby.token,
+    body: {
+      userIds: [gaby.user._id],
+      post: DRESS,
+      skipItems: 0,
+      limitItems: 5,
+      userId: gaby.user._id,
+    },
+  });
+  return body.chats[0];
+}
+
+async function rate(page, stars) {
+  await waitForShown(page, 'sales-question');
+  await shown(page, 'sales-yes').click();
+  await waitForShown(page, `star-${stars}`);
+  await shown(page, `star-${stars}`).click();
+  await shown(page, 'sales-submit').click();
+  await waitForShown(page, 'alert-picture-success');
+  await closeAlert(page);
+}
+
+export default [
+  {
+    name: 'messaging: buyer and seller chat live with a photo, dot and banner elsewhere',
+    async run({ origin, newPage }) {
+      const buyer = await newPage();
+      const gaby = await loginAs(buyer, origin, seededEmail('gabydiaz'));
+      const seller = await newPage();
+      const ana = await loginAs(seller, origin, seededEmail('anarod'));
+      await seller.goto(origin);
+      await waitForTestId(seller, 'nav-bar');
+      await waitForSocket(origin, ana.user._id);
+
+      await contactFromListing(buyer, origin);
+      await type(buyer, 'Hola, ¿sigue disponible?');
+      await send(buyer);
+      await waitForMessage(buyer, 'Hola, ¿sigue disponible?');
+      expect((await shown(buyer, 'chat-input').inputValue()) === '', 'the field kept a sent text');
+
+      // Elsewhere in the app the seller sees the dot and the banner.
+      await waitForTestId(seller, 'nav-message-dot', ARRIVAL_MS);
+      await seller
+        .getByTestId('in-app-banner')
+        .filter({ hasText: 'Hola, ¿sigue disponible?' })
+        .waitFor({ state: 'attached', timeout: ARRIVAL_MS });
+
+      await shown(seller, 'nav-item-MESSAGES_ROUTE').click();
+      const chat = await chatWithAna(origin, gaby);
+      await waitForShown(seller, `chat-row-${chat._id}`);
+      const preview = await shown(seller, `chat-row-preview-${chat._id}`).innerText();
+      expect(preview.startsWith('Hola, ¿sigue disponi'), `the row previews ${preview}`);
+      await shown(seller, `chat-row-${chat._id}`).click();
+      await waitForMessage(seller, 'Hola, ¿sigue disponible?');
+
+      // Each sees the other's message arrive in the open chat.
+      await type(seller, 'Sí, está disponible');
+      await send(seller);
+      await waitForMessage(buyer, 'Sí, está disponible');
+
+      // A photo: the browser's file chooser stands in for the camera roll.
+      await shown(buyer, 'chat-attach').click();
+      const [chooser] = await Promise.all([
+        buyer.waitForEvent('filechooser', { timeout: 10_000 }),
+        shown(buyer, 'chat-gallery').click(),
+      ]);
+      await chooser.setFiles(PHOTO);
+      await waitForShown(buyer, 'chat-pictures');
+      await send(buyer);
+      await shown(buyer, 'chat-image').waitFor({ timeout: ARRIVAL_MS });
+      await shown(seller, 'chat-image').waitFor({ timeout: ARRIVAL_MS });
+    },
+  },
+  {
+    name: 'messaging: a send over a dropped connection stays a draft and the resend arrives once',
+    async run({ origin, newPage }) {
+      const buyer = await newPage();
+      const gaby = await loginAs(buyer, origin, seededEmail('gabydiaz'));
+      await contactFromListing(buyer, origin);
+      await waitForSocket(origin, gaby.user._id);
+
+      // The connection goes while the message is on its way.
+      await testControl(origin, '/__test__/sockets/drop', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ userId: gaby.user._id }),
+      });
+      // The browser sends a POST again once when a reused connection dies early: two drops.
+      for (let i = 0; i < 2; i += 1) {
+        await testControl(origin, '/__test__/next', {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ action: 'drop', path: '/user-messages/create-message/' }),
+        });
+      }
+      await type(buyer, '¿Me lo dejas en 40?');
+      await send(buyer);
+      await waitForShown(buyer, 'alert-picture-error');
+      await closeAlert(buyer);
+      // A drop the browser did not use goes to a request of our own.
+      await fetch(`${origin}/user-messages/create-message/`, { method: 'POST' }).catch(() => {});
+      expect(
+        (await shown(buyer, 'chat-input').inputValue()) === '¿Me lo dejas en 40?',
+        'a failed send lost the text',
+      );
+
+      // Leaving the chat and reloading the page keep the draft.
+      await shown(buyer, 'go-back').click();
+      await contactFromListing(buyer, origin);
+      await buyer.waitForFunction(
+        () =>
+          [...document.querySelectorAll('[data-testid="chat-input"]')].some(
+            (node) => node.value === '¿Me lo dejas en 40?',
+          ),
+        null,
+        { timeout: 5_000 },
+      );
+      await buyer.reload();
+      await contactFromListing(buyer, origin);
+      await buyer.waitForFunction(
+        () =>
+          [...document.querySelectorAll('[data-testid="chat-input"]')].some(
+            (node) => node.value === '¿Me lo dejas en 40?',
+          ),
+        null,
+        { timeout: 5_000 },
+      );
+
+      await send(buyer);
+      await waitForMessage(buyer, '¿Me lo dejas en 40?');
+      const chat = await chatWithAna(origin, gaby);
+      const { body } = await api(
+        origin,
+        `/user-messages/get-chat-messages/?chatId=${chat._id}&userId=${gaby.user._id}&skipItems=0&limitItems=20`,
+        { token: gaby.token },
+      );
+      expect(body.length === 1, `${body.length} messages stored for one resent text`);
+    },
+  },
+  {
+    name: 'messaging: the seller confirms the sale, both rate, and the seller card shows it',
+    async run({ origin, newPage }) {
+      const buyer = await newPage();
+      const gaby = await loginAs(buyer, origin, seededEmail('gabydiaz'));
+      const seller = await newPage();
+      const ana = await loginAs(seller, origin, seededEmail('anarod'));
+      await contactFromListing(buyer, origin);
+      await type(buyer, 'Lo compro');
+      await send(buyer);
+      await waitForMessage(buyer, 'Lo compro');
+      const chat = await chatWithAna(origin, gaby);
+
+      await openChatLink(seller, origin, chat._id);
+      await waitForShown(seller, 'rate-banner');
+      await shown(seller, 'rate-banner-yes').click();
+      await rate(seller, 4);
+      await seller
+        .getByTestId('rate-banner')
+        .filter({ visible: true })
+        .waitFor({ state: 'hidden' });
+
+      await openChatLink(buyer, origin, chat._id);
+      await waitForShown(buyer, 'rate-banner');
+      await shown(buyer, 'rate-banner-yes').click();
+      await rate(buyer, 1);
+
+      const stats = await api(origin, '/order/get-user-stats', {
+        token: gaby.token,
+        body: { userId: ana.user._id },
+      });
+      const expected = Number(stats.body.userSalesAverage ?? 0).toFixed(1);
+      await buyer.goto(`${origin}/post/${DRESS}`);
+      await shown(buyer, 'details-seller-rating').filter({ hasText: expected }).waitFor();
+      const { body: orders } = await api(
+        origin,
+        `/order/get-orders/?orderId=${chat.order._id}&seller=&buyer=&post=&type=buyer`,
+        { token: gaby.token },
+      );
+      expect(
+        orders[0]?.buyerRate === 1 && orders[0]?.sellerRate === 4,
+        `the order holds ${JSON.stringify(orders[0])}`,
+      );
+    },
+  },
+  {
+    name: 'messaging: the notifications list the messages, are marked read and deleted',
+    async run({ origin, newPage }) {
+      const buyer = await newPage();
+      await loginAs(buyer, origin, seededEmail('gabydiaz'));
+      await contactFromListing(buyer, origin);
+      for (const text of ['Primera pregunta', 'Segunda pregunta']) {
+        await type(buyer, text);
+        await send(buyer);
+        await waitForMessage(buyer, text);
+      }
+
+      const seller = await newPage();
+      const ana = await loginAs(seller, origin, seededEmail('anarod'));
+      await seller.goto(origin);
+      await waitForShown(seller, 'home-notifications');
+      await shown(seller, 'home-notifications').click();
+      await waitForShown(seller, 'screen-NOTIFICATIONS_ROUTE');
+      const rows = seller.locator('[data-testid^="notification-"]').filter({ hasText: 'pregunta' });
+      await rows.first().waitFor();
+      const texts = await rows.allInnerTexts();
+      expect(
+        texts.some((text) => text.includes('Primera pregunta')) &&
+          texts.some((text) => text.includes('Segunda pregunta')),
+        `the notifications read ${texts.join(' | ')}`,
+      );
+
+      const listed = async () =>
+        (
+          await api(
+            origin,
+            `/user/get-user-notifications/?userId=${ana.user._id}&skipItems=0&limitItems=50`,
+            { token: ana.token },
+          )
+        ).body;
+      const first = (await listed()).find((n) => n.content === 'Primera pregunta');
+      await shown(seller, `notification-options-${first._id}`).click();
+      await shown(seller, 'notification-mark').click();
+      const deadline = Date.now() + 5_000;
+      while (!(await listed()).find((n) => n._id === first._id)?.seen) {
+        if (Date.now() > deadline) throw new Error('the notification was not marked read');
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+
+      await shown(seller, `notification-options-${first._id}`).click();
+      await shown(seller, 'notification-delete').click();
+      await seller
+        .getByTestId(`notification-${first._id}`)
+        .waitFor({ state: 'detached', timeout: 5_000 });
+
+      await shown(seller, 'header-options').click();
+      await seller.getByText('Eliminar todas', { exact: true }).click();
+      await shown(seller, 'alert-yes').click();
+      await waitForShown(seller, 'list-empty-posts', 10_000);
+      expect((await listed()).length === 0, 'notifications left after deleting all');
+    },
+  },
+  {
+    name: 'messaging: a seeded message reads back deciphered',
+    async run({ origin, newPage }) {
+      const page = await newPage();
+      await loginAs(page, origin, seededEmail('mariagzl'));
+      await openChatLink(page, origin, IPHONE_CHAT);
+      await waitForMessage(page, '¿Lo dejarías en 400?');
+      await waitForMessage(page, 'Sí, todavía lo tengo.');
+    },
+  },
+];
