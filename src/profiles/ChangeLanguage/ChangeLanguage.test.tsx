@@ -1,0 +1,62 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { SELECT_LANGUAGE_ROUTE } from '@/app/navigation/routes';
+import { translator } from '@/i18n';
+
+import { renderProfileScreen } from '../testScreens';
+
+import { ChangeLanguage } from './ChangeLanguage';
+
+// The phone's back key: handlers are asked newest first until one reports the press handled.
+type BackPressHandler = Parameters<typeof BackHandler.addEventListener>[1];
+let backHandlers: BackPressHandler[] = [];
+async function pressBackKey() {
+  await act(async () => {
+    for (const handler of [...backHandlers].reverse()) {
+      if (handler({} as Parameters<BackPressHandler>[0])) break;
+    }
+  });
+}
+
+beforeEach(() => {
+  backHandlers = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+    backHandlers.push(handler);
+    return { remove: () => void (backHandlers = backHandlers.filter((h) => h !== handler)) };
+  });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  translator.locale = 'es';
+});
+
+const open = (lang: 'es' | 'en' = 'es') =>
+  renderProfileScreen(SELECT_LANGUAGE_ROUTE, ChangeLanguage, {
+    state: { lang: { lang } } as never,
+  });
+
+describe('ChangeLanguage', () => {
+  it('marks the stored language and switches the whole interface at once', async () => {
+    const { store } = await open('en');
+    expect(screen.getByTestId('language-en').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    fireEvent.press(screen.getByTestId('language-es'));
+    expect(translator.locale).toBe('es');
+    expect(store.getState().lang.lang).toBe('es');
+    expect(screen.getByText('Cambiar Idioma')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the back key', () => pressBackKey()],
+    ['the header arrow', async () => fireEvent.press(screen.getByTestId('go-back'))],
+  ])('leaves for the profile tab with refresh by %s, never one screen back', async (_, leave) => {
+    const { navigation } = await open();
+    await leave();
+    const state = navigation.current?.getRootState();
+    const current = state?.routes[state.index];
+    expect(current?.name).toBe('OVERVIEW');
+    expect(current?.params).toMatchObject({ screen: 'PROFILE_ROUTE', params: { refresh: true } });
+  });
+});
