@@ -33,7 +33,13 @@ async function waitForMember(page, username) {
     username,
     { timeout: 15_000 },
   );
-  await waitForShown(page, 'screen-HOME_ROUTE');
+  // While the first-login mark is stored, Home opens the welcome tutorial over itself.
+  await page
+    .getByTestId('screen-HOME_ROUTE')
+    .or(page.getByTestId('screen-WELCOME_CAROUSEL_ROUTE'))
+    .filter({ visible: true })
+    .first()
+    .waitFor({ state: 'visible', timeout: 15_000 });
 }
 
 /** From the guest's home, through the profile tab's sign-up screen, to the login screen. */
