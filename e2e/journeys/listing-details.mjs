@@ -124,11 +124,18 @@ export default [
       await waitForShown(page, 'details-chat-now');
       await option(page, 'Reportar Vendedor');
       await waitForShown(page, 'screen-REPORT_ROUTE');
-      const report = await shown(page, 'screen-params').innerText();
-      expect(
-        report.includes(LAPTOP) && report.includes('"isBuyer":false'),
-        `the report got ${report}`,
-      );
+      // A seller's report about this listing.
+      const screenText = await shown(page, 'screen-REPORT_ROUTE').innerText();
+      expect(screenText.includes('Reportar Vendedor'), `the report screen reads ${screenText}`);
+      const sent = page.waitForRequest((request) => request.url().endsWith('/post/report-post'));
+      await page
+        .locator('[data-testid^="report-reason-"]')
+        .filter({ visible: true })
+        .first()
+        .click();
+      await shown(page, 'report-send').click();
+      const report = (await sent).postDataJSON();
+      expect(report.post === LAPTOP && !('userTarget' in report), `the report sent ${report}`);
     },
   },
   {
