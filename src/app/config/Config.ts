@@ -38,7 +38,10 @@ export const Config = {
   PRIVACY_POLICY_URL: setting('PRIVACY_POLICY_URL'),
   TERMS_AND_CONDITIONS_URL: setting('TERMS_AND_CONDITIONS_URL'),
   APP_STORE_URL: setting('APP_STORE_URL'),
+  /** The app's numeric App Store id and Android package id, for the store-rating prompt. */
+  APP_STORE_ID: setting('APP_STORE_ID'),
   PLAY_STORE_URL: setting('PLAY_STORE_URL'),
+  ANDROID_PACKAGE_ID: setting('ANDROID_PACKAGE_ID'),
   /** "true" shows the development tools (galleries, language switch, logout) in any build. */
   DEV_TOOLS: setting('DEV_TOOLS', 'false'),
 } as const;
