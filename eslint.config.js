@@ -35,6 +35,13 @@ const deviceSdks = {
   message: 'Device SDKs are imported only under src/platform: call its adapter.',
 };
 
+// Metro takes a package's index whole: date-fns's brings every function and most of the start-up
+// file's weight with it, so each function comes from its own module.
+const wholeDateFns = {
+  name: 'date-fns',
+  message: "Import each function from its own module: import { format } from 'date-fns/format'.",
+};
+
 // Browsers load these only with the viewer's pinch page and the editor's media strip, each
 // fetched on demand; everything else animates with
 // react-native's Animated (see src/ui/animation.ts).
@@ -70,7 +77,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [noRawText], patterns: [deviceSdks, gestureLibraries] },
+        { paths: [noRawText, wholeDateFns], patterns: [deviceSdks, gestureLibraries] },
       ],
     },
   },
@@ -82,16 +89,21 @@ module.exports = defineConfig([
       'src/messaging/Messages/ChatListItem.tsx',
     ],
     rules: {
-      'no-restricted-imports': ['error', { paths: [noRawText], patterns: [deviceSdks] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [noRawText, wholeDateFns], patterns: [deviceSdks] },
+      ],
     },
   },
   {
     files: ['src/app/Text.tsx', 'src/app/TextInput.tsx'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [deviceSdks] }] },
+    rules: {
+      'no-restricted-imports': ['error', { paths: [wholeDateFns], patterns: [deviceSdks] }],
+    },
   },
   {
     files: ['src/platform/**', 'src/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { paths: [noRawText] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [noRawText, wholeDateFns] }] },
   },
   {
     // The layers: the kit knows no feature; the adapters know neither the shell nor a feature.

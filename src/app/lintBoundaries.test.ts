@@ -99,6 +99,10 @@ const imports: [string, string, string | null][] = [
     null,
   ],
   ['src/accounts/Probe.ts', "import { t } from '@/i18n';", null],
+  // date-fns's index brings every function; each comes from its own module.
+  ['src/payments/Probe.ts', "import { format } from 'date-fns';", RESTRICTED_IMPORTS],
+  ['src/platform/Probe.ts', "import { format } from 'date-fns';", RESTRICTED_IMPORTS],
+  ['src/payments/Probe.ts', "import { format } from 'date-fns/format';", null],
   // The drag library loads only with the editor's media strip.
   ['src/listings/Probe.ts', "import Sortable from 'react-native-sortables';", RESTRICTED_IMPORTS],
   [

@@ -1,4 +1,8 @@
-import { format, isSameDay, isValid, startOfDay, subDays } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isSameDay } from 'date-fns/isSameDay';
+import { isValid } from 'date-fns/isValid';
+import { startOfDay } from 'date-fns/startOfDay';
+import { subDays } from 'date-fns/subDays';
 
 import type { NotificationSection, UserNotification } from '@/app/store/types';
 import { compare } from '@/ui/compare';

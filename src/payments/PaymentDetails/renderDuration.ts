@@ -1,4 +1,6 @@
-import { addDays, addMonths, addYears } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { addMonths } from 'date-fns/addMonths';
+import { addYears } from 'date-fns/addYears';
 
 import type { Invoice } from '@/app/store/types';
 import { t } from '@/i18n';
