@@ -81,6 +81,8 @@ export function ContactUsers() {
         scrollEnabled={interestedPaid}
         contentContainerStyle={styles.list}
         onEndReached={screen.onEndReached}
+        onScroll={screen.onScroll}
+        scrollEventThrottle={100}
         onEndReachedThreshold={0.1}
         refreshControl={
           <RefreshControl

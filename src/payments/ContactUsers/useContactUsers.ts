@@ -1,5 +1,6 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { errorHandler } from '@/app/api/errorHandler';
@@ -39,6 +40,8 @@ export function useContactUsers() {
   const windowRef = useRef({ ...FIRST_WINDOW });
   const keepIncreasing = useRef(false);
   const busy = useRef(false);
+  // A short list reports its end at every layout: pages follow the person's scrolling only.
+  const scrolled = useRef(false);
 
   const handleFetchError = useCallback(
     (error: unknown) => {
@@ -70,6 +73,8 @@ export function useContactUsers() {
         handleFetchError(error);
       } finally {
         busy.current = false;
+        // The next page waits for more scrolling, not for the re-layout this page causes.
+        scrolled.current = false;
         setLoading(false);
       }
     },
@@ -79,6 +84,7 @@ export function useContactUsers() {
   useFocusEffect(
     useCallback(() => {
       windowRef.current = { ...FIRST_WINDOW };
+      scrolled.current = false;
       void fetchPostInterested(true);
       return () => {
         dispatch(removeInterestedUsers());
@@ -92,8 +98,12 @@ export function useContactUsers() {
     void fetchPostInterested(true);
   }, [dispatch, fetchPostInterested]);
 
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (event.nativeEvent.contentOffset.y > 0) scrolled.current = true;
+  }, []);
+
   const onEndReached = useCallback(() => {
-    if (busy.current) return;
+    if (busy.current || !scrolled.current) return;
     if (keepIncreasing.current) {
       windowRef.current = {
         ...windowRef.current,
@@ -119,6 +129,7 @@ export function useContactUsers() {
     fetchPostInterested,
     onRefreshUsers,
     onEndReached,
+    onScroll,
     handleItemPress,
   };
 }
