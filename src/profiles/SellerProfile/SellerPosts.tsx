@@ -1,7 +1,15 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useContext, useEffect, useRef } from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { HeaderContext } from '@/app/HeaderContext';
 import type { SELLER_POSTS, SellerStackParamList } from '@/app/navigation/routes';
@@ -29,6 +37,11 @@ export function SellerPosts() {
   // From the end of a fling until the next one starts, the end of the grid loads nothing.
   const momentumEnded = useRef(false);
   const userId = postUser._id;
+  const collapseOnWebScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (Platform.OS === 'web' && header.focused && event.nativeEvent.contentOffset.y > 0) {
+      header.setFocused(false);
+    }
+  };
 
   useEffect(() => {
     void fetchUserPosts(userId);
@@ -102,6 +115,9 @@ export function SellerPosts() {
         onMomentumScrollEnd={() => {
           momentumEnded.current = true;
         }}
+        // Browsers report no flings: the first scroll collapses the header there.
+        onScroll={collapseOnWebScroll}
+        scrollEventThrottle={100}
       />
     </View>
   );

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useContext, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, View } from 'react-native';
 
 import { HeaderContext } from '@/app/HeaderContext';
 import type { SELLER_RATINGS, SellerStackParamList } from '@/app/navigation/routes';
@@ -51,6 +51,11 @@ export function SellerRating() {
         renderItem={({ item }) => <ReviewItem item={item} darkMode={darkMode} />}
         contentContainerStyle={styles.list}
         onMomentumScrollBegin={collapse}
+        // Browsers report no flings: the first scroll collapses the header there.
+        onScroll={(event) => {
+          if (Platform.OS === 'web' && event.nativeEvent.contentOffset.y > 0) collapse();
+        }}
+        scrollEventThrottle={100}
       />
     </View>
   );
