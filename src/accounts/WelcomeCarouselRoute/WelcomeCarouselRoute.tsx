@@ -22,7 +22,7 @@ import {
   type TutorialRoute,
 } from './useWelcomeCarousel';
 
-const Tutorial = createNativeStackNavigator<TutorialParamList>();
+const TutorialNavigator = createNativeStackNavigator<TutorialParamList>();
 
 function Slide({ route }: NativeStackScreenProps<TutorialParamList, TutorialRoute>) {
   return <ScreenComponent screenKey={route.params?.screenKey} />;
@@ -38,7 +38,7 @@ export function WelcomeCarouselRoute() {
   return (
     <SafeAreaView style={styles.screen} testID={`screen-${route.name}`}>
       <View style={styles.slides}>
-        <Tutorial.Navigator
+        <TutorialNavigator.Navigator
           screenOptions={screenOptions}
           screenListeners={({ navigation }) => {
             catchSlides(navigation);
@@ -46,14 +46,14 @@ export function WelcomeCarouselRoute() {
           }}
         >
           {TUTORIAL_ROUTES.map((name, index) => (
-            <Tutorial.Screen
+            <TutorialNavigator.Screen
               key={name}
               name={name}
               component={Slide}
               initialParams={{ screenKey: String(index + 1) }}
             />
           ))}
-        </Tutorial.Navigator>
+        </TutorialNavigator.Navigator>
       </View>
       <View style={styles.footer}>
         <View style={styles.spacer} />
