@@ -119,6 +119,12 @@ function openOrder(idOrder: string): ChinchinOrder | undefined {
 }
 
 export const chinchinRoutes: FastifyPluginAsync = async (app) => {
+  // The payment page's buttons are plain forms; they carry nothing the routes read.
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string', bodyLimit: 1024 },
+    (_request, _body, done) => done(null, {}),
+  );
   app.post<OrderBody>('/chinchin/order', { bodyLimit: 16 * 1024 }, async (request) => {
     const body = request.body ?? {};
     const user = requireUser(request);

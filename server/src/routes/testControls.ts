@@ -120,8 +120,15 @@ export function installTestControls(app: FastifyInstance, secret: string): void 
   app.addHook('onRequest', applyControl);
   app.addHook('onSend', async (request, reply, payload) => {
     if (!answersToDrop.has(request)) return payload;
-    // The work is done; the caller only never hears of it, as after a lost connection.
-    request.raw.socket.destroy();
+    // The work is done; the caller only never hears of it, as after a lost connection. A part
+    // of an answer goes first: browsers send a request again by themselves when a reused
+    // connection closes before any answer.
+    reply.hijack();
+    const socket = request.raw.socket;
+    socket.end(
+      'HTTP/1.1 200 OK\r\ncontent-type: application/json\r\ncontent-length: 64\r\n\r\n{',
+      () => socket.destroy(),
+    );
     return payload;
   });
 

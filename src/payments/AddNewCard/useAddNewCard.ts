@@ -7,6 +7,7 @@ import {
   CHOOSE_PLAN_ROUTE,
   CHOOSE_SPONSOR_ROUTE,
   CHOOSE_USERS_STATS_ROUTE,
+  PAYMENT_METHODS,
 } from '@/app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { closeAlert } from '@/app/store/slices/alertSlice';
@@ -44,11 +45,12 @@ export function useAddNewCard() {
 
   const leave = () => {
     dispatch(closeAlert());
+    // The purchase right below, or below the chooser that led here; otherwise plain back.
     const routes = (navigation.getState()?.routes ?? []) as StackRoute[];
-    const below = [...routes.slice(0, -1)]
-      .reverse()
-      .find((route) => (PURCHASES as readonly string[]).includes(route.name));
-    if (!below) {
+    let index = routes.length - 2;
+    if (routes[index]?.name === PAYMENT_METHODS) index -= 1;
+    const below = routes[index];
+    if (!below || !(PURCHASES as readonly string[]).includes(below.name)) {
       if (navigation.canGoBack()) navigation.goBack();
       return;
     }
