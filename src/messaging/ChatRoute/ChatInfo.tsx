@@ -24,8 +24,8 @@ export function ChatInfo({
       setIsVisible(false),
     );
   return (
-    <Animated.View style={[styles.info, { opacity }]}>
-      <Pressable testID="chat-info" onPress={hide} style={styles.info}>
+    <Animated.View pointerEvents="box-none" style={[styles.info, { opacity }]}>
+      <Pressable testID="chat-info" onPress={hide} style={styles.infoBody}>
         <WarningIcon />
         <Text style={styles.infoText}>{t('CHAT.alert')}</Text>
       </Pressable>

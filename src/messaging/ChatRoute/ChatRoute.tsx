@@ -102,14 +102,18 @@ export function ChatRoute() {
                   />
                 </View>
               }
+              // On the web a refresh control wraps the list in a second inverted layer, which
+              // would mirror the messages; browsers have no pull gesture to offer anyway.
               refreshControl={
-                <RefreshControl
-                  refreshing={false}
-                  onRefresh={() => void screen.fetchMessages(true)}
-                  colors={[COLORS.PRIMARY_COLOR]}
-                  tintColor={COLORS.PRIMARY_COLOR}
-                  progressBackgroundColor={darkMode ? COLORS.DARK_LIGHT : COLORS.WHITE_COLOR}
-                />
+                Platform.OS === 'web' ? undefined : (
+                  <RefreshControl
+                    refreshing={false}
+                    onRefresh={() => void screen.fetchMessages(true)}
+                    colors={[COLORS.PRIMARY_COLOR]}
+                    tintColor={COLORS.PRIMARY_COLOR}
+                    progressBackgroundColor={darkMode ? COLORS.DARK_LIGHT : COLORS.WHITE_COLOR}
+                  />
+                )
               }
             />
           )}

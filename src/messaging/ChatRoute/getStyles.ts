@@ -74,7 +74,12 @@ export function getStyles(darkMode: boolean) {
     info: {
       position: 'absolute',
       top: -30,
-      alignSelf: 'center',
+      left: 0,
+      right: 0,
+      alignItems: 'center',
+      zIndex: 2,
+    },
+    infoBody: {
       height: 30,
       borderRadius: 15,
       paddingHorizontal: 12,
