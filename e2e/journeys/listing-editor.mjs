@@ -16,12 +16,16 @@ const SEED_MEDIA = path.resolve(
 );
 const PHOTO_1 = path.join(SEED_MEDIA, 'seed-photo-1.jpg');
 const PHOTO_2 = path.join(SEED_MEDIA, 'seed-photo-2.jpg');
+const VIDEO = path.join(SEED_MEDIA, 'seed-video-1.mp4');
 
 // Seeded accounts (server/src/seedSellers.ts): a FREE member with a stored place and no listings,
 // and a FREE member exactly at the FREE post cap.
 const CREATOR = 'ignaciorm';
 const AT_CAP = 'marcelanv';
 const VISITOR = 'joseperez';
+// A PRO member's listing with two pictures (server/src/seed.ts).
+const PRO_OWNER = 'mariagzl';
+const LAPTOP = 'b0000000000000000000000a';
 
 const shown = (page, testId) => page.getByTestId(testId).filter({ visible: true }).first();
 
@@ -53,9 +57,9 @@ async function pick(page, level, label) {
   await list.getByText(label, { exact: true }).click();
 }
 
-/** Picks photos through the media sheet and the browser's file chooser. */
-async function addPhotos(page, files) {
-  await shown(page, 'editor-upload-photos').click();
+/** Picks photos (or videos) through the media sheet and the browser's file chooser. */
+async function addPhotos(page, files, button = 'editor-upload-photos') {
+  await shown(page, button).click();
   await waitForShown(page, 'upload-media-gallery');
   const [chooser] = await Promise.all([
     page.waitForEvent('filechooser', { timeout: 10_000 }),
@@ -89,6 +93,32 @@ async function fillForm(page, { name, price }) {
 async function menu(page, index, option) {
   await shown(page, `media-edit-${index}`).click();
   await shown(page, `media-${option}-${index}`).click();
+}
+
+const coverSource = (page) =>
+  page
+    .locator('[data-testid="media-item-0"] img')
+    .filter({ visible: true })
+    .first()
+    .getAttribute('src');
+
+/** Long-presses item `from` and drops it on item `to`, as a finger would. */
+async function drag(page, from, to) {
+  // The strip measures its items once they are drawn.
+  await page.waitForTimeout(1000);
+  const start = await shown(page, `media-item-${from}`).boundingBox();
+  const end = await shown(page, `media-item-${to}`).boundingBox();
+  const y = start.y + start.height / 2;
+  await page.mouse.move(start.x + start.width / 2, y);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  const steps = 15;
+  for (let i = 1; i <= steps; i += 1) {
+    await page.mouse.move(start.x + start.width / 2 + ((end.x - start.x) * i) / steps, y + 2);
+    await page.waitForTimeout(40);
+  }
+  await page.mouse.up();
+  await page.waitForTimeout(1000);
 }
 
 export default [
@@ -242,6 +272,46 @@ export default [
         { token },
       );
       expect(own.body.length === 0, 'nothing was created');
+    },
+  },
+  {
+    name: 'listing-editor: the media strip reorders by dragging, and a video dropped first snaps back',
+    async run({ origin, newPage }) {
+      const page = await newPage();
+      await loginAs(page, origin, seededEmail(PRO_OWNER));
+      await page.goto(`${origin}/post/${LAPTOP}`);
+      await waitForShown(page, 'details-title', 20_000);
+      await shown(page, 'header-options').click();
+      await waitForShown(page, 'options-box');
+      await page
+        .getByTestId('options-box')
+        .getByText('Editar Publicación', { exact: true })
+        .click();
+      await waitForShown(page, 'screen-ADD_INFORMATION_ROUTE', 20_000);
+      await mediaCount(page, 2);
+      await addPhotos(page, [VIDEO], 'editor-upload-videos');
+      await mediaCount(page, 3);
+
+      const first = await coverSource(page);
+      await drag(page, 2, 0);
+      await waitForShown(page, 'alert-picture-error', 10_000);
+      await shown(page, 'alert-continue').click();
+      expect((await coverSource(page)) === first, 'the refused drop leaves the cover in place');
+
+      const secondPicture = await page
+        .locator('[data-testid="media-item-1"] img')
+        .filter({ visible: true })
+        .first()
+        .getAttribute('src');
+      await drag(page, 1, 0);
+      await page.waitForFunction(
+        (src) =>
+          [...document.querySelectorAll('[data-testid="media-item-0"] img')].some(
+            (img) => img.getAttribute('src') === src,
+          ),
+        secondPicture,
+        { timeout: 10_000 },
+      );
     },
   },
 ];

@@ -49,11 +49,14 @@ export default function MediaStrip({
 
   const renderItem: SortableGridRenderItem<MediaFile> = ({ item, index }) => (
     <View style={styles.thumb} testID={`media-item-${index}`}>
-      {item.type === 'video' ? (
-        <VideoThumb uri={item.uri} />
-      ) : (
-        <Image source={{ uri: item.uri }} style={styles.fill} contentFit="cover" />
-      )}
+      {/* The picture takes no pointer, or a browser would drag the picture itself. */}
+      <View style={styles.fill} pointerEvents="none">
+        {item.type === 'video' ? (
+          <VideoThumb uri={item.uri} />
+        ) : (
+          <Image source={{ uri: item.uri }} style={styles.fill} contentFit="cover" />
+        )}
+      </View>
       {index === 0 ? (
         <View style={styles.cover}>
           <Text style={styles.coverText}>{t('POST_YOUR_AD.INFORMATION.cover').toUpperCase()}</Text>
