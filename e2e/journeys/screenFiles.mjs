@@ -9,7 +9,7 @@ const DEV_TOOLS_FILE = /\/_expo\/static\/js\/web\/DevTools-[^/]*\.js$/;
 // start-up file, which index.html loads before the first screen.
 const ON_DEMAND_LIBRARIES = [
   ['react-native-reanimated', '[Reanimated]'],
-  ['react-native-gesture-handler', 'GestureHandlerRootView'],
+  ['react-native-gesture-handler', 'handlerTag'],
   ['react-native-sortables', 'react-native-sortables'],
   ['socket.io-client', 'Socket.IO'],
 ];

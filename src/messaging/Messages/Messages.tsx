@@ -12,7 +12,7 @@ import { Header } from '@/ui/Header';
 import { ListEmptyElement } from '@/ui/ListEmptyElement';
 import { SalesModal, type SalesModalHandle } from '@/ui/modal/SalesModal';
 
-import { ChatListItem } from './ChatListItem';
+import { ChatListItemOnDemand } from './ChatListItemOnDemand';
 import { getStyles } from './getStyles';
 import { useMessages } from './useMessages';
 
@@ -53,7 +53,7 @@ export function Messages() {
         data={chats}
         keyExtractor={(item) => item._id}
         renderItem={({ item, index }) => (
-          <ChatListItem
+          <ChatListItemOnDemand
             ref={(handle) => list.setRow(index, handle)}
             item={item}
             userId={list.userId}
