@@ -1,0 +1,156 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { editUser } from '@/accounts/services/editUser';
+import { getUser, getUserStats } from '@/accounts/services/user';
+import { PROFILE_ROUTE } from '@/app/navigation/routes';
+import type { User } from '@/app/store/types';
+import { t } from '@/i18n';
+import deleteFiles from '@/ui/media/deleteFiles';
+import { saveFile } from '@/ui/media/saveFilesToCloud';
+
+import { renderProfileScreen } from '../testScreens';
+
+import { Profile } from './Profile';
+
+jest.mock('@/accounts/services/user', () => ({
+  ...jest.requireActual('@/accounts/services/user'),
+  getUser: jest.fn(),
+  getUserStats: jest.fn(),
+}));
+jest.mock('@/accounts/services/editUser', () => ({ editUser: jest.fn() }));
+jest.mock('@/ui/media/saveFilesToCloud', () => ({ saveFile: jest.fn() }));
+jest.mock('@/ui/media/deleteFiles', () => ({ __esModule: true, default: jest.fn() }));
+// The focus steps (constants, session and plan checks) have tests of their own.
+jest.mock('@/app/session/useTabFocusSequence', () => ({ useTabFocusSequence: () => undefined }));
+jest.mock('@/ui/media/useGetMedia', () => ({
+  useGetMedia: ({ pictures }: { pictures: string }) => {
+    const [held, setHeld] = jest.requireActual<typeof import('react')>('react').useState(pictures);
+    return {
+      pictures: held,
+      setPictures: setHeld,
+      getFromCamera: async () => setHeld('file:///camera.jpg'),
+      getFromGalery: async () => setHeld('file:///gallery.jpg'),
+    };
+  },
+}));
+
+const ANA: User = {
+  _id: 'ana',
+  name: 'Ana Rodríguez',
+  username: 'anarod',
+  picture: 'https://cdn/profiles/old',
+  country: 'VE',
+  countryName: 'Venezuela',
+  state: 'Carabobo',
+  stateName: 'carabobo',
+  city: 'Valencia',
+  isVerified: true,
+};
+
+let calls: string[] = [];
+
+async function open(user: User = ANA) {
+  jest.mocked(getUser).mockResolvedValue(user);
+  const rendered = await renderProfileScreen(PROFILE_ROUTE, Profile, {
+    state: { user: { user } } as never,
+  });
+  await screen.findByTestId('profile-menu-orders');
+  return rendered;
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  calls = [];
+  jest.mocked(getUserStats).mockResolvedValue({ userSales: 4, userBuys: 2 });
+  jest.mocked(editUser).mockImplementation(async ({ prop, value }) => {
+    calls.push(`edit ${prop}=${String(value)}`);
+    return { status: 200, body: {} };
+  });
+  jest.mocked(saveFile).mockImplementation(async (_, source) => {
+    calls.push(`upload ${String(source)}`);
+    return { type: 'image', uri: 'https://cdn/profiles/new' };
+  });
+  jest.mocked(deleteFiles).mockImplementation(async (urls) => {
+    calls.push(`delete ${urls.join()}`);
+    return urls.map(() => 'File deleted successfully');
+  });
+});
+
+describe('Profile', () => {
+  it.each([
+    [false, 8, 'profile-menu-orders'],
+    [true, 9, 'profile-menu-users'],
+  ])('an administrator (%s) sees %i menu rows, the first %s', async (admin, rows, first) => {
+    await open({ ...ANA, admin });
+    const menu = screen.getAllByTestId(/^profile-menu-/);
+    expect(menu).toHaveLength(rows);
+    expect(menu[0].props.testID).toBe(first);
+  });
+
+  it.each([
+    [{ isVerified: false, isDocumentValidated: false }, `${t('PROFILE.userOpts.verify')} (0/2)`],
+    [{ isVerified: false, isDocumentValidated: true }, `${t('PROFILE.userOpts.verify')} (1/2)`],
+    [{ isVerified: true, isDocumentValidated: true }, t('PROFILE.userOpts.verified')],
+  ])('the verification button for %o reads "%s"', async (flags, text) => {
+    await open({ ...ANA, ...flags });
+    expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
+  it('shows the counters once loaded', async () => {
+    await open();
+    expect(await screen.findByText('4')).toBeOnTheScreen();
+    expect(screen.getByText('2')).toBeOnTheScreen();
+  });
+
+  it('refuses a blank name and sends nothing', async () => {
+    const { store } = await open();
+    fireEvent.press(screen.getByTestId('profile-edit'));
+    fireEvent.changeText(screen.getByTestId('profile-name'), '   ');
+    await act(async () => fireEvent.press(screen.getByTestId('profile-save')));
+    expect(store.getState().alert.content).toBe(t('SIGN_UP.ERRORS.fullname'));
+    expect(editUser).not.toHaveBeenCalled();
+  });
+
+  it('saves the changed fields, uploads the new picture, and deletes the old one only after', async () => {
+    const { store } = await open();
+    fireEvent.press(screen.getByTestId('profile-edit'));
+    fireEvent.changeText(screen.getByTestId('profile-name'), 'Ana María');
+    fireEvent.press(screen.getByTestId('profile-camera'));
+    await act(async () => fireEvent.press(await screen.findByTestId('upload-media-gallery')));
+    jest
+      .mocked(getUser)
+      .mockResolvedValue({ ...ANA, name: 'Ana María', picture: 'https://cdn/profiles/new' });
+    await act(async () => fireEvent.press(screen.getByTestId('profile-save')));
+    expect(calls).toEqual([
+      'edit name=Ana María',
+      'upload file:///gallery.jpg',
+      'edit picture=https://cdn/profiles/new',
+      'delete https://cdn/profiles/old',
+    ]);
+    expect(store.getState().alert.content).toBe(t('PROFILE.EDIT.MESSAGES.profileUpdated'));
+    expect(store.getState().user.user?.name).toBe('Ana María');
+    expect(screen.queryByTestId('profile-save')).toBeNull();
+  });
+
+  it('keeps the old picture when the save fails', async () => {
+    jest.mocked(editUser).mockResolvedValue({ status: 400, body: {} });
+    const { store } = await open();
+    fireEvent.press(screen.getByTestId('profile-edit'));
+    fireEvent.changeText(screen.getByTestId('profile-name'), 'Ana María');
+    await act(async () => fireEvent.press(screen.getByTestId('profile-save')));
+    expect(deleteFiles).not.toHaveBeenCalled();
+    expect(store.getState().alert.content).toBe(t('ERRORS.serverError'));
+    expect(screen.getByTestId('profile-save')).toBeOnTheScreen();
+  });
+
+  it('clears the picture field before deleting the file', async () => {
+    const { store } = await open();
+    jest.mocked(getUser).mockResolvedValue({ ...ANA, picture: '' });
+    fireEvent.press(screen.getByTestId('profile-edit'));
+    fireEvent.press(screen.getByTestId('profile-camera'));
+    await act(async () => fireEvent.press(await screen.findByTestId('upload-media-delete')));
+    expect(calls).toEqual(['edit picture=', 'delete https://cdn/profiles/old']);
+    expect(store.getState().alert.content).toBe(t('PROFILE.EDIT.MESSAGES.photoDeleted'));
+    expect(store.getState().user.user?.picture).toBe('');
+  });
+});
