@@ -24,6 +24,9 @@ export const COLORS = {
   OVERLAY_DARK: '#303647',
   SHADOW_LIGHT: '#FFFFFF44',
   SHADOW_DARK: '#00000044',
+  // Light ground behind the feed grid; the soft shadow above bottom sheets and the search row.
+  FEED_GROUND_LIGHT: '#F5F5F5',
+  SHEET_SHADOW: 'rgba(0, 0, 0, 0.12)',
   // Listing cards: the plain border, the struck-out old price, the report-count pills.
   CARD_BORDER: '#E0E0E0',
   PRICE_STRIKE: '#AA0000',

@@ -38,7 +38,7 @@ export function getStyles(darkMode: boolean) {
       borderTopRightRadius: 20,
       backgroundColor: colors.surface,
       ...Platform.select({
-        web: { boxShadow: '0px -4px 12px rgba(0, 0, 0, 0.12)' },
+        web: { boxShadow: `0px -4px 12px ${COLORS.SHEET_SHADOW}` },
         default: {
           shadowColor: COLORS.BLACK_COLOR,
           shadowOffset: { width: 0, height: -4 },

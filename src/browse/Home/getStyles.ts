@@ -4,7 +4,7 @@ import { COLORS } from '@/ui/COLORS';
 
 export function getStyles(darkMode: boolean) {
   const ground = darkMode ? COLORS.DARK_COLOR : COLORS.WHITE_COLOR;
-  const feed = darkMode ? COLORS.DARK_LIGHT : '#f5f5f5';
+  const feed = darkMode ? COLORS.DARK_LIGHT : COLORS.FEED_GROUND_LIGHT;
   return StyleSheet.create({
     container: { flex: 1, backgroundColor: ground },
     searchRow: {
@@ -62,7 +62,7 @@ export function getStyles(darkMode: boolean) {
       justifyContent: 'center',
       paddingHorizontal: 20,
       backgroundColor: ground,
-      boxShadow: '0px -4px 12px rgba(0, 0, 0, 0.12)',
+      boxShadow: `0px -4px 12px ${COLORS.SHEET_SHADOW}`,
     },
     sheetButton: {
       height: 50,
