@@ -41,6 +41,13 @@ const SEEDED_CARDS: Record<string, Omit<ProcessorMethod, 'customer' | 'created' 
     exp_month: 12,
     exp_year: 2030,
   },
+  cus_seed_roberto: {
+    id: 'pm_seed_roberto_visa',
+    brand: 'visa',
+    last4: '1881',
+    exp_month: 3,
+    exp_year: 2031,
+  },
   cus_seed_luis: {
     id: 'pm_seed_luis_mc',
     brand: 'MasterCard',
