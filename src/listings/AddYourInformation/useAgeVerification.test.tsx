@@ -16,7 +16,8 @@ const adultChild = [{ id: SPECIAL_CATEGORY_IDS.adult }, { id: 'adult-child' }];
 const member: User = { _id: 'u1', admin: false, isAdult: false };
 
 function mount(chosen: { id: string }[], user: User | null = member) {
-  return renderHook(({ path, who }) => useAgeVerification(path, who, busy), {
+  type Props = { path: { id: string }[]; who: User | null };
+  return renderHook(({ path, who }: Props) => useAgeVerification(path, who, busy), {
     initialProps: { path: chosen, who: user },
   });
 }
