@@ -2,6 +2,7 @@ import { putData } from '@/app/api/request';
 import { setToken } from '@/app/api/tokenStorage';
 import { signup } from '@/accounts/services/signup';
 import { blockUser, blockUserGeneral, followUser, getUser } from '@/accounts/services/user';
+import { getPost } from '@/listings/services/getPost';
 import { getUserNotifications } from '@/messaging/services/getUserNotifications';
 
 import { configureTokens, signToken } from '../../../server/src/auth';
@@ -184,10 +185,18 @@ describe('reports on the development backend', () => {
     expect(await refusal(reportPostOrUser(report, 'post' in report))).toBe(code);
   });
 
-  it('takes a listing report once, and none from its owner', async () => {
+  it('takes a listing report once, counting it on the listing, and none from its owner', async () => {
+    // Only administrators read the count.
+    const count = async () => {
+      await as(admin);
+      return (await getPost(SEED_POSTS.soldFlat, 'normal', true))[0]?.reportsCount ?? 0;
+    };
+    const before = await count();
     await as(maria);
     const report = { post: SEED_POSTS.soldFlat, user: maria, reason: seller(), comment: '' };
     await expect(reportPostOrUser(report, true)).resolves.toEqual({ success: true });
+    expect(await count()).toBe(before + 1);
+    await as(maria);
     expect(await refusal(reportPostOrUser(report, true))).toBe('already-reported');
     await as(tomas);
     expect(await refusal(reportPostOrUser({ ...report, user: tomas }, true))).toBe('not-yourself');
