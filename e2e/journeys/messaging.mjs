@@ -14,6 +14,7 @@ const PHOTO = path.resolve(
   '../../server/seed-media/posts/seed-photo-1.jpg',
 );
 const ARRIVAL_MS = 10_000;
+const DROPS = 12;
 
 const shown = (page, testId) => page.getByTestId(testId).filter({ visible: true }).first();
 
@@ -173,8 +174,10 @@ export default [
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify({ userId: gaby.user._id }),
       });
-      // The browser sends a POST again once when a reused connection dies early: two drops.
-      for (let i = 0; i < 2; i += 1) {
+      // A browser sends a POST again on another kept-alive connection (up to six of them) when
+      // one dies before answering, so drops enough for all are queued; those it leaves go to
+      // requests of our own.
+      for (let i = 0; i < DROPS; i += 1) {
         await testControl(origin, '/__test__/next', {
           method: 'POST',
           headers: { 'content-type': 'application/json' },
@@ -185,8 +188,12 @@ export default [
       await send(buyer);
       await waitForShown(buyer, 'alert-picture-error');
       await closeAlert(buyer);
-      // A drop the browser did not use goes to a request of our own.
-      await fetch(`${origin}/user-messages/create-message/`, { method: 'POST' }).catch(() => {});
+      for (let i = 0; i < DROPS; i += 1) {
+        const answered = await fetch(`${origin}/user-messages/create-message/`, { method: 'POST' })
+          .then(() => true)
+          .catch(() => false);
+        if (answered) break;
+      }
       expect(
         (await shown(buyer, 'chat-input').inputValue()) === '¿Me lo dejas en 40?',
         'a failed send lost the text',
