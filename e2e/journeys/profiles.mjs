@@ -198,6 +198,10 @@ export default [
       expect(!(await shown(page, 'seller-posts').count()), 'the tabs still show');
       await option(page, 'Desbloquear Usuario');
       await waitForShown(page, 'seller-posts');
+      // A card opens its listing over the storefront.
+      await cards(page).first().waitFor({ timeout: 15_000 });
+      await cards(page).first().click();
+      await waitForShown(page, 'details-title');
     },
   },
   {
