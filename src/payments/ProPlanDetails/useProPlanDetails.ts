@@ -53,6 +53,7 @@ export function useProPlanDetails() {
       t('PAID_PLAN_DETAILS.CANCEL_SUBSCRIPTION.deletePaymentMethod'),
       {
         text: t('ERRORS.continue'),
+        purple: true,
         style: { maxWidth: 100 },
         onPress: () => navigate(PROFILE_ROUTE, { refresh: true }),
       },
@@ -68,7 +69,12 @@ export function useProPlanDetails() {
       t<(date: string) => string>('PAID_PLAN_DETAILS.CANCEL_SUBSCRIPTION.subscriptionPeriod')(
         end ? formatDay(end) : '',
       ),
-      { text: t('ERRORS.yes'), style: { maxWidth: 100 }, onPress: () => void cancel() },
+      {
+        text: t('ERRORS.yes'),
+        purple: true,
+        style: { maxWidth: 100 },
+        onPress: () => void cancel(),
+      },
       { text: t('ERRORS.no'), style: { maxWidth: 100 } },
     );
   }, [alert, cancel, store]);
