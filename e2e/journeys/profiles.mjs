@@ -336,4 +336,38 @@ export default [
       expect(!(await shown(page, 'storefront-follow').count()), 'the follow button still shows');
     },
   },
+  {
+    name: 'profiles: an administrator suspends an account with a reason, then restores it',
+    async run({ origin, newPage }) {
+      const page = await newPage();
+      await page.goto(origin);
+      await waitForShown(page, 'screen-HOME_ROUTE');
+      await page.getByTestId('nav-item-PROFILE_ROUTE').click();
+      await shown(page, 'signup-login').click();
+      await shown(page, 'login-email').fill(seededEmail('kvadmin'));
+      await shown(page, 'login-password').fill('Korvanta.2024');
+      await shown(page, 'login-submit').click();
+      await waitForShown(page, 'admin-code');
+      await page.getByTestId('admin-code').fill(ADMIN_CODE);
+      await page.getByTestId('admin-code-confirm').click();
+      await waitForShown(page, 'screen-HOME_ROUTE');
+      // Within the page, so the administrator code the web keeps in memory stays.
+      await page.evaluate(() => {
+        window.history.pushState({}, '', '/user/tomasleal');
+        window.dispatchEvent(new PopStateEvent('popstate'));
+      });
+      await waitForShown(page, 'seller-posts');
+
+      await option(page, 'Bloquear Usuario (Admin)');
+      await waitForShown(page, 'prompt-dialog');
+      await page.getByTestId('prompt-reason').fill('Publicaciones engañosas');
+      await page.getByTestId('prompt-confirm').click();
+      expect((await alertText(page)).includes('bloqueado'), 'the suspension was not confirmed');
+      await waitForShown(page, 'notice-suspended');
+
+      await option(page, 'Desbloquear Usuario (Admin)');
+      expect((await alertText(page)).includes('desbloqueado'), 'the restore was not confirmed');
+      await waitForShown(page, 'seller-posts');
+    },
+  },
 ];
