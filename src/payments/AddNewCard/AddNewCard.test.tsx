@@ -17,7 +17,7 @@ import { completeCard } from './cardInput';
 
 const mockTokenise = jest.fn();
 const tokenise = mockTokenise;
-jest.mock('@/platform/cardPayments', () => ({
+jest.mock('@/platform/cardProcessor', () => ({
   useCardPayments: () => ({ createPaymentMethod: mockTokenise }),
 }));
 jest.mock('@/accounts/services/updateLoggedUser', () => ({ updateLoggedUser: jest.fn() }));

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { TextInput } from '@/app/TextInput';
-import type { CardDetails } from '@/platform/cardPayments';
+import type { CardDetails } from '@/platform/cardProcessor';
 import { COLORS } from '@/ui/COLORS';
 
 import { completeCard, formatExpiry, formatNumber, type CardForm } from './cardInput';

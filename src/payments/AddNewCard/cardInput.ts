@@ -1,4 +1,4 @@
-import type { CardDetails } from '@/platform/cardPayments';
+import type { CardDetails } from '@/platform/cardProcessor';
 
 /** The card form's three fields as typed. */
 export interface CardForm {

@@ -14,7 +14,7 @@ import { closeAlert } from '@/app/store/slices/alertSlice';
 import type { RootState } from '@/app/store/store';
 import { updateLoggedUser } from '@/accounts/services/updateLoggedUser';
 import { t } from '@/i18n';
-import { useCardPayments, type CardDetails } from '@/platform/cardPayments';
+import { useCardPayments, type CardDetails } from '@/platform/cardProcessor';
 import { useAlert } from '@/ui/modal/useAlert';
 
 import { createPaymentMethod } from '../services/createPaymentMethod';

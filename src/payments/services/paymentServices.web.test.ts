@@ -2,7 +2,7 @@ import { getData } from '@/app/api/request';
 import { errorHandler } from '@/app/api/errorHandler';
 import { setToken } from '@/app/api/tokenStorage';
 import type { Coupon } from '@/app/store/types';
-import { createPaymentMethodAt } from '@/platform/cardPayments';
+import { createPaymentMethodAt } from '@/platform/cardProcessor';
 
 import { couponFor, percentOff, toCents, withCoupon } from '../../../server/src/purchases';
 import { calculateDiscount } from '../calculateDiscount';

@@ -2,7 +2,7 @@ import { setToken } from '@/app/api/tokenStorage';
 import { Config } from '@/app/config/Config';
 import { testControl } from '@/app/testing/testControls';
 import type { User } from '@/app/store/types';
-import { createPaymentMethodAt, type CardDetails } from '@/platform/cardPayments';
+import { createPaymentMethodAt, type CardDetails } from '@/platform/cardProcessor';
 
 /** Test numbers of the development backend's card processor. */
 export const TEST_CARDS = {
