@@ -20,6 +20,8 @@ async function pressBackKey() {
 }
 
 beforeEach(() => {
+  // Animations run on timers; each test lets them finish inside act.
+  jest.useFakeTimers();
   backHandlers = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
     backHandlers.push(handler);
@@ -27,14 +29,18 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   translator.locale = 'es';
 });
 
-const open = (lang: 'es' | 'en' = 'es') =>
-  renderProfileScreen(SELECT_LANGUAGE_ROUTE, ChangeLanguage, {
+async function open(lang: 'es' | 'en' = 'es') {
+  const rendered = await renderProfileScreen(SELECT_LANGUAGE_ROUTE, ChangeLanguage, {
     state: { lang: { lang } } as never,
   });
+  await act(async () => jest.runOnlyPendingTimers());
+  return rendered;
+}
 
 describe('ChangeLanguage', () => {
   it('marks the stored language and switches the whole interface at once', async () => {
@@ -43,6 +49,7 @@ describe('ChangeLanguage', () => {
       selected: true,
     });
     fireEvent.press(screen.getByTestId('language-es'));
+    await act(async () => jest.runOnlyPendingTimers());
     expect(translator.locale).toBe('es');
     expect(store.getState().lang.lang).toBe('es');
     expect(screen.getByText('Cambiar Idioma')).toBeOnTheScreen();

@@ -55,10 +55,13 @@ async function open(user: User = ANA) {
     state: { user: { user } } as never,
   });
   await screen.findByTestId('profile-menu-orders');
+  await act(async () => jest.runOnlyPendingTimers());
   return rendered;
 }
 
 beforeEach(() => {
+  // Animations run on timers; each test lets them finish inside act.
+  jest.useFakeTimers();
   jest.clearAllMocks();
   calls = [];
   jest.mocked(getUserStats).mockResolvedValue({ userSales: 4, userBuys: 2 });
@@ -75,6 +78,8 @@ beforeEach(() => {
     return urls.map(() => 'File deleted successfully');
   });
 });
+
+afterEach(() => jest.useRealTimers());
 
 describe('Profile', () => {
   it.each([

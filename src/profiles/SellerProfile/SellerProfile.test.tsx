@@ -30,12 +30,15 @@ async function open(shown: User, viewer: User = ME) {
     state: { user: { user: viewer } } as never,
   });
   await screen.findByText(shown.name ?? '');
+  await act(async () => jest.runOnlyPendingTimers());
 }
 
 const menuTitles = () =>
   screen.getAllByTestId(/^option-\d+$/).map((row) => within(row).getByText(/.+/).props.children);
 
 beforeEach(() => {
+  // Animations run on timers; each test lets them finish inside act.
+  jest.useFakeTimers();
   jest.clearAllMocks();
   jest
     .mocked(getUserStats)
@@ -44,6 +47,8 @@ beforeEach(() => {
   jest.mocked(updateLoggedUser).mockResolvedValue('success!');
   jest.mocked(followUser).mockResolvedValue({ status: 200, body: {} });
 });
+
+afterEach(() => jest.useRealTimers());
 
 describe('SellerProfile', () => {
   it.each([
