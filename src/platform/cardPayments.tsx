@@ -10,7 +10,10 @@ export interface ProcessorSettings {
   processorUrl: string;
 }
 
-export const ProcessorContext = createContext<ProcessorSettings>({ publishableKey: '', processorUrl: '' });
+export const ProcessorContext = createContext<ProcessorSettings>({
+  publishableKey: '',
+  processorUrl: '',
+});
 
 export function CardPaymentProvider({
   publishableKey,
