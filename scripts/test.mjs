@@ -35,6 +35,8 @@ step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 const out = mkdtempSync(join(tmpdir(), 'korvanta-test-'));
 // The two Jest projects run one after the other: the web project talks to a development backend
 // of its own, and keeping it off a machine busy with the native project keeps its timing honest.
+// Its files share that one backend, and some create listings, accounts or chats, so they run one
+// at a time: a feed paged by offset in one file must not shift under another file's new listing.
 for (const project of ['web', 'native']) {
   const jestJson = join(out, `jest-${project}.json`);
   step(
@@ -47,6 +49,7 @@ for (const project of ['web', 'native']) {
       project,
       '--json',
       `--outputFile=${jestJson}`,
+      ...(project === 'web' ? ['--runInBand'] : []),
       ...process.argv.slice(2),
     ],
     project === 'web' ? 5 * MINUTE : 20 * MINUTE,
