@@ -158,6 +158,18 @@ export default [
       await send(buyer);
       await shown(buyer, 'chat-image').waitFor({ timeout: ARRIVAL_MS });
       await shown(seller, 'chat-image').waitFor({ timeout: ARRIVAL_MS });
+
+      // And the buyer, away from the chat, sees the seller's answer as dot and banner.
+      await buyer.goto(origin);
+      await waitForTestId(buyer, 'nav-bar');
+      await waitForSocket(origin, gaby.user._id);
+      await type(seller, '¿Cuándo pasas?');
+      await send(seller);
+      await waitForTestId(buyer, 'nav-message-dot', ARRIVAL_MS);
+      await buyer
+        .getByTestId('in-app-banner')
+        .filter({ hasText: '¿Cuándo pasas?' })
+        .waitFor({ state: 'attached', timeout: ARRIVAL_MS });
     },
   },
   {
