@@ -23,7 +23,7 @@ async function fillPayer(page, documentId, phone) {
 
 export default [
   {
-    name: 'payments-mobile: PLATINUM yearly with a coupon paid in the framed page, charged what was shown',
+    name: 'payments-mobile: PLATINUM yearly with a coupon paid in the framed page, charged what was shown, in the history',
     async run({ origin, newPage }) {
       const page = await newPage();
       // A PRO seller with a saved card: the sheet takes the coupon, then the other method.
@@ -62,6 +62,13 @@ export default [
       const confirmed = await alertText(page, 'alert-yes');
       expect(/confirm/i.test(confirmed), `the confirmation: ${confirmed}`);
       await waitForTestId(page, 'screen-PROFILE_ROUTE');
+
+      // The history lists the receipt of what was paid.
+      await click(page, 'profile-menu-bills');
+      await waitForTestId(page, 'screen-PAYMENT_HISTORY_ROUTE');
+      await waitForTestId(page, 'receipt-amount');
+      const receipt = (await shown(page, 'receipt-amount').innerText()).replace(/\s/g, '');
+      expect(receipt.startsWith('79,99'), `the receipt shows ${receipt}`);
 
       const charges = await chargesOf(origin, user._id);
       expect(charges.length === 1, `charged ${charges.length} times`);
