@@ -3,7 +3,8 @@
 //   2. page load to the first screen after the splash, median of several runs;
 //   3. restoring a large persisted record, and one write after a change, as medians;
 //   4. the list-merge cost as lists grow, and the home feed's page merge at pages 1, 10 and 50;
-//   5. chat delivery from one member's send to the other member's socket, median and p95.
+//   5. a chat's message merge as its cache grows;
+//   6. chat delivery from one member's send to the other member's socket, median and p95.
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
@@ -45,4 +46,5 @@ if (existsSync(path.join(ROOT, 'bench', 'compare.ts'))) {
   execSync(`${bin('tsx')} bench/compare.ts`, { cwd: ROOT, stdio: 'inherit' });
 }
 execSync(`${bin('tsx')} bench/feedMerge.ts`, { cwd: ROOT, stdio: 'inherit' });
+execSync(`${bin('tsx')} bench/messageMerge.ts`, { cwd: ROOT, stdio: 'inherit' });
 await printChatDelivery(exportDir);
