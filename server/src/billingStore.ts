@@ -9,7 +9,7 @@ import type {
   StoredInvoice,
   StoredSubscription,
 } from './billingRecords';
-import { db, onDbReset } from './db';
+import { db, onDbReset, type StoredUser } from './db';
 
 export type * from './billingRecords';
 
@@ -161,6 +161,22 @@ export function ensureCustomer(userId: string, customerId: string): ProcessorCus
   const customer: ProcessorCustomer = { id: customerId, userId, methods: [], defaultMethod: null };
   billing.customers.push(customer);
   return customer;
+}
+
+/**
+ * A cancelled subscription whose period has ended gives its plan up; the account falls back to
+ * FREE, so the listing caps follow.
+ */
+export function lapseEnded(user: StoredUser, nowS = Date.now() / 1000): void {
+  const ended = billing.subscriptions.filter(
+    (subscription) =>
+      subscription.userId === user._id &&
+      subscription.cancelAtPeriodEnd &&
+      subscription.currentPeriodEnd <= nowS,
+  );
+  if (ended.length === 0) return;
+  billing.subscriptions = billing.subscriptions.filter((held) => !ended.includes(held));
+  if (!liveSubscription(user._id, nowS)) user.plan = 'FREE';
 }
 
 /** The subscription that still grants its plan (a cancelled one lasts to its period's end). */

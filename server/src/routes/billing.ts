@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { ApiHttpError, caller, localized, requireUser } from '../auth';
-import { billing, ensureCustomer, liveSubscription } from '../billingStore';
+import { billing, ensureCustomer, lapseEnded, liveSubscription } from '../billingStore';
 import type { StoredUser } from '../db';
 import { methodView } from '../testProcessor';
 
@@ -55,6 +55,7 @@ function cardsOf(user: StoredUser) {
 }
 
 function subscriptionsOf(user: StoredUser) {
+  lapseEnded(user);
   const subscription = liveSubscription(user._id);
   if (!subscription) return [];
   const item = {

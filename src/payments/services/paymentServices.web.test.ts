@@ -4,6 +4,8 @@ import { setToken } from '@/app/api/tokenStorage';
 import type { Coupon } from '@/app/store/types';
 import { createPaymentMethodAt } from '@/platform/cardProcessor';
 
+import { billing, lapseEnded } from '../../../server/src/billingStore';
+import type { StoredUser } from '../../../server/src/db';
 import { couponFor, percentOff, toCents, withCoupon } from '../../../server/src/purchases';
 import { calculateDiscount } from '../calculateDiscount';
 import {
@@ -258,6 +260,26 @@ describe('subscriptions', () => {
     expect(code(error)).toBe(expected);
     if (number) expect(errorHandler(error)).toMatch(/rechazada/);
     expect(await chargesOf(session.user._id)).toEqual([]);
+  });
+
+  it('gives a cancelled plan up once its period has ended, and only then', () => {
+    const user = { _id: 'lapse-user', plan: 'PRO' } as StoredUser;
+    billing.subscriptions.push({
+      id: 'sub_lapse',
+      userId: user._id,
+      plan: 'PRO',
+      period: 'MONTHLY',
+      created: 0,
+      currentPeriodStart: 0,
+      currentPeriodEnd: 1000,
+      cancelAtPeriodEnd: true,
+      cancelAt: 1000,
+    });
+    lapseEnded(user, 999);
+    expect(user.plan).toBe('PRO');
+    lapseEnded(user, 1000);
+    expect(user.plan).toBe('FREE');
+    expect(billing.subscriptions.some((held) => held.id === 'sub_lapse')).toBe(false);
   });
 
   it('cancels at the end of the paid period; without a plan the cancellation is refused', async () => {
