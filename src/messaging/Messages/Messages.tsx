@@ -42,12 +42,7 @@ export function Messages() {
 
   return (
     <SafeAreaView style={styles.screen} testID="screen-MESSAGES_ROUTE">
-      <Header
-        navigation={{ goBack: () => undefined }}
-        title={t('MESSAGES.title')}
-        notBack
-        isWhite={darkMode}
-      />
+      <Header navigation={list.navigation} title={t('MESSAGES.title')} notBack isWhite={darkMode} />
       <FlashList
         testID="chats-list"
         data={chats}

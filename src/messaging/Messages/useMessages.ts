@@ -292,6 +292,7 @@ export function useMessages(dialog: RefObject<SalesModalHandle | null>) {
   const saleParty = sale.currentChat ? otherMemberOf(sale.currentChat, userId) : undefined;
 
   return {
+    navigation,
     user,
     userId,
     darkMode,
