@@ -1,7 +1,14 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { ApiHttpError, caller, localized, requireUser } from '../auth';
-import { db, type MediaFile, type StoredChat, type StoredMessage, type StoredUser } from '../db';
+import {
+  db,
+  type MediaFile,
+  type StoredChat,
+  type StoredMessage,
+  type StoredPost,
+  type StoredUser,
+} from '../db';
 import { sendDevPush } from '../devPush';
 import { encipherContent } from '../messageCipher';
 import { newOrder, orderOfChat } from '../orders';
@@ -67,6 +74,11 @@ function memberChat(request: FastifyRequest, user: StoredUser, chatId: unknown):
   return chat;
 }
 
+function chatPostView(post: StoredPost) {
+  const { condition, country, state, city, canDonate } = post;
+  return { ...toPostSummary(post), condition, country, state, city, canDonate };
+}
+
 function toChatView(viewer: StoredUser, chat: StoredChat) {
   const members = chat.members
     .map(userById)
@@ -77,8 +89,9 @@ function toChatView(viewer: StoredUser, chat: StoredChat) {
     _id: chat._id,
     members,
     buyer: chat.buyer,
-    // Missing once the listing is deleted.
-    ...(post ? { post: toPostSummary(post) } : {}),
+    // Missing once the listing is deleted. The chat's strip shows the condition; a closed sale
+    // is recorded with the listing's place and gift mark.
+    ...(post ? { post: chatPostView(post) } : {}),
     order: orderOfChat(chat),
     visibility: chat.visibility,
     lastUpdateDate: chat.lastUpdateDate,
