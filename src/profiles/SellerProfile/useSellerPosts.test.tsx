@@ -111,6 +111,26 @@ describe('useSellerPosts', () => {
     expect(result.current.posts.map((post) => post._id)).toEqual(['p1', 'p2']);
   });
 
+  it('drops an end-of-grid load that comes due while a reset runs', async () => {
+    seller(100);
+    const { result } = renderPosts();
+    await act(() => result.current.fetchUserPosts('luis'));
+    await endReached(result);
+    // Folded by the throttle, due when its window ends.
+    act(() => result.current.onEndReached('luis'));
+    await act(async () => jest.advanceTimersByTime(LOAD_THROTTLE_MS - 300));
+    act(() => result.current.setSearch('plomería'));
+    act(() => result.current.onRefreshPosts('luis'));
+    await act(async () => jest.advanceTimersByTime(RESET_WAIT_MS));
+    await act(async () => jest.advanceTimersByTime(LOAD_THROTTLE_MS));
+    expect(windows()).toEqual([
+      [0, 30],
+      [30, 60],
+      [0, 30],
+    ]);
+    expect(result.current.posts.map((post) => post._id)).toEqual(['p1', 'p2']);
+  });
+
   it.each([
     ['timeout-error', 'no-net'],
     ['internal-error', 'maintenance'],

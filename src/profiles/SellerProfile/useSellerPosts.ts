@@ -24,7 +24,7 @@ export function useSellerPosts() {
   const [posts, setPostsState] = useState<Post[]>([]);
   const [errorType, setErrorType] = useState<string>();
   // Loads read the window, text and grid as they are when each step runs.
-  const latest = useRef({ handlePost: FIRST_WINDOW, search: '', posts: [] as Post[] });
+  const latest = useRef({ handlePost: FIRST_WINDOW, search: '', posts: [] as Post[], loads: 0 });
 
   const setHandlePost = (window: PostWindow) => {
     latest.current.handlePost = window;
@@ -41,6 +41,7 @@ export function useSellerPosts() {
 
   const fetchUserPosts = useCallback(
     async (userId: string, reset = false) => {
+      latest.current.loads += 1;
       setIsFetching(true);
       if (reset) {
         setHandlePost(FIRST_WINDOW);
@@ -68,6 +69,7 @@ export function useSellerPosts() {
         setErrorType(codeOf(error) === 'timeout-error' ? 'no-net' : 'maintenance');
         alert(true, 'error', '', errorHandler(error));
       } finally {
+        latest.current.loads -= 1;
         setIsFetching(false);
       }
     },
@@ -79,7 +81,9 @@ export function useSellerPosts() {
     void fetchUserPosts(userId, true);
   }, LOAD_THROTTLE_MS);
 
+  // A call folded by the throttle may come due while another load runs (a reset): it is dropped.
   const onEndReached = useThrottle((userId: string) => {
+    if (latest.current.loads > 0) return;
     setHandlePost(nextWindow(latest.current.handlePost));
     void fetchUserPosts(userId);
   }, LOAD_THROTTLE_MS);
