@@ -74,8 +74,10 @@ export default [
       await loginAs(page, origin, seededEmail('mariagzl'));
       await openDeepLink(page, origin, `/post/${IPHONE_POST}`);
       await waitForTestId(page, 'screen-POST_DETAILS_ROUTE');
-      const params = await page.getByTestId('screen-params').innerText();
-      expect(params.includes(IPHONE_POST), `listing screen opened with ${params}`);
+      // The seeded listing's own title shows once its record has loaded.
+      await waitForTestId(page, 'details-title');
+      const title = await page.getByTestId('details-title').innerText();
+      expect(title.includes('iPhone 13'), `listing screen opened with ${title}`);
     },
   },
   {
