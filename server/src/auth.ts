@@ -1,7 +1,7 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { db, type StoredUser } from './db';
+import { db, onDbReset, type StoredUser } from './db';
 import { verifyPassword } from './passwords';
 
 export { hashPassword, verifyPassword } from './passwords';
@@ -261,22 +261,48 @@ export function requireAdmin(request: FastifyRequest): StoredUser {
 }
 
 const MAX_ADMIN_CODE = 64;
+/** Wrong administrator codes one account may try per window; past that every try is refused. */
+export const ADMIN_CODE_FAILURES = { max: 10, windowMs: 15 * 60 * 1000 };
+/** The times of each administrator's recent wrong codes, by account id. */
+const adminCodeFailures = new Map<string, number[]>();
+onDbReset(() => adminCodeFailures.clear());
 
 /**
  * The acting administrator when `code` is its administrator code; a 403 otherwise. The code is
  * judged on every administrator request (the device id only identifies, it does not authorise).
+ * The codes are short, so a stolen administrator session may not guess on and on: too many wrong
+ * ones answer "too-many-requests" (429), the right code included, until the window ends.
  */
 export async function requireAdminCode(
   request: FastifyRequest,
   code: unknown,
 ): Promise<StoredUser> {
   const user = requireAdmin(request);
+  const now = Date.now();
+  const recent = (adminCodeFailures.get(user._id) ?? []).filter(
+    (at) => at > now - ADMIN_CODE_FAILURES.windowMs,
+  );
+  if (recent.length >= ADMIN_CODE_FAILURES.max) {
+    throw new ApiHttpError(
+      429,
+      'too-many-requests',
+      localized(request, {
+        es: 'Demasiados intentos fallidos. Inténtalo de nuevo más tarde.',
+        en: 'Too many failed attempts. Please try again later.',
+      }),
+    );
+  }
   const valid =
     typeof code === 'string' &&
     code !== '' &&
     code.length <= MAX_ADMIN_CODE &&
     user.adminCodeHash !== undefined &&
     (await verifyPassword(code, user.adminCodeHash));
+  if (valid) {
+    adminCodeFailures.delete(user._id);
+  } else {
+    adminCodeFailures.set(user._id, [...recent, now]);
+  }
   if (!valid) {
     throw new ApiHttpError(
       403,

@@ -34,6 +34,8 @@ const MAX_PACKET_BYTES = 256 * 1024;
 /** How many announced ids one socket keeps (they are shown to tests only). */
 export const MAX_ANNOUNCED = 8;
 const ACCOUNT_ID = /^[0-9a-f]{24}$/;
+/** The longest text a relayed message may carry, as for a stored one. */
+const MAX_CONTENT = 2000;
 
 /** Socket.IO's room name for every socket of one account. */
 const room = (userId: string) => `user:${userId}`;
@@ -79,7 +81,9 @@ function relayFor(sender: string, payload: unknown) {
   const content = body.content;
   if (typeof fromUser === 'string' && fromUser !== sender) return { refused: 'forged-sender' };
   if (typeof toUser !== 'string' || toUser === sender) return { refused: 'invalid-recipient' };
-  if (typeof content !== 'string') return { refused: 'invalid-content' };
+  if (typeof content !== 'string' || content.trim().length > MAX_CONTENT) {
+    return { refused: 'invalid-content' };
+  }
   const chat = db.chats.find((candidate) => candidate._id === idOf(body.chat));
   if (!chat || !chat.members.includes(sender) || !chat.members.includes(toUser)) {
     return { refused: 'not-a-member' };

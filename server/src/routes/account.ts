@@ -123,7 +123,11 @@ export const accountRoutes: FastifyPluginAsync = async (app) => {
   app.put<{ Params: { userId: string } }>('/user/edit-user/:userId', async (request) => {
     const user = caller(request, request.params.userId);
     const { prop, value } = (request.body ?? {}) as { prop?: unknown; value?: unknown };
-    const check = typeof prop === 'string' ? EDITABLE[prop as EditableProp] : undefined;
+    // Own members only: inherited names ("constructor", "toString") are not on the list.
+    const check =
+      typeof prop === 'string' && Object.hasOwn(EDITABLE, prop)
+        ? EDITABLE[prop as EditableProp]
+        : undefined;
     if (!check || !check(value)) {
       throw new ApiHttpError(
         400,

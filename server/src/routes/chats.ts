@@ -1,4 +1,5 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import { RateLimiterMemory } from 'rate-limiter-flexible';
 
 import { ApiHttpError, caller, localized, requireUser } from '../auth';
 import {
@@ -26,6 +27,8 @@ const MAX_ID = 64;
 const MAX_PAGE = 50;
 const MAX_MESSAGE = 2000;
 const MAX_USER_IDS = 10;
+/** Messages one account may send per window: far above typing speed, well below a flood. */
+export const MESSAGE_RATE = { points: 60, durationS: 60 };
 
 type Body = Record<string, unknown>;
 
@@ -125,6 +128,13 @@ function filesCap(user: StoredUser): number {
 }
 
 export const chatRoutes: FastifyPluginAsync = async (app) => {
+  // One count per server, so every backend (and test server) counts on its own.
+  const messageRate = new RateLimiterMemory({
+    keyPrefix: 'messages',
+    points: MESSAGE_RATE.points,
+    duration: MESSAGE_RATE.durationS,
+  });
+
   app.get<{ Querystring: { chatId?: string } }>('/user-messages/get-chat/', async (request) => {
     const user = requireUser(request);
     const chat = db.chats.find(
@@ -270,7 +280,7 @@ export const chatRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.post('/user-messages/create-message/', async (request) => {
+  app.post('/user-messages/create-message/', async (request, reply) => {
     const body = bodyOf(request);
     const user = caller(request, body.user);
     const chat = memberChat(request, user, body.chat);
@@ -320,6 +330,21 @@ export const chatRoutes: FastifyPluginAsync = async (app) => {
         400,
         'empty-message',
         localized(request, { es: 'El mensaje está vacío', en: 'The message is empty' }),
+      );
+    }
+    // Resends above were answered without counting: only new messages spend the allowance.
+    try {
+      await messageRate.consume(user._id);
+    } catch (refusal) {
+      const waitMs = (refusal as { msBeforeNext?: number }).msBeforeNext ?? 1000;
+      void reply.header('retry-after', String(Math.max(1, Math.ceil(waitMs / 1000))));
+      throw new ApiHttpError(
+        429,
+        'too-many-requests',
+        localized(request, {
+          es: 'Estás enviando demasiados mensajes, espera un momento',
+          en: 'You are sending too many messages, wait a moment',
+        }),
       );
     }
     const now = new Date().toISOString();

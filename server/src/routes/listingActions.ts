@@ -213,7 +213,7 @@ export const listingActionRoutes: FastifyPluginAsync = async (app) => {
       userId?: string;
       skipItems?: string;
       limitItems?: string;
-      search?: string;
+      search?: unknown;
       admin?: string;
       active?: string;
     };
@@ -223,7 +223,9 @@ export const listingActionRoutes: FastifyPluginAsync = async (app) => {
     const skip = Number(skipItems ?? 0);
     const limit = Number(limitItems ?? 10);
     const whole = (value: number) => Number.isInteger(value) && value >= 0;
-    if (!isId(userId) || !whole(skip) || !whole(limit) || search.length > MAX_SEARCH) {
+    // A repeated member arrives as a list.
+    if (typeof search !== 'string' || search.length > MAX_SEARCH) throw invalid(request);
+    if (!isId(userId) || !whole(skip) || !whole(limit)) {
       throw invalid(request);
     }
     if (active !== undefined && active !== 'true' && active !== 'false') throw invalid(request);

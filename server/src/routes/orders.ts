@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { ApiHttpError, currentUser, localized, requireUser } from '../auth';
-import { db, type StoredOrder, type StoredUser } from '../db';
+import { db, type StoredOrder, type StoredPost, type StoredUser } from '../db';
 import { orderOfChat } from '../orders';
 import { categoryIdsOf, opaqueEntries, userViewFor } from '../views';
 
@@ -23,19 +23,23 @@ function invalid(request: FastifyRequest): ApiHttpError {
 
 const userById = (id: string) => db.users.find((user) => user._id === id);
 
+/** The order's listing; reports about it are the administrators' business, not the parties'. */
+function orderListing(post: StoredPost) {
+  const { reportsCount: _reports, ...listing } = post;
+  return {
+    ...listing,
+    ...categoryIdsOf(post),
+    visits: opaqueEntries(post.visits),
+    favorites: opaqueEntries(post.favorites),
+  };
+}
+
 function orderView(viewer: StoredUser, order: StoredOrder) {
   const post = db.posts.find((candidate) => candidate._id === order.post);
   const seller = userById(order.seller);
   return {
     ...order,
-    post: post
-      ? {
-          ...post,
-          ...categoryIdsOf(post),
-          visits: opaqueEntries(post.visits),
-          favorites: opaqueEntries(post.favorites),
-        }
-      : order.post,
+    post: post ? orderListing(post) : order.post,
     seller: seller && !seller.removed ? userViewFor(viewer, seller) : order.seller,
   };
 }

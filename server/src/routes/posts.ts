@@ -25,7 +25,8 @@ function ownersById(): Map<string, StoredUser> {
 
 /**
  * A listing as the lists carry it: the owner populated, as the viewer may see it, and the visits
- * and favourites as entries to count, never the ids of who made them.
+ * and favourites as entries to count, never the ids of who made them. The report count is for
+ * administrators, and who bought a listing for its single view.
  */
 export function toListView(
   viewer: StoredUser | null,
@@ -33,11 +34,13 @@ export function toListView(
   owners: Map<string, StoredUser>,
 ) {
   const owner = owners.get(post.user);
+  const { reportsCount, buyer: _buyer, ...rest } = post;
   return {
-    ...post,
+    ...rest,
     ...categoryIdsOf(post),
     visits: opaqueEntries(post.visits),
     favorites: opaqueEntries(post.favorites),
+    ...(viewer?.admin ? { reportsCount } : {}),
     user: owner ? userViewFor(viewer, owner) : post.user,
   };
 }

@@ -10,12 +10,17 @@ import {
 } from '../auth';
 import { db, type StoredUser } from '../db';
 import { newStoredUser } from '../newStoredUser';
+import { toOtherUser } from '../views';
 
 import { fullLogin } from './verification';
 
 const USERNAME = /^[a-z0-9._]{5,12}$/;
 const EMAIL = /^[a-z0-9!#$%&'*+/=?^_`{|}~.-]+@(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?\.)+[a-z0-9-]+$/;
 const MIN_PASSWORD = 8;
+// The same bounds as the account's later edits and password changes.
+const MAX_NAME = 120;
+const MAX_EMAIL = 320;
+const MAX_PASSWORD = 256;
 
 function text(body: unknown, key: string): string {
   const value = (body as Record<string, unknown> | null)?.[key];
@@ -72,10 +77,16 @@ export const userRoutes: FastifyPluginAsync = async (app) => {
       );
     }
     if (user.hasTwoStepVerification) {
-      // Only the code endpoints take this token; the full one comes with an accepted code.
+      // Only the code endpoints take this token; the full one comes with an accepted code. Until
+      // then the password alone shows what anyone sees, plus where the code can go.
+      const { email: to, phoneNumber } = user;
       return {
         status: 200,
-        body: { token: signPendingToken(user._id), user: toPublicUser(user), twoStep: true },
+        body: {
+          token: signPendingToken(user._id),
+          user: { ...toOtherUser(user), email: to, phoneNumber },
+          twoStep: true,
+        },
       };
     }
     return fullLogin(user);
@@ -90,7 +101,10 @@ export const userRoutes: FastifyPluginAsync = async (app) => {
       throw invalid(request, 'Nombre de usuario no válido', 'Invalid username');
     }
     if (!name) throw invalid(request, 'Falta el nombre completo', 'Missing full name');
-    if (!EMAIL.test(email.toLowerCase())) {
+    if (name.length > MAX_NAME) {
+      throw invalid(request, 'El nombre es muy largo', 'The name is too long');
+    }
+    if (email.length > MAX_EMAIL || !EMAIL.test(email.toLowerCase())) {
       throw invalid(request, 'Correo no válido', 'Invalid e-mail');
     }
     if (password.length < MIN_PASSWORD) {
@@ -99,6 +113,9 @@ export const userRoutes: FastifyPluginAsync = async (app) => {
         'La contraseña debe tener al menos 8 caracteres',
         'The password must have at least 8 characters',
       );
+    }
+    if (password.length > MAX_PASSWORD) {
+      throw invalid(request, 'La contraseña es muy larga', 'The password is too long');
     }
     if (findByEmail(email)) {
       throw new ApiHttpError(
