@@ -3,7 +3,9 @@ import type { StoredPost, StoredUser } from './db';
 
 /**
  * Another person's account as the app may show it: what the storefront and chats need, without
- * the contact details, the push token, the identity document, the position or the favourites.
+ * the contact details, the push token, the identity document and its review, the position, the
+ * favourites, the age or how the account is secured. The badges (confirmed address, validated
+ * document) stay.
  */
 export function toOtherUser(user: StoredUser) {
   const {
@@ -16,6 +18,10 @@ export function toOtherUser(user: StoredUser) {
     reports: _reports,
     stripeCustomerId: _customer,
     isDocumentRejectedComment: _comment,
+    isDocumentRejected: _rejected,
+    isPendingForDocumentValidation: _pending,
+    hasTwoStepVerification: _twoStep,
+    isAdult: _adult,
     location: _location,
     favorites: _favorites,
     ...rest

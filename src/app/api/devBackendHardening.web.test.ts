@@ -262,3 +262,50 @@ describe('administrator code guesses', () => {
     expect((await blockPost(ADMIN_CODE)).status).toBe(200);
   });
 });
+
+describe('another member as others see them', () => {
+  const PRIVATE = [
+    'email',
+    'phoneNumber',
+    'pushToken',
+    'documentPicture',
+    'stripeCustomerId',
+    'favorites',
+    'location',
+    'isDocumentRejectedComment',
+    'isDocumentRejected',
+    'isPendingForDocumentValidation',
+    'hasTwoStepVerification',
+    'isAdult',
+  ];
+
+  it.each<[string, string, (body: { body: unknown }) => Record<string, unknown>]>([
+    [
+      'the account read',
+      `/user/get-user/${SEED_USERS.gabriela}&false`,
+      ({ body }) => (body as Record<string, unknown>[])[0],
+    ],
+    [
+      'the owner of a single listing',
+      `/post/get-post/?postId=${SEED_POSTS.iphone}`,
+      ({ body }) => (body as { user: Record<string, unknown> }[])[0].user,
+    ],
+  ])('keeps private members out of %s', async (_, path, pick) => {
+    const { body } = await call('GET', path, SEED_USERS.jose);
+    const shown = pick(body);
+    expect(shown._id).toBeDefined();
+    for (const member of PRIVATE) expect(member in shown).toBe(false);
+    expect('isVerified' in shown).toBe(true);
+    expect('isDocumentValidated' in shown).toBe(true);
+  });
+
+  it('still shows the account whole to itself', async () => {
+    const { body } = await call(
+      'GET',
+      `/user/get-user/${SEED_USERS.gabriela}&false`,
+      SEED_USERS.gabriela,
+    );
+    const [own] = body.body as Record<string, unknown>[];
+    expect(own).toMatchObject({ email: 'gabydiaz@korvanta.test', hasTwoStepVerification: true });
+  });
+});
