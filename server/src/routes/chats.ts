@@ -109,16 +109,24 @@ const chatMessages = (chatId: string) =>
 const unseenBy = (userId: string) => (message: StoredMessage) =>
   message.user !== userId && !message.seenBy.includes(userId);
 
-/** The download address of an object of the "messages" folder of this backend's store. */
-function isMessageFile(request: FastifyRequest, file: unknown): file is MediaFile {
+/**
+ * The download address of an object the sender uploaded to the "messages" folder of this
+ * backend's store, with its live download token: never another member's file or a made-up one.
+ */
+function isMessageFile(
+  request: FastifyRequest,
+  sender: StoredUser,
+  file: unknown,
+): file is MediaFile {
   if (!file || typeof file !== 'object') return false;
   const { type, uri } = file as { type?: unknown; uri?: unknown };
   if ((type !== 'image' && type !== 'video') || typeof uri !== 'string') return false;
   const base = `${request.protocol}://${request.host}/upload/o/messages%2F`;
-  return (
-    uri.startsWith(base) &&
-    /^[A-Za-z0-9_.-]{1,128}\?alt=media&token=[0-9a-f]{32}$/.test(uri.slice(base.length))
-  );
+  const match = uri.startsWith(base)
+    ? /^([A-Za-z0-9_.-]{1,128})\?alt=media&token=([0-9a-f]{32})$/.exec(uri.slice(base.length))
+    : null;
+  const object = match ? request.server.objectStore.objects.get(`messages/${match[1]}`) : undefined;
+  return object !== undefined && object.owner === sender._id && object.downloadToken === match?.[2];
 }
 
 function filesCap(user: StoredUser): number {
@@ -311,7 +319,7 @@ export const chatRoutes: FastifyPluginAsync = async (app) => {
       content === null ||
       content.length > MAX_MESSAGE ||
       !Array.isArray(files) ||
-      !files.every((file) => isMessageFile(request, file))
+      !files.every((file) => isMessageFile(request, user, file))
     ) {
       throw invalid(request);
     }

@@ -309,3 +309,53 @@ describe('another member as others see them', () => {
     expect(own).toMatchObject({ email: 'gabydiaz@korvanta.test', hasTwoStepVerification: true });
   });
 });
+
+describe('message attachments', () => {
+  async function upload(userId: string, name: string): Promise<string> {
+    const path = encodeURIComponent(`messages/${name}`);
+    const stored = await fetch(`${origin}/upload/o?name=${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'image/jpeg', 'access-token': signToken(userId) },
+      body: Buffer.from([0xff, 0xd8, 0xff, 0xd9]),
+    });
+    expect(stored.status).toBe(200);
+    const { body } = await call('GET', `/upload/o/${path}`, userId);
+    return body.body.downloadUrl as string;
+  }
+
+  const sendWith = (uri: string) =>
+    call('POST', '/user-messages/create-message/', SEED_USERS.jose, {
+      chat: SEED_CHATS.joseMariaIphone,
+      user: SEED_USERS.jose,
+      content: 'look',
+      files: [{ type: 'image', uri }],
+    });
+
+  it('takes a picture the sender uploaded', async () => {
+    const uri = await upload(SEED_USERS.jose, '1111222233334444');
+    expect((await sendWith(uri)).status).toBe(200);
+  });
+
+  it.each<[string, () => Promise<string>]>([
+    ['another member uploaded', () => upload(SEED_USERS.ana, '5555666677778888')],
+    [
+      'with a made-up token',
+      async () =>
+        (await upload(SEED_USERS.jose, '9999000011112222')).replace(
+          /token=.*$/,
+          `token=${'0'.repeat(32)}`,
+        ),
+    ],
+    [
+      'that was never uploaded',
+      async () =>
+        (await upload(SEED_USERS.jose, '3333444455556666')).replace('3333444455556666', '7777'),
+    ],
+  ])('refuses a picture %s', async (_, address) => {
+    const before = db.messages.length;
+    const { status, body } = await sendWith(await address());
+    expect(status).toBe(400);
+    expect(body.error.code).toBe('invalid-request');
+    expect(db.messages).toHaveLength(before);
+  });
+});
