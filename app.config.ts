@@ -78,6 +78,8 @@ const config: ExpoConfig = {
       : {}),
   },
   web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
+  // The card SDK needs no config plugin for its card field: the plugin only adds the Apple Pay
+  // merchant and Google Pay entries, which the app does not use.
   plugins: ['expo-secure-store', 'expo-image', 'expo-video', 'expo-sharing', 'expo-web-browser'],
   extra,
 };

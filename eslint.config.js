@@ -31,6 +31,7 @@ const deviceSdks = {
     'expo-location',
     'expo-application',
     'expo-device',
+    '@stripe/stripe-react-native',
   ].flatMap((name) => [name, `${name}/*`]),
   message: 'Device SDKs are imported only under src/platform: call its adapter.',
 };

@@ -48,3 +48,20 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: Record<string, unknown>) => createElement(View, props);
   return { WebView, default: WebView };
 });
+
+// The card SDK has no native side under Jest. Its provider passes the app through, its card field
+// is a plain view that keeps its props (tests call `onCardChange` as the field would), and
+// `createPaymentMethod` answers a test method until a test says otherwise.
+jest.mock('@stripe/stripe-react-native', () => {
+  const { createElement, Fragment } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    StripeProvider: jest.fn(({ children }: { children: import('react').ReactNode }) =>
+      createElement(Fragment, null, children),
+    ),
+    CardField: (props: Record<string, unknown>) => createElement(View, props),
+    createPaymentMethod: jest.fn(async () => ({
+      paymentMethod: { id: 'pm_sdk_test', Card: { brand: 'Visa', last4: '4242' } },
+    })),
+  };
+});

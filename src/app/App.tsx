@@ -50,6 +50,7 @@ export default function App() {
                     <CardPaymentProvider
                       publishableKey={Config.STRIPE_PUBLISHABLE_API_KEY}
                       processorUrl={Config.API_URL}
+                      processor={Config.CARD_PROCESSOR}
                     >
                       <Navigation />
                     </CardPaymentProvider>

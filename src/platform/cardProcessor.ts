@@ -1,35 +1,27 @@
 /**
  * The card processor's calls: `createPaymentMethod` turns a complete card into a payment-method
- * id for the backend. Here the processor is the development backend's test processor, reached
- * with the publishable key only (never the access token), on phones, in the browser and under
- * Jest alike.
+ * id for the backend. By default the processor is the development backend's test processor,
+ * reached with the publishable key only (never the access token), on phones, in the browser and
+ * under Jest alike; when the provider has bound the processor's SDK, the SDK's field and call
+ * take over.
  */
 import { useCallback, useContext } from 'react';
 
 import { ProcessorContext, type ProcessorSettings } from './cardPayments';
+import type {
+  CreatedPaymentMethod,
+  CreatePaymentMethodParams,
+  CreatePaymentMethodResult,
+} from './cardTypes';
 
-/** A card as the card form holds it; `expYear` has four digits. */
-export interface CardDetails {
-  number: string;
-  expMonth: number;
-  expYear: number;
-  cvc: string;
-}
-
-export interface CreatedPaymentMethod {
-  id: string;
-  card?: { brand?: string; last4?: string };
-}
-
-/** The processor's answer: the new method, or its error ("Failed" for a refused card). */
-export type CreatePaymentMethodResult =
-  | { paymentMethod: CreatedPaymentMethod; error?: undefined }
-  | { paymentMethod?: undefined; error: { code: string; message: string } };
-
-export interface CreatePaymentMethodParams {
-  paymentMethodType: 'Card';
-  card: CardDetails;
-}
+export type {
+  CardDetails,
+  CardFieldProps,
+  CreatedPaymentMethod,
+  CreatePaymentMethodParams,
+  CreatePaymentMethodResult,
+  EnteredCard,
+} from './cardTypes';
 
 const PROCESSOR_PATH = '/test-processor/payment-methods';
 
@@ -45,6 +37,7 @@ export async function createPaymentMethodAt(
   settings: ProcessorSettings,
   { card }: CreatePaymentMethodParams,
 ): Promise<CreatePaymentMethodResult> {
+  if (!('number' in card)) return failed(`The card is held by ${card.heldBy}`);
   const response = await fetch(`${settings.processorUrl}${PROCESSOR_PATH}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -71,12 +64,18 @@ export async function createPaymentMethodAt(
   return failed(typeof message === 'string' && message ? message : `HTTP ${response.status}`);
 }
 
-/** The processor calls, bound to the provider's settings. */
+/**
+ * The processor calls, bound to the provider's settings. `CardField` is the SDK's card entry when
+ * one is bound, and null when the app's own form takes the card.
+ */
 export function useCardPayments() {
-  const settings = useContext(ProcessorContext);
+  const binding = useContext(ProcessorContext);
   const createPaymentMethod = useCallback(
-    (params: CreatePaymentMethodParams) => createPaymentMethodAt(settings, params),
-    [settings],
+    (params: CreatePaymentMethodParams) =>
+      binding.sdk
+        ? binding.sdk.createPaymentMethod(params)
+        : createPaymentMethodAt(binding, params),
+    [binding],
   );
-  return { createPaymentMethod };
+  return { createPaymentMethod, CardField: binding.sdk?.CardField ?? null };
 }

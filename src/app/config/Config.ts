@@ -23,7 +23,10 @@ export const Config = {
   CIPHER_PASSPHRASE: setting('CIPHER_PASSPHRASE'),
   AMPLITUDE_API_KEY: setting('AMPLITUDE_API_KEY'),
   STRIPE_PUBLISHABLE_API_KEY: setting('STRIPE_PUBLISHABLE_API_KEY'),
-  /** "test": cards go to the development backend's test processor, on every platform. */
+  /**
+   * "test": cards go to the development backend's test processor, on every platform. "stripe":
+   * phones take cards in the processor's SDK; the browser keeps the test processor.
+   */
   CARD_PROCESSOR: setting('CARD_PROCESSOR', 'test'),
   /** The marketplace's merchant membership at the ChinChin gateway. */
   CHINCHIN_MEMBERSHIP_ID: setting('CHINCHIN_MEMBERSHIP_ID'),

@@ -19,15 +19,17 @@ export function AddNewCard() {
   const darkMode = useAppSelector((state) => state.darkMode.darkMode);
   const styles = useMemo(() => getStyles(darkMode), [darkMode]);
   const form = useAddNewCard();
+  const Field = form.processorField ?? CardField;
 
   return (
     <View style={styles.screen} testID={`screen-${route.name}`}>
       <Header navigation={navigation} title={t('CREATE_PAYMENT_METHOD.title')} isWhite={darkMode} />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <Text style={styles.formTitle}>{t('CREATE_PAYMENT_METHOD.FORM.formTitle')}</Text>
-        <CardField
+        <Field
           testID="card-field"
           darkMode={darkMode}
+          palette={styles.palette}
           placeholders={{
             number: '4242 4242 4242 4242',
             expiration: t('CREATE_PAYMENT_METHOD.FORM.expiry'),

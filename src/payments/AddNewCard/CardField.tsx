@@ -2,19 +2,11 @@ import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { TextInput } from '@/app/TextInput';
-import type { CardDetails } from '@/platform/cardProcessor';
+import type { CardFieldProps } from '@/platform/cardProcessor';
 import { COLORS } from '@/ui/COLORS';
 
 import { completeCard, formatExpiry, formatNumber, type CardForm } from './cardInput';
 import { getStyles } from './getStyles';
-
-export interface CardFieldProps {
-  placeholders: { number: string; expiration: string; cvc: string };
-  darkMode: boolean;
-  /** The complete card, or null while it is not. */
-  onCardChange: (card: CardDetails | null) => void;
-  testID?: string;
-}
 
 /** The card entry: number, expiry and security code in one field, red once touched and wrong. */
 export function CardField({ placeholders, darkMode, onCardChange, testID }: CardFieldProps) {

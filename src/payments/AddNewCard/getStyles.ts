@@ -4,7 +4,8 @@ import { COLORS } from '@/ui/COLORS';
 
 export function getStyles(darkMode: boolean) {
   const ink = darkMode ? COLORS.WHITE_COLOR : COLORS.HEADING_COLOR;
-  return StyleSheet.create({
+  const fieldGround = darkMode ? COLORS.CARD_FIELD_DARK : COLORS.CARD_FIELD_LIGHT;
+  const sheet = StyleSheet.create({
     screen: { flex: 1, backgroundColor: darkMode ? COLORS.DARK_COLOR : COLORS.WHITE_COLOR },
     form: { padding: 20 },
     formTitle: { fontSize: 16, fontWeight: '500', color: ink, marginBottom: 15 },
@@ -14,7 +15,7 @@ export function getStyles(darkMode: boolean) {
       borderWidth: 2,
       borderRadius: 8,
       borderColor: COLORS.LIGHT_GRAY_SECOND,
-      backgroundColor: darkMode ? COLORS.CARD_FIELD_DARK : COLORS.CARD_FIELD_LIGHT,
+      backgroundColor: fieldGround,
       flexDirection: 'row',
       alignItems: 'center',
       paddingHorizontal: 10,
@@ -25,4 +26,12 @@ export function getStyles(darkMode: boolean) {
     cvc: { width: 48, color: ink, fontSize: 15 },
     footer: { marginTop: 'auto', padding: 20 },
   });
+  // The same look for a card field the processor's SDK draws.
+  const palette = {
+    text: ink,
+    placeholder: COLORS.LIGHT_GRAY,
+    border: COLORS.LIGHT_GRAY_SECOND,
+    background: fieldGround,
+  };
+  return { ...sheet, palette };
 }

@@ -14,7 +14,7 @@ import { closeAlert } from '@/app/store/slices/alertSlice';
 import type { RootState } from '@/app/store/store';
 import { updateLoggedUser } from '@/accounts/services/updateLoggedUser';
 import { t } from '@/i18n';
-import { useCardPayments, type CardDetails } from '@/platform/cardProcessor';
+import { useCardPayments, type EnteredCard } from '@/platform/cardProcessor';
 import { useAlert } from '@/ui/modal/useAlert';
 
 import { createPaymentMethod } from '../services/createPaymentMethod';
@@ -37,9 +37,9 @@ export function useAddNewCard() {
   const alert = useAlert();
   const store = useStore<RootState>();
   const user = useAppSelector((state) => state.user.user);
-  const { createPaymentMethod: tokenise } = useCardPayments();
+  const { createPaymentMethod: tokenise, CardField: processorField } = useCardPayments();
   const { fetchCards } = useSavedPaymentMethods(user);
-  const [card, setCard] = useState<CardDetails | null>(null);
+  const [card, setCard] = useState<EnteredCard | null>(null);
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
 
@@ -87,5 +87,12 @@ export function useAddNewCard() {
     }
   };
 
-  return { setCard, complete: card !== null, busy, handlePayment: () => void handlePayment() };
+  return {
+    setCard,
+    complete: card !== null,
+    busy,
+    handlePayment: () => void handlePayment(),
+    /** The processor SDK's card entry, when one is bound; otherwise the app's own form. */
+    processorField: processorField ?? null,
+  };
 }
