@@ -4,6 +4,7 @@ import { RateLimiterMemory } from 'rate-limiter-flexible';
 import { ApiHttpError, caller, localized, requireUser } from '../auth';
 import {
   db,
+  onDbReset,
   type MediaFile,
   type StoredChat,
   type StoredMessage,
@@ -136,11 +137,17 @@ function filesCap(user: StoredUser): number {
 }
 
 export const chatRoutes: FastifyPluginAsync = async (app) => {
-  // One count per server, so every backend (and test server) counts on its own.
-  const messageRate = new RateLimiterMemory({
-    keyPrefix: 'messages',
-    points: MESSAGE_RATE.points,
-    duration: MESSAGE_RATE.durationS,
+  // One count per server, so every backend (and test server) counts on its own; a reset of the
+  // data starts it afresh, as it does the other per-account counts.
+  const newMessageRate = () =>
+    new RateLimiterMemory({
+      keyPrefix: 'messages',
+      points: MESSAGE_RATE.points,
+      duration: MESSAGE_RATE.durationS,
+    });
+  let messageRate = newMessageRate();
+  onDbReset(() => {
+    messageRate = newMessageRate();
   });
 
   app.get<{ Querystring: { chatId?: string } }>('/user-messages/get-chat/', async (request) => {

@@ -74,12 +74,14 @@ export const uploadRoutes: FastifyPluginAsync = async (app) => {
     done(null, body),
   );
 
-  app.post<{ Querystring: { name?: string } }>(
+  app.post<{ Querystring: { name?: unknown } }>(
     '/upload/o',
     { bodyLimit: MAX_BYTES },
     async (request) => {
       const user = requireUser(request);
-      const objectPath = parsePath(request.query.name ?? '');
+      // A repeated name arrives as a list: no path at all.
+      const { name } = request.query;
+      const objectPath = parsePath(typeof name === 'string' ? name : '');
       const contentType = String(request.headers['content-type'] ?? '')
         .split(';')[0]
         .trim();

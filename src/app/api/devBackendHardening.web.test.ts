@@ -120,6 +120,18 @@ describe('repeated query members', () => {
     expect(status).toBe(400);
     expect(body.error.code).toBe('invalid-request');
   });
+
+  it('answers 400 and stores nothing for an upload with a repeated name', async () => {
+    const before = backend.app.objectStore.objects.size;
+    const response = await fetch(`${origin}/upload/o?name=posts%2Fa&name=posts%2Fb`, {
+      method: 'POST',
+      headers: { 'content-type': 'image/jpeg', 'access-token': signToken(SEED_USERS.jose) },
+      body: Buffer.from([0xff, 0xd8]),
+    });
+    expect(response.status).toBe(400);
+    expect((await response.json()).error.code).toBe('invalid-path');
+    expect(backend.app.objectStore.objects.size).toBe(before);
+  });
 });
 
 describe('report counts and buyers in lists', () => {
