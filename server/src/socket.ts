@@ -34,6 +34,11 @@ const MAX_PACKET_BYTES = 256 * 1024;
 /** How many announced ids one socket keeps (they are shown to tests only). */
 export const MAX_ANNOUNCED = 8;
 const ACCOUNT_ID = /^[0-9a-f]{24}$/;
+/**
+ * Open connections one account may hold (its devices and tabs); each connection has a rate of
+ * its own, so without a bound more connections would mean more events.
+ */
+export const MAX_CONNECTIONS_PER_ACCOUNT = 10;
 /** The longest text a relayed message may carry, as for a stored one. */
 const MAX_CONTENT = 2000;
 
@@ -189,6 +194,8 @@ export function attachSocketServer(
     duration: SOCKET_EVENTS.durationS,
   });
 
+  /** Open connections by account id. */
+  const connections = new Map<string, number>();
   io.use((socket, next) => {
     const token = (socket.handshake.auth as { token?: unknown } | undefined)?.token;
     const userId = typeof token === 'string' && token ? verifyToken(token) : null;
@@ -196,6 +203,24 @@ export function attachSocketServer(
       next(new Error('unauthorized'));
       return;
     }
+    // Counted here, not at the join, so handshakes at the same moment cannot all slip through.
+    const open = connections.get(userId) ?? 0;
+    if (open >= MAX_CONNECTIONS_PER_ACCOUNT) {
+      next(new Error('too-many-connections'));
+      return;
+    }
+    connections.set(userId, open + 1);
+    // Whichever ends first; a client gone before its connection completed closes only the latter.
+    let counted = true;
+    const release = () => {
+      if (!counted) return;
+      counted = false;
+      const left = (connections.get(userId) ?? 1) - 1;
+      if (left > 0) connections.set(userId, left);
+      else connections.delete(userId);
+    };
+    socket.once('disconnect', release);
+    socket.conn.once('close', release);
     socket.data.userId = userId;
     socket.data.announced = [];
     next();

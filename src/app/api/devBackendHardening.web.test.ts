@@ -7,6 +7,7 @@ import { buildServer, type DevBackend } from '../../../server/src/app';
 import { ADMIN_CODE_FAILURES, configureTokens, signToken } from '../../../server/src/auth';
 import { db } from '../../../server/src/db';
 import { MESSAGE_RATE } from '../../../server/src/routes/chats';
+import { MAX_CONNECTIONS_PER_ACCOUNT } from '../../../server/src/socket';
 import { SEED_CHATS, SEED_POSTS, SEED_USERS } from '../../../server/src/seed';
 
 // Refusals of hostile requests: inherited property names, oversized sign-ups, repeated query
@@ -215,20 +216,43 @@ describe('message floods', () => {
   });
 });
 
-describe('relayed message size', () => {
-  function socketOf(userId: string): Promise<Socket> {
-    const socket = connect(origin, {
-      transports: ['websocket'],
-      auth: { token: signToken(userId) },
-      reconnection: false,
-    });
-    open.push(socket);
-    return new Promise((resolve, reject) => {
-      socket.once('connect', () => resolve(socket));
-      socket.once('connect_error', reject);
-    });
-  }
+function socketOf(userId: string): Promise<Socket> {
+  const socket = connect(origin, {
+    transports: ['websocket'],
+    auth: { token: signToken(userId) },
+    reconnection: false,
+    forceNew: true,
+  });
+  open.push(socket);
+  return new Promise((resolve, reject) => {
+    socket.once('connect', () => resolve(socket));
+    socket.once('connect_error', reject);
+  });
+}
 
+describe('connections of one account', () => {
+  it('holds a bounded number at once, and frees a place when one closes', async () => {
+    const sockets = await Promise.all(
+      Array.from({ length: MAX_CONNECTIONS_PER_ACCOUNT }, () => socketOf(SEED_USERS.ana)),
+    );
+    await expect(socketOf(SEED_USERS.ana)).rejects.toThrow('too-many-connections');
+    // Other accounts are not held up.
+    await expect(socketOf(SEED_USERS.jose)).resolves.toBeDefined();
+    sockets[0].close();
+    const deadline = Date.now() + 3000;
+    for (;;) {
+      try {
+        await socketOf(SEED_USERS.ana);
+        break;
+      } catch (error) {
+        if (Date.now() > deadline) throw error;
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+    }
+  });
+});
+
+describe('relayed message size', () => {
   it.each<[string, number, string]>([
     ['as long as a stored message', 2000, 'sent'],
     ['longer than a stored message', 2001, 'refused'],
