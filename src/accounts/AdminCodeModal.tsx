@@ -1,12 +1,4 @@
 import { useState } from 'react';
-import {
-  Animated,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
 
 import { useAppDispatch } from '@/app/store/hooks';
 import { saveAdminData } from '@/app/store/slices/adminSlice';
@@ -15,12 +7,8 @@ import { t } from '@/i18n';
 import { getDeviceId } from '@/platform/deviceId';
 import { COLORS } from '@/ui/COLORS';
 import { GeneralInput } from '@/ui/inputs/GeneralInput';
-import { DialogStatusBar } from '@/ui/modal/DialogStatusBar';
-import { getStyles } from '@/ui/modal/getStyles';
-import { CloseIcon } from '@/ui/modal/pictures/CloseIcon';
+import { DialogCard, dialogTextStyles } from '@/ui/modal/DialogCard';
 import { useDialogFrame, type DialogFrame } from '@/ui/modal/useDialogFrame';
-import { useKeyboardHeight } from '@/ui/modal/useKeyboardHeight';
-import { WINDOW } from '@/ui/modal/windowSize';
 import { SendButton } from '@/ui/SendButton';
 
 export interface AdminCodeModalProps {
@@ -58,8 +46,10 @@ function AdminCodeForm({
 
   return (
     <>
-      <Text style={[styles.title, { color: text }]}>{t('LOGIN.ADMIN_CODE.title')}</Text>
-      <Text style={[styles.content, { color: text }]}>{t('LOGIN.ADMIN_CODE.content')}</Text>
+      <Text style={[dialogTextStyles.title, { color: text }]}>{t('LOGIN.ADMIN_CODE.title')}</Text>
+      <Text style={[dialogTextStyles.content, { color: text }]}>
+        {t('LOGIN.ADMIN_CODE.content')}
+      </Text>
       <GeneralInput
         testID="admin-code"
         darkMode={darkMode}
@@ -68,7 +58,7 @@ function AdminCodeForm({
         onChangeText={setCode}
         keyboardType="numeric"
         isPassword
-        styleContainer={styles.input}
+        styleContainer={dialogTextStyles.input}
       />
       <SendButton
         testID="admin-code-confirm"
@@ -90,39 +80,11 @@ export function AdminCodeModal({
 }: AdminCodeModalProps) {
   const dark = !!darkMode;
   const frame = useDialogFrame({ isOpen, onRequestClose });
-  const keyboardHeight = useKeyboardHeight();
   if (!isOpen) return null;
-  const kit = getStyles(dark);
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <Animated.View
-        testID="admin-code-overlay"
-        style={[kit.overlay, { height: WINDOW.height - keyboardHeight }, frame.overlayStyle]}
-      >
-        <DialogStatusBar darkMode={dark} />
-        <Animated.View style={[kit.dialogContainer, styles.side, frame.cardStyle]}>
-          <Pressable
-            testID="admin-code-close"
-            accessibilityRole="button"
-            onPress={() => frame.close()}
-            style={kit.closeBtn}
-          >
-            <CloseIcon color={dark ? COLORS.WHITE_COLOR : COLORS.HEADING_COLOR} />
-          </Pressable>
-          <View style={[kit.dialog, styles.card]} testID="admin-code-dialog">
-            {/* A fresh, empty field at every opening. */}
-            <AdminCodeForm onValidateFunc={onValidateFunc} darkMode={dark} frame={frame} />
-          </View>
-        </Animated.View>
-      </Animated.View>
-    </TouchableWithoutFeedback>
+    <DialogCard frame={frame} darkMode={dark} testID="admin-code">
+      {/* A fresh, empty field at every opening. */}
+      <AdminCodeForm onValidateFunc={onValidateFunc} darkMode={dark} frame={frame} />
+    </DialogCard>
   );
 }
-
-const styles = StyleSheet.create({
-  side: { paddingHorizontal: 20 },
-  card: { padding: 20 },
-  title: { fontSize: 24, fontWeight: '700', textAlign: 'center' },
-  content: { fontSize: 16, textAlign: 'center', marginVertical: 12 },
-  input: { marginBottom: 16, alignSelf: 'stretch' },
-});

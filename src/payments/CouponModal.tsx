@@ -1,24 +1,12 @@
 import { useState } from 'react';
-import {
-  Animated,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
 
 import { Text } from '@/app/Text';
 import { t } from '@/i18n';
 import { COLORS } from '@/ui/COLORS';
 import { GeneralInput } from '@/ui/inputs/GeneralInput';
-import { DialogStatusBar } from '@/ui/modal/DialogStatusBar';
-import { getStyles } from '@/ui/modal/getStyles';
-import { CloseIcon } from '@/ui/modal/pictures/CloseIcon';
+import { DialogCard, dialogTextStyles } from '@/ui/modal/DialogCard';
 import { useAlert } from '@/ui/modal/useAlert';
 import { useDialogFrame, type DialogFrame } from '@/ui/modal/useDialogFrame';
-import { useKeyboardHeight } from '@/ui/modal/useKeyboardHeight';
-import { WINDOW } from '@/ui/modal/windowSize';
 import { SendButton } from '@/ui/SendButton';
 
 export interface CouponModalProps {
@@ -60,15 +48,19 @@ function CouponForm({
 
   return (
     <>
-      <Text style={[styles.title, { color: text }]}>{t('DISCOUNT_CODE_MODAL.title')}</Text>
-      <Text style={[styles.content, { color: text }]}>{t('DISCOUNT_CODE_MODAL.content')}</Text>
+      <Text style={[dialogTextStyles.title, { color: text }]}>
+        {t('DISCOUNT_CODE_MODAL.title')}
+      </Text>
+      <Text style={[dialogTextStyles.content, { color: text }]}>
+        {t('DISCOUNT_CODE_MODAL.content')}
+      </Text>
       <GeneralInput
         testID="coupon-code"
         darkMode={darkMode}
         placeholder={t('LOGIN.ADMIN_CODE.code')}
         value={code}
         onChangeText={setCode}
-        styleContainer={styles.input}
+        styleContainer={dialogTextStyles.input}
       />
       <SendButton
         testID="coupon-confirm"
@@ -91,44 +83,11 @@ export function CouponModal({
 }: CouponModalProps) {
   const dark = !!darkMode;
   const frame = useDialogFrame({ isOpen, openCount, onRequestClose });
-  const keyboardHeight = useKeyboardHeight();
   if (!isOpen) return null;
-  const kit = getStyles(dark);
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <Animated.View
-        testID="coupon-overlay"
-        style={[kit.overlay, { height: WINDOW.height - keyboardHeight }, frame.overlayStyle]}
-      >
-        <DialogStatusBar darkMode={dark} />
-        <Animated.View style={[kit.dialogContainer, styles.side, frame.cardStyle]}>
-          <Pressable
-            testID="coupon-close"
-            accessibilityRole="button"
-            onPress={() => frame.close()}
-            style={kit.closeBtn}
-          >
-            <CloseIcon color={dark ? COLORS.WHITE_COLOR : COLORS.HEADING_COLOR} />
-          </Pressable>
-          <View style={[kit.dialog, styles.card]} testID="coupon-dialog">
-            {/* A fresh form for every opening: no code survives an earlier close. */}
-            <CouponForm
-              key={openCount}
-              onValidateFunc={onValidateFunc}
-              darkMode={dark}
-              frame={frame}
-            />
-          </View>
-        </Animated.View>
-      </Animated.View>
-    </TouchableWithoutFeedback>
+    <DialogCard frame={frame} darkMode={dark} testID="coupon">
+      {/* A fresh form for every opening: no code survives an earlier close. */}
+      <CouponForm key={openCount} onValidateFunc={onValidateFunc} darkMode={dark} frame={frame} />
+    </DialogCard>
   );
 }
-
-const styles = StyleSheet.create({
-  side: { paddingHorizontal: 20 },
-  card: { padding: 20 },
-  title: { fontSize: 24, fontWeight: '700', textAlign: 'center' },
-  content: { fontSize: 16, textAlign: 'center', marginVertical: 12 },
-  input: { marginBottom: 16, alignSelf: 'stretch' },
-});

@@ -13,8 +13,6 @@ export function getStyles(darkMode: boolean) {
     row: { borderBottomWidth: 1, borderBottomColor: border },
     switchRow: { height: 50, borderBottomColor: border },
     deleteTitle: { color: COLORS.NOTIFICATION_RED },
-    side: { paddingHorizontal: 20 },
-    card: { padding: 20 },
     title: { fontSize: 22, fontWeight: '700', textAlign: 'center', color: colors.text },
     content: { fontSize: 15, textAlign: 'center', marginVertical: 12, color: colors.text },
     input: { marginBottom: 14, alignSelf: 'stretch' },

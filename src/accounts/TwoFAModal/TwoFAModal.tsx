@@ -1,20 +1,15 @@
 import { forwardRef, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { Animated, Keyboard, Pressable, TouchableWithoutFeedback, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { User } from '@/app/store/types';
 import { Text } from '@/app/Text';
 import { emailCensor } from '@/app/utils/emailCensor';
 import { numberCensor } from '@/app/utils/numberCensor';
 import { t } from '@/i18n';
-import { COLORS } from '@/ui/COLORS';
 import { GeneralInput } from '@/ui/inputs/GeneralInput';
-import { DialogStatusBar } from '@/ui/modal/DialogStatusBar';
+import { DialogCard } from '@/ui/modal/DialogCard';
 import { FilterModal, type FilterModalHandle } from '@/ui/modal/FilterModal';
-import { getStyles as getKitStyles } from '@/ui/modal/getStyles';
-import { CloseIcon } from '@/ui/modal/pictures/CloseIcon';
 import { useDialogFrame } from '@/ui/modal/useDialogFrame';
-import { useKeyboardHeight } from '@/ui/modal/useKeyboardHeight';
-import { WINDOW } from '@/ui/modal/windowSize';
 import { SendButton } from '@/ui/SendButton';
 
 import { getStyles } from './getStyles';
@@ -60,12 +55,10 @@ export const TwoFAModal = forwardRef<TwoFAModalHandle, TwoFAModalProps>(function
 ) {
   const dark = !!darkMode;
   const frame = useDialogFrame({ isOpen, onRequestClose });
-  const keyboardHeight = useKeyboardHeight();
   const sheet = useRef<FilterModalHandle>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
   const state = useTwoFA({ isOpen, user, token, codeMode, onValidateFunc, close: frame.close });
   useImperativeHandle(ref, () => ({ closeRemote: () => void frame.close() }), [frame]);
-  const kit = useMemo(() => getKitStyles(dark), [dark]);
   const styles = useMemo(() => getStyles(dark), [dark]);
   const sheetStyles = useMemo(() => getTwoFAStyles(dark), [dark]);
 
@@ -76,99 +69,82 @@ export const TwoFAModal = forwardRef<TwoFAModalHandle, TwoFAModalProps>(function
     { id: 'phone' as const, Elem: PhoneIcon, title: t('SECURITY_AND_PRIVACY.MODAL.SWITCH.sms') },
   ];
 
-  return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <Animated.View
-        testID="two-fa-overlay"
-        style={[kit.overlay, { height: WINDOW.height - keyboardHeight }, frame.overlayStyle]}
-      >
-        <DialogStatusBar darkMode={dark} />
-        <Animated.View style={[kit.dialogContainer, styles.side, frame.cardStyle]}>
-          <Pressable
-            testID="two-fa-close"
-            accessibilityRole="button"
-            onPress={() => frame.close()}
-            style={kit.closeBtn}
-          >
-            <CloseIcon color={dark ? COLORS.WHITE_COLOR : COLORS.HEADING_COLOR} />
-          </Pressable>
-          <View style={[kit.dialog, styles.card]} testID="two-fa-dialog">
-            <Text style={styles.title}>{t('SECURITY_AND_PRIVACY.MODAL.title')}</Text>
-            <Text style={styles.content} testID="two-fa-content">
-              {t<(channel?: string) => string>('SECURITY_AND_PRIVACY.MODAL.content')(method)}
-            </Text>
-            <GeneralInput
-              testID="two-fa-code"
+  const methodSheet = (
+    <FilterModal
+      ref={sheet}
+      isOpen={sheetOpen}
+      onRequestClose={() => setSheetOpen(false)}
+      darkMode={dark}
+      Component={
+        <View style={sheetStyles.sheet}>
+          <Text style={sheetStyles.sheetTitle}>{t('SECURITY_AND_PRIVACY.MODAL.SWITCH.title')}</Text>
+          {methods.map(({ id, Elem, title }) => (
+            <MethodElem
+              key={id}
+              testID={`two-fa-method-${id}`}
+              Elem={Elem}
+              title={title}
+              content={t<(channel: string, address: string) => string>(
+                'SECURITY_AND_PRIVACY.MODAL.SWITCH.sendTo',
+              )(id, target(id, user))}
+              selected={method === id}
               darkMode={dark}
-              placeholder={t('SECURITY_AND_PRIVACY.MODAL.code')}
-              value={state.code}
-              onChangeText={state.setCode}
-              editable={!busy}
-              keyboardType="number-pad"
-              autoCapitalize="none"
-              styleContainer={styles.input}
+              onPress={() => {
+                state.setMethod(id);
+                sheet.current?.closeRemote();
+              }}
             />
-            <SendButton
-              testID="two-fa-verify"
-              text={t('SECURITY_AND_PRIVACY.MODAL.BUTTONS.verify')}
-              disabled={busy}
-              loading={busy}
-              onPress={() => void state.validateCode()}
-              style={styles.button}
-            />
-            <SendButton
-              testID="two-fa-switch"
-              isWhite
-              text={t('SECURITY_AND_PRIVACY.MODAL.BUTTONS.switch')}
-              disabled={busy}
-              onPress={() => setSheetOpen(true)}
-              style={styles.button}
-            />
-            <SendButton
-              testID="two-fa-resend"
-              isWhite
-              text={
-                countdown > 0
-                  ? t<(seconds: number) => string>('SECURITY_AND_PRIVACY.MODAL.resended')(countdown)
-                  : t('SECURITY_AND_PRIVACY.MODAL.sendCode')
-              }
-              disabled={countdown > 0 || busy}
-              onPress={() => void state.sendCode()}
-              style={styles.button}
-            />
-          </View>
-        </Animated.View>
-        <FilterModal
-          ref={sheet}
-          isOpen={sheetOpen}
-          onRequestClose={() => setSheetOpen(false)}
-          darkMode={dark}
-          Component={
-            <View style={sheetStyles.sheet}>
-              <Text style={sheetStyles.sheetTitle}>
-                {t('SECURITY_AND_PRIVACY.MODAL.SWITCH.title')}
-              </Text>
-              {methods.map(({ id, Elem, title }) => (
-                <MethodElem
-                  key={id}
-                  testID={`two-fa-method-${id}`}
-                  Elem={Elem}
-                  title={title}
-                  content={t<(channel: string, address: string) => string>(
-                    'SECURITY_AND_PRIVACY.MODAL.SWITCH.sendTo',
-                  )(id, target(id, user))}
-                  selected={method === id}
-                  darkMode={dark}
-                  onPress={() => {
-                    state.setMethod(id);
-                    sheet.current?.closeRemote();
-                  }}
-                />
-              ))}
-            </View>
-          }
-        />
-      </Animated.View>
-    </TouchableWithoutFeedback>
+          ))}
+        </View>
+      }
+    />
+  );
+
+  return (
+    <DialogCard frame={frame} darkMode={dark} testID="two-fa" overlay={methodSheet}>
+      <Text style={styles.title}>{t('SECURITY_AND_PRIVACY.MODAL.title')}</Text>
+      <Text style={styles.content} testID="two-fa-content">
+        {t<(channel?: string) => string>('SECURITY_AND_PRIVACY.MODAL.content')(method)}
+      </Text>
+      <GeneralInput
+        testID="two-fa-code"
+        darkMode={dark}
+        placeholder={t('SECURITY_AND_PRIVACY.MODAL.code')}
+        value={state.code}
+        onChangeText={state.setCode}
+        editable={!busy}
+        keyboardType="number-pad"
+        autoCapitalize="none"
+        styleContainer={styles.input}
+      />
+      <SendButton
+        testID="two-fa-verify"
+        text={t('SECURITY_AND_PRIVACY.MODAL.BUTTONS.verify')}
+        disabled={busy}
+        loading={busy}
+        onPress={() => void state.validateCode()}
+        style={styles.button}
+      />
+      <SendButton
+        testID="two-fa-switch"
+        isWhite
+        text={t('SECURITY_AND_PRIVACY.MODAL.BUTTONS.switch')}
+        disabled={busy}
+        onPress={() => setSheetOpen(true)}
+        style={styles.button}
+      />
+      <SendButton
+        testID="two-fa-resend"
+        isWhite
+        text={
+          countdown > 0
+            ? t<(seconds: number) => string>('SECURITY_AND_PRIVACY.MODAL.resended')(countdown)
+            : t('SECURITY_AND_PRIVACY.MODAL.sendCode')
+        }
+        disabled={countdown > 0 || busy}
+        onPress={() => void state.sendCode()}
+        style={styles.button}
+      />
+    </DialogCard>
   );
 });

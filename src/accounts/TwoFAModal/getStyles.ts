@@ -6,8 +6,6 @@ import { COLORS } from '@/ui/COLORS';
 export function getStyles(darkMode: boolean) {
   const text = darkMode ? COLORS.WHITE_COLOR : COLORS.HEADING_COLOR;
   return StyleSheet.create({
-    side: { paddingHorizontal: 20 },
-    card: { padding: 20 },
     title: { fontSize: 22, fontWeight: '700', textAlign: 'center', color: text },
     content: { fontSize: 15, textAlign: 'center', marginVertical: 12, color: text },
     input: { marginBottom: 14, alignSelf: 'stretch' },

@@ -1,12 +1,5 @@
 import { useMemo } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Keyboard,
-  Pressable,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import type { User } from '@/app/store/types';
 import { Text } from '@/app/Text';
@@ -14,11 +7,8 @@ import { t } from '@/i18n';
 import { COLORS } from '@/ui/COLORS';
 import { GeneralInput } from '@/ui/inputs/GeneralInput';
 import PostCarousel from '@/ui/media/PostCarousel';
-import { DialogStatusBar } from '@/ui/modal/DialogStatusBar';
-import { getStyles as getKitStyles } from '@/ui/modal/getStyles';
-import { CloseIcon } from '@/ui/modal/pictures/CloseIcon';
+import { DialogCard } from '@/ui/modal/DialogCard';
 import { useDialogFrame } from '@/ui/modal/useDialogFrame';
-import { useKeyboardHeight } from '@/ui/modal/useKeyboardHeight';
 import { WINDOW } from '@/ui/modal/windowSize';
 import { SendButton } from '@/ui/SendButton';
 
@@ -51,79 +41,65 @@ export function UserVerificationModal({
   setComment,
 }: UserVerificationModalProps) {
   const frame = useDialogFrame({ isOpen, onRequestClose });
-  const keyboardHeight = useKeyboardHeight();
-  const kit = useMemo(() => getKitStyles(darkMode), [darkMode]);
   const styles = useMemo(() => getUserVerificationStyles(darkMode), [darkMode]);
   if (!isOpen) return null;
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <Animated.View
-        testID="user-verification-overlay"
-        style={[kit.overlay, { height: WINDOW.height - keyboardHeight }, frame.overlayStyle]}
-      >
-        <DialogStatusBar darkMode={darkMode} />
-        <Animated.View style={[kit.dialogContainer, styles.side, frame.cardStyle]}>
-          <Pressable
-            testID="user-verification-close"
-            accessibilityRole="button"
-            onPress={() => frame.close()}
-            style={kit.closeBtn}
-          >
-            <CloseIcon color={darkMode ? COLORS.WHITE_COLOR : COLORS.HEADING_COLOR} />
-          </Pressable>
-          <View style={[kit.dialog, styles.card]} testID="user-verification-dialog">
-            {isFetching ? (
-              <ActivityIndicator
-                testID="user-verification-busy"
-                size="large"
-                color={COLORS.PRIMARY_COLOR}
-                style={styles.spinner}
+    <DialogCard
+      frame={frame}
+      darkMode={darkMode}
+      testID="user-verification"
+      inset={15}
+      cardStyle={styles.card}
+    >
+      {isFetching ? (
+        <ActivityIndicator
+          testID="user-verification-busy"
+          size="large"
+          color={COLORS.PRIMARY_COLOR}
+          style={styles.spinner}
+        />
+      ) : (
+        <>
+          <Text style={styles.title}>{t('USERS_VERIFICATION.validateDocument')}</Text>
+          <Text style={styles.username}>
+            {`${t('SIGN_UP.INPUTS.username')}: ${item?.username ?? ''}`}
+          </Text>
+          <View style={styles.pictureBox}>
+            {item?.documentPicture ? (
+              <PostCarousel
+                data={[{ type: 'image', uri: item.documentPicture }]}
+                width={WINDOW.width - 30}
               />
-            ) : (
-              <>
-                <Text style={styles.title}>{t('USERS_VERIFICATION.validateDocument')}</Text>
-                <Text style={styles.username}>
-                  {`${t('SIGN_UP.INPUTS.username')}: ${item?.username ?? ''}`}
-                </Text>
-                <View style={styles.pictureBox}>
-                  {item?.documentPicture ? (
-                    <PostCarousel
-                      data={[{ type: 'image', uri: item.documentPicture }]}
-                      width={WINDOW.width - 30}
-                    />
-                  ) : null}
-                </View>
-                <GeneralInput
-                  testID="user-verification-comment"
-                  darkMode={darkMode}
-                  placeholder={t('USERS_VERIFICATION.comment')}
-                  value={comment}
-                  onChangeText={setComment}
-                  editable={!isFetching}
-                />
-                <View style={styles.buttons}>
-                  <SendButton
-                    testID="user-verification-approve"
-                    text={t('USERS_VERIFICATION.BUTTONS.approve')}
-                    onPress={() => validateDocument(true)}
-                    disabled={isFetching}
-                    style={styles.button}
-                  />
-                  <SendButton
-                    testID="user-verification-decline"
-                    isWhite
-                    text={t('USERS_VERIFICATION.BUTTONS.decline')}
-                    onPress={declineDocument}
-                    disabled={isFetching}
-                    style={styles.button}
-                  />
-                </View>
-              </>
-            )}
+            ) : null}
           </View>
-        </Animated.View>
-      </Animated.View>
-    </TouchableWithoutFeedback>
+          <GeneralInput
+            testID="user-verification-comment"
+            darkMode={darkMode}
+            placeholder={t('USERS_VERIFICATION.comment')}
+            value={comment}
+            onChangeText={setComment}
+            editable={!isFetching}
+          />
+          <View style={styles.buttons}>
+            <SendButton
+              testID="user-verification-approve"
+              text={t('USERS_VERIFICATION.BUTTONS.approve')}
+              onPress={() => validateDocument(true)}
+              disabled={isFetching}
+              style={styles.button}
+            />
+            <SendButton
+              testID="user-verification-decline"
+              isWhite
+              text={t('USERS_VERIFICATION.BUTTONS.decline')}
+              onPress={declineDocument}
+              disabled={isFetching}
+              style={styles.button}
+            />
+          </View>
+        </>
+      )}
+    </DialogCard>
   );
 }

@@ -6,8 +6,7 @@ import { themeColors } from '@/ui/COLORS';
 export function getUserVerificationStyles(darkMode: boolean) {
   const colors = themeColors(darkMode);
   return StyleSheet.create({
-    side: { paddingHorizontal: 15 },
-    card: { padding: 15, gap: 12 },
+    card: { gap: 12 },
     title: { fontSize: 24, fontWeight: '700', textAlign: 'center', color: colors.text },
     username: { fontSize: 15, color: colors.text },
     pictureBox: { height: 200, borderRadius: 10, overflow: 'hidden' },

@@ -1,4 +1,4 @@
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Config } from '@/app/config/Config';
 import { Text } from '@/app/Text';
@@ -6,13 +6,10 @@ import { FaceWithStuckOutTongueAndWinkingEye } from '@/assets/modal/FaceWithStuc
 import { SmilingFaceWithSunglasses } from '@/assets/modal/SmilingFaceWithSunglasses';
 import { t } from '@/i18n';
 import { COLORS } from '@/ui/COLORS';
-import { DialogStatusBar } from '@/ui/modal/DialogStatusBar';
+import { DialogCard } from '@/ui/modal/DialogCard';
 import { getStyles } from '@/ui/modal/getStyles';
-import { CloseIcon } from '@/ui/modal/pictures/CloseIcon';
 import { ShareWrapper } from '@/ui/modal/ShareWrapper';
 import { useDialogFrame } from '@/ui/modal/useDialogFrame';
-import { useKeyboardHeight } from '@/ui/modal/useKeyboardHeight';
-import { WINDOW } from '@/ui/modal/windowSize';
 
 export interface HappyPhraseModalProps {
   isOpen: boolean;
@@ -34,54 +31,33 @@ export function HappyPhraseModal({
   darkMode = false,
 }: HappyPhraseModalProps) {
   const frame = useDialogFrame({ isOpen, onRequestClose });
-  const keyboardHeight = useKeyboardHeight();
   if (!isOpen) return null;
   const kit = getStyles(darkMode);
   return (
-    <Animated.View
-      testID="phrase-overlay"
-      style={[kit.overlay, { height: WINDOW.height - keyboardHeight }, frame.overlayStyle]}
-    >
-      <DialogStatusBar darkMode={darkMode} />
-      <Animated.View style={[kit.dialogContainer, styles.side, frame.cardStyle]}>
-        <Pressable
-          testID="phrase-close"
-          accessibilityRole="button"
-          onPress={() => frame.close()}
-          style={kit.closeBtn}
+    <DialogCard frame={frame} darkMode={darkMode} testID="phrase">
+      <View style={kit.titleContainer}>
+        <SmilingFaceWithSunglasses size={22} />
+        <Text
+          style={[styles.title, { color: darkMode ? COLORS.WHITE_COLOR : COLORS.PRIMARY_COLOR }]}
         >
-          <CloseIcon color={darkMode ? COLORS.WHITE_COLOR : COLORS.HEADING_COLOR} />
-        </Pressable>
-        <View style={kit.dialog} testID="phrase-dialog">
-          <View style={kit.titleContainer}>
-            <SmilingFaceWithSunglasses size={22} />
-            <Text
-              style={[
-                styles.title,
-                { color: darkMode ? COLORS.WHITE_COLOR : COLORS.PRIMARY_COLOR },
-              ]}
-            >
-              {t('HOME.PHRASE.title')}
-            </Text>
-            <FaceWithStuckOutTongueAndWinkingEye size={22} />
-          </View>
-          <Text
-            testID="phrase-text"
-            style={[styles.phrase, { color: darkMode ? COLORS.WHITE_COLOR : COLORS.LIGHT_GRAY }]}
-          >
-            {currentPhrase}
-          </Text>
-          <View style={kit.shareContainer}>
-            <ShareWrapper url={phraseShareText(currentPhrase)} darkMode={darkMode} />
-          </View>
-        </View>
-      </Animated.View>
-    </Animated.View>
+          {t('HOME.PHRASE.title')}
+        </Text>
+        <FaceWithStuckOutTongueAndWinkingEye size={22} />
+      </View>
+      <Text
+        testID="phrase-text"
+        style={[styles.phrase, { color: darkMode ? COLORS.WHITE_COLOR : COLORS.LIGHT_GRAY }]}
+      >
+        {currentPhrase}
+      </Text>
+      <View style={kit.shareContainer}>
+        <ShareWrapper url={phraseShareText(currentPhrase)} darkMode={darkMode} />
+      </View>
+    </DialogCard>
   );
 }
 
 const styles = StyleSheet.create({
-  side: { paddingHorizontal: 20 },
   title: { fontSize: 24, fontWeight: '900', marginHorizontal: 8 },
   phrase: { fontSize: 16, textAlign: 'center', marginTop: 14 },
 });

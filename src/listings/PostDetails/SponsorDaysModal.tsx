@@ -31,7 +31,7 @@ export function SponsorDaysModal({
   if (!isOpen) return null;
   const color = darkMode ? COLORS.WHITE_COLOR : COLORS.HEADING_COLOR;
   return (
-    <DialogCard frame={frame} darkMode={darkMode} testID="sponsor-days-dialog">
+    <DialogCard frame={frame} darkMode={darkMode} testID="sponsor-days">
       <Text style={[dialogTextStyles.title, { color }]}>
         {t('CONFIRM_PAYMENT_MODAL.sponsorPost')}
       </Text>

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import {
   Animated,
   Keyboard,
@@ -6,6 +6,8 @@ import {
   StyleSheet,
   TouchableWithoutFeedback,
   View,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 
 import { COLORS } from '@/ui/COLORS';
@@ -20,18 +22,32 @@ import { WINDOW } from './windowSize';
 export interface DialogCardProps {
   frame: DialogFrame;
   darkMode: boolean;
-  /** The card's test id; the layer and the close button add "-overlay" and "-close". */
+  /** Names the parts for tests: "<id>-overlay", "<id>-close" and the card "<id>-dialog". */
   testID: string;
+  /** The space beside the card and inside it. */
+  inset?: number;
+  /** Added to the card's own style. */
+  cardStyle?: StyleProp<ViewStyle>;
+  /** Drawn after the card inside the dimming layer, such as a sheet the dialog opens. */
+  overlay?: ReactNode;
   children: ReactNode;
 }
 
 /**
- * The look of the small input dialogs: a dimming layer that ends at the keyboard (a tap on it only
+ * The look of the small centred dialogs: a dimming layer that ends at the keyboard (a tap on it only
  * hides the keyboard), a round close button and the card, moved by the dialog's frame.
  */
-export function DialogCard({ frame, darkMode, testID, children }: DialogCardProps) {
+export function DialogCard({
+  frame,
+  darkMode,
+  testID,
+  inset = 20,
+  cardStyle,
+  overlay,
+  children,
+}: DialogCardProps) {
   const keyboardHeight = useKeyboardHeight();
-  const kit = getStyles(darkMode);
+  const kit = useMemo(() => getStyles(darkMode), [darkMode]);
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
       <Animated.View
@@ -39,7 +55,7 @@ export function DialogCard({ frame, darkMode, testID, children }: DialogCardProp
         style={[kit.overlay, { height: WINDOW.height - keyboardHeight }, frame.overlayStyle]}
       >
         <DialogStatusBar darkMode={darkMode} />
-        <Animated.View style={[kit.dialogContainer, styles.side, frame.cardStyle]}>
+        <Animated.View style={[kit.dialogContainer, { paddingHorizontal: inset }, frame.cardStyle]}>
           <Pressable
             testID={`${testID}-close`}
             accessibilityRole="button"
@@ -48,10 +64,11 @@ export function DialogCard({ frame, darkMode, testID, children }: DialogCardProp
           >
             <CloseIcon color={darkMode ? COLORS.WHITE_COLOR : COLORS.HEADING_COLOR} />
           </Pressable>
-          <View style={[kit.dialog, styles.card]} testID={testID}>
+          <View style={[kit.dialog, { padding: inset }, cardStyle]} testID={`${testID}-dialog`}>
             {children}
           </View>
         </Animated.View>
+        {overlay}
       </Animated.View>
     </TouchableWithoutFeedback>
   );
@@ -61,9 +78,4 @@ export const dialogTextStyles = StyleSheet.create({
   title: { fontSize: 24, fontWeight: '700', textAlign: 'center' },
   content: { fontSize: 16, textAlign: 'center', marginVertical: 12 },
   input: { marginBottom: 16, alignSelf: 'stretch' },
-});
-
-const styles = StyleSheet.create({
-  side: { paddingHorizontal: 20 },
-  card: { padding: 20 },
 });

@@ -41,7 +41,7 @@ export function PromptModal({
     frame.close();
   };
   return (
-    <DialogCard frame={frame} darkMode={darkMode} testID="prompt-dialog">
+    <DialogCard frame={frame} darkMode={darkMode} testID="prompt">
       <Text style={[dialogTextStyles.title, { color }]}>{t('PUBLIC_PROFILE.REASON.title')}</Text>
       <Text style={[dialogTextStyles.content, { color }]}>
         {t(type === 'post' ? 'PRODUCT_DETAILS.REASON.subTitle' : 'PUBLIC_PROFILE.REASON.subTitle')}

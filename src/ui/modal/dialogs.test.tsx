@@ -1,13 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import { Text } from '@/app/Text';
 import { translator } from '@/i18n';
 
 import { FilterModal, type FilterModalHandle } from './FilterModal';
 import { OptionsModal } from './OptionsModal';
+import { PromptModal } from './PromptModal';
 import { SalesModal, type SalesModalHandle, type SalesModalProps } from './SalesModal';
+import { WINDOW } from './windowSize';
 
 // Unmounting animated dialogs can outlast the default five seconds on a loaded machine.
 jest.setTimeout(20000);
@@ -197,5 +199,29 @@ describe('SalesModal', () => {
     fireEvent.press(screen.getByTestId('sales-yes'));
     expect(screen.getByTestId('sales-fetching')).toBeTruthy();
     expect(screen.queryByTestId('sales-submit')).toBeNull();
+  });
+});
+
+describe('DialogCard', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('opened while the keyboard is up, ends its dimming layer at the keyboard', () => {
+    jest.spyOn(Keyboard, 'isVisible').mockReturnValue(true);
+    jest
+      .spyOn(Keyboard, 'metrics')
+      .mockReturnValue({ height: 300, width: WINDOW.width, screenX: 0, screenY: 0 });
+    render(<PromptModal isOpen onRequestClose={jest.fn()} onPress={jest.fn()} />);
+    expect(StyleSheet.flatten(screen.getByTestId('prompt-overlay').props.style).height).toBe(
+      WINDOW.height - 300,
+    );
+  });
+
+  it('names its layer, close button and card after its test id, and closes from the button', () => {
+    const onRequestClose = jest.fn();
+    render(<PromptModal isOpen onRequestClose={onRequestClose} onPress={jest.fn()} />);
+    expect(screen.getByTestId('prompt-dialog')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('prompt-close'));
+    advance(1000);
+    expect(onRequestClose).toHaveBeenCalledTimes(1);
   });
 });
