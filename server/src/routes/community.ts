@@ -114,7 +114,13 @@ export const communityRoutes: FastifyPluginAsync = async (app) => {
     const on = !user.following.includes(followed._id);
     user.following = toggle(user.following, followed._id, on);
     followed.followers = toggle(followed.followers, user._id, on);
-    if (on) {
+    // A follower is announced once: unfollowing and following again must not flood the account
+    // with notices and pushes.
+    const announced = db.notifications.some(
+      (note) =>
+        note.type === 'new-follower' && note.user === followed._id && note.fromUser === user._id,
+    );
+    if (on && !announced) {
       const now = new Date().toISOString();
       db.notifications.push({
         _id: db.newId(),

@@ -52,6 +52,21 @@ describe('following and blocking on the development backend', () => {
     await followUser({ follower: valeria, followed: luis });
     expect((await accountSeenBy(luis, luis)).followers).not.toContain(valeria);
 
+    // Following again after an unfollow announces nothing new.
+    await as(valeria);
+    await followUser({ follower: valeria, followed: luis });
+    await followUser({ follower: valeria, followed: luis });
+    await as(luis);
+    const again = await getUserNotifications({ userId: luis, skipItems: 0, limitItems: 30 });
+    expect(
+      again.notifications.filter(
+        (note) =>
+          note.type === 'new-follower' &&
+          typeof note.user === 'object' &&
+          note.user?._id === valeria,
+      ),
+    ).toHaveLength(1);
+
     await as(valeria);
     expect(await refusal(followUser({ follower: valeria, followed: valeria }))).toBe(
       'not-yourself',
