@@ -22,10 +22,10 @@ import { COLORS } from '@/ui/COLORS';
 import type { BackNavigation } from '@/ui/GoBack';
 import { Header } from '@/ui/Header';
 import { ListEmptyElement } from '@/ui/ListEmptyElement';
-import { FilterModal } from '@/ui/modal/FilterModal';
 import { FocusedStatusBar } from '@/ui/modal/FocusedStatusBar';
 
 import { categoryValues } from '../categories/categoryLabels';
+import { ApplySheet } from '../filters/ApplySheet';
 import { Filters } from '../filters/Filters';
 import { HomeFilters } from '../filters/HomeFilters';
 import { SortIcon } from '../filters/icons';
@@ -33,7 +33,6 @@ import { SearchInput } from '../filters/SearchInput';
 import { isCloseToMiddle } from '../isCloseToMiddle';
 import COUNTRIES from '../places/COUNTRIES';
 import ProductCard, { type CardNavigation } from '../ProductCard/ProductCard';
-import { ApplyFooter } from './ApplyFooter';
 import { getStyles } from './getStyles';
 import { SortSheetContent } from './SortSheetContent';
 import { useAllListings } from './useAllListings';
@@ -67,7 +66,7 @@ export function AllListings() {
 
   const feed = useAllListings(user, locationFilter, coords, params?.searchWord);
   const { posts, isFetching, handlePost, handleFilter } = feed;
-  const { chipSheet, sortSheet, refs, tree, price, ...sheets } = useListingsSheets(
+  const { filterSheet, sortSheet, refs, tree, price, ...sheets } = useListingsSheets(
     feed,
     isCarousel,
   );
@@ -149,7 +148,7 @@ export function AllListings() {
     filterType: feed.filterType,
     handleFilterChange: sheets.handleFilterChange,
     handleRangeChange: price.handleRangeChange,
-    handleInputChange: sheets.handleLocationInputChange,
+    handleInputChange: sheets.handleInputChange,
     handleNearbyChange: sheets.handleNearbyChange,
     isFetching,
     countries: COUNTRIES,
@@ -235,59 +234,45 @@ export function AllListings() {
           }
         />
       </View>
-      <FilterModal
-        ref={chipSheet}
-        isOpen={sheets.isChipSheetOpen}
-        onRequestClose={sheets.onChipSheetClose}
+      <ApplySheet
+        sheet={filterSheet}
+        isOpen={sheets.isFilterOpen}
+        onRequestClose={sheets.onFilterClose}
         restoreFunc={sheets.restoreFunction}
         darkMode={darkMode}
-        hiden
-        Component={
-          <View testID="filter-sheet">
-            <View style={styles.sheetBody}>
-              <Filters {...filtersProps} />
-            </View>
-            <ApplyFooter
-              styles={styles}
-              testID="filter-sheet-apply"
-              onPress={() => chipSheet.current?.closeRemote()}
-            />
-          </View>
-        }
-      />
-      <FilterModal
-        ref={sortSheet}
+        testID="filter-sheet"
+        styles={styles}
+      >
+        <View style={styles.sheetBody}>
+          <Filters {...filtersProps} />
+        </View>
+      </ApplySheet>
+      <ApplySheet
+        sheet={sortSheet}
         isOpen={sheets.isSortSheetOpen}
         onRequestClose={sheets.onSortSheetClose}
         restoreFunc={sheets.restoreFunction}
         darkMode={darkMode}
-        hiden
-        Component={
-          <View testID="sort-sheet">
-            <SortSheetContent
-              styles={styles}
-              darkMode={darkMode}
-              categoriesByLevel={tree.categoriesByLevel}
-              selectedCategories={tree.selectedCategories}
-              isFetchingCategories={tree.isFetchingCategories}
-              onCategory={(level, id) => {
-                void tree.handleCategoryChange(level, id);
-                sheets.handleFilterChange('category', id);
-              }}
-              isFetching={isFetching}
-              currencySymbol={CURRENCY}
-              localLowestPrice={price.localLowestPrice}
-              localHighestPrice={price.localHighestPrice}
-              handleRangeChange={price.handleRangeChange}
-            />
-            <ApplyFooter
-              styles={styles}
-              testID="sort-sheet-apply"
-              onPress={() => sortSheet.current?.closeRemote()}
-            />
-          </View>
-        }
-      />
+        testID="sort-sheet"
+        styles={styles}
+      >
+        <SortSheetContent
+          styles={styles}
+          darkMode={darkMode}
+          categoriesByLevel={tree.categoriesByLevel}
+          selectedCategories={tree.selectedCategories}
+          isFetchingCategories={tree.isFetchingCategories}
+          onCategory={(level, id) => {
+            void tree.handleCategoryChange(level, id);
+            sheets.handleFilterChange('category', id);
+          }}
+          isFetching={isFetching}
+          currencySymbol={CURRENCY}
+          localLowestPrice={price.localLowestPrice}
+          localHighestPrice={price.localHighestPrice}
+          handleRangeChange={price.handleRangeChange}
+        />
+      </ApplySheet>
     </SafeAreaView>
   );
 }

@@ -40,14 +40,14 @@ export function getStyles(darkMode: boolean) {
       backgroundColor: darkMode ? COLORS.DARK_COLOR : COLORS.WHITE_COLOR,
       boxShadow: `0px -4px 12px ${COLORS.SHADOW_DARK}`,
     },
-    applyButton: {
+    sheetButton: {
       height: 50,
       borderRadius: 25,
       backgroundColor: COLORS.PRIMARY_COLOR,
       alignItems: 'center',
       justifyContent: 'center',
     },
-    applyText: { color: COLORS.WHITE_COLOR, fontSize: 16, fontWeight: '600' },
+    sheetButtonText: { color: COLORS.WHITE_COLOR, fontSize: 16, fontWeight: '600' },
   });
 }
 

@@ -22,8 +22,8 @@ import { Text } from '@/app/Text';
 import { t } from '@/i18n';
 import { COLORS } from '@/ui/COLORS';
 import { FallBackElem } from '@/ui/FallBackElem';
-import { FilterModal } from '@/ui/modal/FilterModal';
 
+import { ApplySheet } from '../filters/ApplySheet';
 import { Filters, PlaceContent } from '../filters/Filters';
 import { HomeFilters } from '../filters/HomeFilters';
 import { isCloseToMiddle } from '../isCloseToMiddle';
@@ -39,7 +39,6 @@ import { HomeCarousels } from './HomeCarousels/HomeCarousels';
 import { HomeCategories } from './HomeCategories/HomeCategories';
 import { HomeHeader } from './HomeHeader/HomeHeader';
 import { PlaceButton } from './PlaceButton';
-import { SheetFooter } from './SheetFooter';
 import { useHomeFocus } from './useHomeFocus';
 import { useHomeSheets } from './useHomeSheets';
 import { usePushOpen } from './usePushOpen';
@@ -305,46 +304,32 @@ export function Home() {
         />
       )}
       <View style={styles.feed}>{feedArea}</View>
-      <FilterModal
-        ref={placeSheet}
+      <ApplySheet
+        sheet={placeSheet}
         isOpen={sheets.isPlaceOpen}
         onRequestClose={sheets.onPlaceClose}
         darkMode={darkMode}
-        hiden
-        Component={
-          <View testID="place-sheet">
-            <ScrollView style={styles.sheetBody}>
-              <Text style={styles.sheetTitle}>{t('HOME.MODAL.title')}</Text>
-              <PlaceContent {...placeProps} filterType="location" />
-            </ScrollView>
-            <SheetFooter
-              styles={styles}
-              testID="place-sheet-apply"
-              onPress={() => placeSheet.current?.closeRemote()}
-            />
-          </View>
-        }
-      />
-      <FilterModal
-        ref={filterSheet}
+        testID="place-sheet"
+        styles={styles}
+      >
+        <ScrollView style={styles.sheetBody}>
+          <Text style={styles.sheetTitle}>{t('HOME.MODAL.title')}</Text>
+          <PlaceContent {...placeProps} filterType="location" />
+        </ScrollView>
+      </ApplySheet>
+      <ApplySheet
+        sheet={filterSheet}
         isOpen={sheets.isFilterOpen}
         onRequestClose={sheets.onFilterClose}
-        darkMode={darkMode}
-        hiden
         restoreFunc={sheets.restoreFunction}
-        Component={
-          <View testID="filter-sheet">
-            <ScrollView style={styles.sheetBody}>
-              <Filters {...placeProps} />
-            </ScrollView>
-            <SheetFooter
-              styles={styles}
-              testID="filter-sheet-apply"
-              onPress={() => filterSheet.current?.closeRemote()}
-            />
-          </View>
-        }
-      />
+        darkMode={darkMode}
+        testID="filter-sheet"
+        styles={styles}
+      >
+        <ScrollView style={styles.sheetBody}>
+          <Filters {...placeProps} />
+        </ScrollView>
+      </ApplySheet>
       <HappyPhraseModal
         isOpen={isPhraseOpen}
         onRequestClose={() => setIsPhraseOpen(false)}
