@@ -5,9 +5,9 @@ import { Pressable, View } from 'react-native';
 import type { StoredUser } from '@/app/store/slices/storedUsersSlice';
 import { Text } from '@/app/Text';
 import { COLORS } from '@/ui/COLORS';
+import { BinIcon } from '@/ui/icons/BinIcon';
 import { DefaultProfileGrayIcon } from '@/ui/icons/DefaultProfileGrayIcon';
 
-import { DeleteIcon } from './DeleteIcon';
 import { getStyles, textColor } from './getStyles';
 
 export interface SavedUserItemProps {
@@ -45,7 +45,7 @@ export function SavedUserItem({ item, darkMode, onPress, onDeletePress }: SavedU
         onPress={onDeletePress}
         style={styles.delete}
       >
-        <DeleteIcon color={textColor(darkMode)} />
+        <BinIcon width={25} height={25} color={textColor(darkMode)} />
       </Pressable>
     </Pressable>
   );

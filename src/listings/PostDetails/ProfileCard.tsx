@@ -8,8 +8,7 @@ import { t } from '@/i18n';
 import { BadgeElem } from '@/ui/BadgeElem';
 import { COLORS, themeColors } from '@/ui/COLORS';
 import { DefaultProfileGrayIcon } from '@/ui/icons/DefaultProfileGrayIcon';
-
-import { StarIcon } from './icons';
+import { RatingStarIcon } from '@/ui/icons/RatingStarIcon';
 
 /** "MM-DD-YY" of a date text; empty when it cannot be read. */
 export function memberSince(date: string | undefined): string {
@@ -51,7 +50,7 @@ export function ProfileCard({ owner, stats, darkMode, onPress }: ProfileCardProp
         </Text>
         {stats ? (
           <View style={styles.row}>
-            <StarIcon />
+            <RatingStarIcon />
             <Text style={[styles.detail, { color: colors.text }]} testID="details-seller-rating">
               {(stats.userSalesAverage ?? 0).toFixed(1)}
             </Text>

@@ -16,15 +16,3 @@ export function PinIcon({ width = 18, height = 18, color = COLORS.PRIMARY_COLOR 
     </Svg>
   );
 }
-
-/** The star of the seller's average rating. */
-export function StarIcon({ width = 14, height = 14, color = COLORS.STAR_YELLOW }: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24">
-      <Path
-        d="m12 2.8 2.8 5.8 6.3.9-4.6 4.4 1.1 6.3L12 17.2l-5.6 3 1.1-6.3-4.6-4.4 6.3-.9L12 2.8Z"
-        fill={color}
-      />
-    </Svg>
-  );
-}

@@ -15,11 +15,12 @@ import type { InterestedUser } from '@/app/store/types';
 import { t } from '@/i18n';
 import { COLORS } from '@/ui/COLORS';
 import { formatVisitCount } from '@/ui/formatVisitCount';
+import { EyeOpenIcon } from '@/ui/icons/EyeOpenIcon';
+import { HeartIcon } from '@/ui/icons/HeartIcon';
 import { Header } from '@/ui/Header';
 import { ListEmptyElement } from '@/ui/ListEmptyElement';
 
 import { getStyles } from './getStyles';
-import { FavoriteIcon, VisitsIcon } from './icons';
 import { useContactUsers } from './useContactUsers';
 import { UsersItem } from './UsersItem';
 
@@ -64,11 +65,11 @@ export function ContactUsers() {
     <View style={styles.screen} testID={`screen-${CONTACT_USERS_ROUTE}`}>
       <Header navigation={navigation} title={t('CONTACT_USERS.title')} isWhite={darkMode} />
       <View style={styles.counters}>
-        <VisitsIcon color={iconColor} />
+        <EyeOpenIcon width={20} height={20} color={iconColor} />
         <Text style={styles.count} testID="interested-visits">
           {formatVisitCount(screen.counts.visits ?? 0)}
         </Text>
-        <FavoriteIcon color={iconColor} />
+        <HeartIcon width={20} height={20} color={iconColor} />
         <Text style={styles.count} testID="interested-favorites">
           {formatVisitCount(screen.counts.favorites ?? 0)}
         </Text>

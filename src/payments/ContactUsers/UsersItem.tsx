@@ -7,10 +7,12 @@ import type { InterestedUser } from '@/app/store/types';
 import { t } from '@/i18n';
 import { BadgeElem } from '@/ui/BadgeElem';
 import { COLORS } from '@/ui/COLORS';
+import { EyeOpenIcon } from '@/ui/icons/EyeOpenIcon';
+import { HeartIcon } from '@/ui/icons/HeartIcon';
+import { RatingStarIcon } from '@/ui/icons/RatingStarIcon';
 
 import { DefaultReceiptPicture } from '../DefaultReceiptPicture';
 import { getStyles } from './getStyles';
-import { FavoriteIcon, RatingIcon, VisitsIcon } from './icons';
 
 export interface UsersItemProps {
   item: InterestedUser;
@@ -48,9 +50,15 @@ export const UsersItem = memo(function UsersItem({
             {open && item.name ? item.name : t('CONTACT_USERS.korvantaUser')}
           </Text>
           {item.addedFavoritePost ? (
-            <FavoriteIcon width={15} height={15} filled testID="interested-favorite" />
+            <HeartIcon
+              width={15}
+              height={15}
+              color={COLORS.PRIMARY_COLOR}
+              filled
+              testID="interested-favorite"
+            />
           ) : (
-            <VisitsIcon
+            <EyeOpenIcon
               width={15}
               height={15}
               color={darkMode ? COLORS.WHITE_COLOR : COLORS.LIGHT_GRAY}
@@ -58,7 +66,7 @@ export const UsersItem = memo(function UsersItem({
           )}
         </View>
         <View style={styles.line}>
-          <RatingIcon />
+          <RatingStarIcon width={10} height={10} />
           <Text style={styles.small}>{average ? average.toFixed(1) : '0'}</Text>
         </View>
         <View style={styles.line}>

@@ -5,12 +5,12 @@ import { Text } from '@/app/Text';
 import type { Card } from '@/app/store/types';
 import type { t as translate } from '@/i18n';
 import { COLORS } from '@/ui/COLORS';
+import { BinIcon } from '@/ui/icons/BinIcon';
 import { useAlert } from '@/ui/modal/useAlert';
 
 import { CardBrandIcon } from '../cardBrands/CardBrandIcon';
 import { brandIconFor } from '../cardBrands/brandIconFor';
 
-import { BinIcon } from './BinIcon';
 import { getStyles } from './getStyles';
 
 export interface SavedCardItemProps {

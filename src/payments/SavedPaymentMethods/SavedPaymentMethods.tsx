@@ -13,7 +13,7 @@ import { SendButton } from '@/ui/SendButton';
 
 import { useSavedPaymentMethods } from '../useSavedPaymentMethods';
 
-import { AddCardIcon } from './BinIcon';
+import { AddCardIcon } from './AddCardIcon';
 import { getStyles } from './getStyles';
 import { SavedCardItem } from './SavedCardItem';
 

@@ -12,9 +12,10 @@ import type { User } from '@/app/store/types';
 import { Text } from '@/app/Text';
 import { Logo } from '@/assets/Logo';
 import { COLORS } from '@/ui/COLORS';
+import { HeartIcon } from '@/ui/icons/HeartIcon';
 
 import { getStyles } from './getStyles';
-import { FavoritesIcon, HelpIcon, NotificationsIcon, SmileIcon } from './icons';
+import { HelpIcon, NotificationsIcon, SmileIcon } from './icons';
 
 export interface HeaderNavigation {
   navigate(name: string, params?: object): void;
@@ -69,7 +70,7 @@ export function HomeHeader({
           accessibilityRole="button"
           onPress={() => open(FAVORITES_ROUTE, 'favorites')}
         >
-          <FavoritesIcon />
+          <HeartIcon />
         </Pressable>
         <Pressable
           testID="home-notifications"

@@ -35,19 +35,6 @@ export function SmileIcon({ width = 23, height = 23 }: IconProps) {
   );
 }
 
-export function FavoritesIcon({ width = 22, height = 22, color = COLORS.LIGHT_GRAY }: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M12 20.5s-8-4.9-8-10.6A4.4 4.4 0 0 1 12 7.3a4.4 4.4 0 0 1 8 2.6c0 5.7-8 10.6-8 10.6Z"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
-
 export function NotificationsIcon({
   width = 25,
   height = 25,

@@ -1,8 +1,9 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { IconProps } from '@/ui/icons/IconProps';
+import type { IconProps } from './IconProps';
 
-export function DeleteIcon({ width = 25, height = 25, color, testID }: IconProps) {
+/** The bin of a delete button. */
+export function BinIcon({ width = 24, height = 24, color, testID }: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" testID={testID}>
       <Path
