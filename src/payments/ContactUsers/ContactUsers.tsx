@@ -16,7 +16,7 @@ import { t } from '@/i18n';
 import { COLORS } from '@/ui/COLORS';
 import { formatVisitCount } from '@/ui/formatVisitCount';
 import { EyeOpenIcon } from '@/ui/icons/EyeOpenIcon';
-import { HeartIcon } from '@/ui/icons/HeartIcon';
+import { FavoritesIcon } from '@/ui/icons/FavoritesIcon';
 import { Header } from '@/ui/Header';
 import { ListEmptyElement } from '@/ui/ListEmptyElement';
 
@@ -69,7 +69,7 @@ export function ContactUsers() {
         <Text style={styles.count} testID="interested-visits">
           {formatVisitCount(screen.counts.visits ?? 0)}
         </Text>
-        <HeartIcon width={20} height={20} color={iconColor} />
+        <FavoritesIcon width={20} height={20} color={iconColor} />
         <Text style={styles.count} testID="interested-favorites">
           {formatVisitCount(screen.counts.favorites ?? 0)}
         </Text>

@@ -8,7 +8,7 @@ import { t } from '@/i18n';
 import { BadgeElem } from '@/ui/BadgeElem';
 import { COLORS } from '@/ui/COLORS';
 import { EyeOpenIcon } from '@/ui/icons/EyeOpenIcon';
-import { HeartIcon } from '@/ui/icons/HeartIcon';
+import { FavoritesIcon } from '@/ui/icons/FavoritesIcon';
 import { RatingStarIcon } from '@/ui/icons/RatingStarIcon';
 
 import { DefaultReceiptPicture } from '../DefaultReceiptPicture';
@@ -50,7 +50,7 @@ export const UsersItem = memo(function UsersItem({
             {open && item.name ? item.name : t('CONTACT_USERS.korvantaUser')}
           </Text>
           {item.addedFavoritePost ? (
-            <HeartIcon
+            <FavoritesIcon
               width={15}
               height={15}
               color={COLORS.PRIMARY_COLOR}

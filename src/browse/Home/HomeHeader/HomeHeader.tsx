@@ -12,7 +12,7 @@ import type { User } from '@/app/store/types';
 import { Text } from '@/app/Text';
 import { Logo } from '@/assets/Logo';
 import { COLORS } from '@/ui/COLORS';
-import { HeartIcon } from '@/ui/icons/HeartIcon';
+import { FavoritesIcon } from '@/ui/icons/FavoritesIcon';
 
 import { getStyles } from './getStyles';
 import { HelpIcon, NotificationsIcon, SmileIcon } from './icons';
@@ -70,7 +70,7 @@ export function HomeHeader({
           accessibilityRole="button"
           onPress={() => open(FAVORITES_ROUTE, 'favorites')}
         >
-          <HeartIcon />
+          <FavoritesIcon />
         </Pressable>
         <Pressable
           testID="home-notifications"

@@ -5,7 +5,7 @@ import { COLORS } from '@/ui/COLORS';
 import type { IconProps } from './IconProps';
 
 /** The favourites heart, outlined or, when `filled`, solid. */
-export function HeartIcon({
+export function FavoritesIcon({
   width = 22,
   height = 22,
   color = COLORS.LIGHT_GRAY,
