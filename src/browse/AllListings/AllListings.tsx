@@ -241,7 +241,7 @@ export function AllListings() {
         restoreFunc={sheets.restoreFunction}
         darkMode={darkMode}
         testID="filter-sheet"
-        styles={styles}
+        footerStyle={styles.sheetFooter}
       >
         <View style={styles.sheetBody}>
           <Filters {...filtersProps} />
@@ -254,7 +254,7 @@ export function AllListings() {
         restoreFunc={sheets.restoreFunction}
         darkMode={darkMode}
         testID="sort-sheet"
-        styles={styles}
+        footerStyle={styles.sheetFooter}
       >
         <SortSheetContent
           styles={styles}

@@ -40,14 +40,6 @@ export function getStyles(darkMode: boolean) {
       backgroundColor: darkMode ? COLORS.DARK_COLOR : COLORS.WHITE_COLOR,
       boxShadow: `0px -4px 12px ${COLORS.SHADOW_DARK}`,
     },
-    sheetButton: {
-      height: 50,
-      borderRadius: 25,
-      backgroundColor: COLORS.PRIMARY_COLOR,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    sheetButtonText: { color: COLORS.WHITE_COLOR, fontSize: 16, fontWeight: '600' },
   });
 }
 

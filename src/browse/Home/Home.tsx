@@ -310,7 +310,7 @@ export function Home() {
         onRequestClose={sheets.onPlaceClose}
         darkMode={darkMode}
         testID="place-sheet"
-        styles={styles}
+        footerStyle={styles.sheetFooter}
       >
         <ScrollView style={styles.sheetBody}>
           <Text style={styles.sheetTitle}>{t('HOME.MODAL.title')}</Text>
@@ -324,7 +324,7 @@ export function Home() {
         restoreFunc={sheets.restoreFunction}
         darkMode={darkMode}
         testID="filter-sheet"
-        styles={styles}
+        footerStyle={styles.sheetFooter}
       >
         <ScrollView style={styles.sheetBody}>
           <Filters {...placeProps} />

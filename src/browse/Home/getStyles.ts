@@ -64,14 +64,6 @@ export function getStyles(darkMode: boolean) {
       backgroundColor: ground,
       boxShadow: `0px -4px 12px ${COLORS.SHEET_SHADOW}`,
     },
-    sheetButton: {
-      height: 50,
-      borderRadius: 25,
-      backgroundColor: COLORS.PRIMARY_COLOR,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    sheetButtonText: { color: COLORS.WHITE_COLOR, fontSize: 16, fontWeight: '600' },
   });
 }
 

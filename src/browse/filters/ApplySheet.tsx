@@ -1,15 +1,10 @@
 import type { ReactNode, RefObject } from 'react';
-import { Pressable, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@/app/Text';
 import { t } from '@/i18n';
+import { COLORS } from '@/ui/COLORS';
 import { FilterModal, type FilterModalHandle } from '@/ui/modal/FilterModal';
-
-export interface ApplySheetStyles {
-  sheetFooter: ViewStyle;
-  sheetButton: ViewStyle;
-  sheetButtonText: TextStyle;
-}
 
 export interface ApplySheetProps {
   sheet: RefObject<FilterModalHandle | null>;
@@ -19,8 +14,8 @@ export interface ApplySheetProps {
   darkMode: boolean;
   /** The sheet's test id; its button adds "-apply". */
   testID: string;
-  /** The screen's own look for the bar and its button. */
-  styles: ApplySheetStyles;
+  /** The screen's own look for the bar under the choices. */
+  footerStyle: StyleProp<ViewStyle>;
   children: ReactNode;
 }
 
@@ -35,7 +30,7 @@ export function ApplySheet({
   restoreFunc,
   darkMode,
   testID,
-  styles,
+  footerStyle,
   children,
 }: ApplySheetProps) {
   return (
@@ -49,14 +44,14 @@ export function ApplySheet({
       Component={
         <View testID={testID}>
           {children}
-          <View style={styles.sheetFooter}>
+          <View style={footerStyle}>
             <Pressable
               testID={`${testID}-apply`}
               accessibilityRole="button"
               onPress={() => sheet.current?.closeRemote()}
-              style={styles.sheetButton}
+              style={styles.button}
             >
-              <Text style={styles.sheetButtonText}>{t('ALL_LISTINGS.FILTER.apply')}</Text>
+              <Text style={styles.buttonText}>{t('ALL_LISTINGS.FILTER.apply')}</Text>
             </Pressable>
           </View>
         </View>
@@ -64,3 +59,14 @@ export function ApplySheet({
     />
   );
 }
+
+const styles = StyleSheet.create({
+  button: {
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: COLORS.PRIMARY_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: COLORS.WHITE_COLOR, fontSize: 16, fontWeight: '600' },
+});
