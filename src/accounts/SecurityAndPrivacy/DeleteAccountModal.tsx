@@ -8,7 +8,8 @@ import { DialogCard } from '@/ui/modal/DialogCard';
 import { useDialogFrame } from '@/ui/modal/useDialogFrame';
 import { SendButton } from '@/ui/SendButton';
 
-import { getStyles } from './getStyles';
+import { getCodeDialogStyles } from '../codeDialogStyles';
+import { ResendCodeButton } from '../ResendCodeButton';
 import { useDeleteAccount } from './useDeleteAccount';
 
 export interface DeleteAccountModalProps {
@@ -33,7 +34,7 @@ export const DeleteAccountModal = forwardRef<DeleteAccountModalHandle, DeleteAcc
     const frame = useDialogFrame({ isOpen, onRequestClose });
     const state = useDeleteAccount({ isOpen, user, close: frame.close });
     useImperativeHandle(ref, () => ({ closeRemote: () => void frame.close() }), [frame]);
-    const styles = useMemo(() => getStyles(dark), [dark]);
+    const styles = useMemo(() => getCodeDialogStyles(dark), [dark]);
 
     if (!isOpen) return null;
     const { busy, countdown, form } = state;
@@ -72,15 +73,10 @@ export const DeleteAccountModal = forwardRef<DeleteAccountModalHandle, DeleteAcc
           onPress={() => void state.validateAndDelete()}
           style={styles.button}
         />
-        <SendButton
+        <ResendCodeButton
           testID="delete-account-resend"
-          isWhite
-          text={
-            countdown > 0
-              ? t<(seconds: number) => string>('SECURITY_AND_PRIVACY.MODAL.resended')(countdown)
-              : t('SECURITY_AND_PRIVACY.MODAL.sendCode')
-          }
-          disabled={countdown > 0 || busy}
+          countdown={countdown}
+          busy={busy}
           onPress={() => void state.sendCode()}
           style={styles.button}
         />

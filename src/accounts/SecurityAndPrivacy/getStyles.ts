@@ -1,11 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS, themeColors } from '@/ui/COLORS';
+import { COLORS } from '@/ui/COLORS';
 import { getStyles as getMenuStyles } from '@/ui/menu/getStyles';
 
-/** The settings list and the deletion sheet's card. */
+/** The settings list. */
 export function getStyles(darkMode: boolean) {
-  const colors = themeColors(darkMode);
   const border = darkMode ? COLORS.DARK_LIGHT : COLORS.LIGHTER_GRAY;
   return StyleSheet.create({
     ...getMenuStyles(darkMode),
@@ -13,9 +12,5 @@ export function getStyles(darkMode: boolean) {
     row: { borderBottomWidth: 1, borderBottomColor: border },
     switchRow: { height: 50, borderBottomColor: border },
     deleteTitle: { color: COLORS.NOTIFICATION_RED },
-    title: { fontSize: 22, fontWeight: '700', textAlign: 'center', color: colors.text },
-    content: { fontSize: 15, textAlign: 'center', marginVertical: 12, color: colors.text },
-    input: { marginBottom: 14, alignSelf: 'stretch' },
-    button: { alignSelf: 'stretch', marginBottom: 10 },
   });
 }

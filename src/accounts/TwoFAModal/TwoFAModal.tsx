@@ -12,7 +12,8 @@ import { FilterModal, type FilterModalHandle } from '@/ui/modal/FilterModal';
 import { useDialogFrame } from '@/ui/modal/useDialogFrame';
 import { SendButton } from '@/ui/SendButton';
 
-import { getStyles } from './getStyles';
+import { getCodeDialogStyles } from '../codeDialogStyles';
+import { ResendCodeButton } from '../ResendCodeButton';
 import { getTwoFAStyles } from './getTwoFAStyles';
 import { MailIcon, PhoneIcon } from './MethodIcons';
 import { MethodElem } from './MethodElem';
@@ -59,7 +60,7 @@ export const TwoFAModal = forwardRef<TwoFAModalHandle, TwoFAModalProps>(function
   const [sheetOpen, setSheetOpen] = useState(false);
   const state = useTwoFA({ isOpen, user, token, codeMode, onValidateFunc, close: frame.close });
   useImperativeHandle(ref, () => ({ closeRemote: () => void frame.close() }), [frame]);
-  const styles = useMemo(() => getStyles(dark), [dark]);
+  const styles = useMemo(() => getCodeDialogStyles(dark), [dark]);
   const sheetStyles = useMemo(() => getTwoFAStyles(dark), [dark]);
 
   if (!isOpen) return null;
@@ -133,15 +134,10 @@ export const TwoFAModal = forwardRef<TwoFAModalHandle, TwoFAModalProps>(function
         onPress={() => setSheetOpen(true)}
         style={styles.button}
       />
-      <SendButton
+      <ResendCodeButton
         testID="two-fa-resend"
-        isWhite
-        text={
-          countdown > 0
-            ? t<(seconds: number) => string>('SECURITY_AND_PRIVACY.MODAL.resended')(countdown)
-            : t('SECURITY_AND_PRIVACY.MODAL.sendCode')
-        }
-        disabled={countdown > 0 || busy}
+        countdown={countdown}
+        busy={busy}
         onPress={() => void state.sendCode()}
         style={styles.button}
       />
