@@ -1,6 +1,7 @@
-// Paying by card: a free seller adds a test card, subscribes with a coupon and sees the plan;
-// a lost answer and a double tap are retried with the same attempt and charged once; the saved
-// cards take a new default and lose the first one. Charges are read from the test controls.
+// Paying by card: a free seller adds a test card, subscribes with a coupon and sees the plan on
+// the profile and in the editor's video cap; a lost answer and a double tap are retried with the
+// same attempt and charged once; the saved cards take a new default and lose the first one.
+// Charges are read from the test controls.
 import { expect, loginAs, openDeepLink, testControl, waitForTestId } from '../helpers.mjs';
 
 const shown = (page, testId) => page.getByTestId(testId).filter({ visible: true }).first();
@@ -125,6 +126,23 @@ export default [
       expect((await planOf(origin, token, user)) === 'PRO', 'the plan is not PRO');
       const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('root')).proPlan);
       expect(JSON.parse(stored).planName === 'PRO', `the app holds ${stored}`);
+
+      // The profile names the plan, and the editor offers what a FREE seller lacks: videos.
+      await click(page, 'nav-item-PROFILE_ROUTE');
+      await waitForTestId(page, 'screen-PROFILE_ROUTE');
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('[data-testid="profile-plan"]')].some((node) =>
+          /:\s*Pro$/.test(node.textContent.trim()),
+        ),
+      );
+      await click(page, 'nav-sell-button');
+      await waitForTestId(page, 'screen-ADD_INFORMATION_ROUTE', 20_000);
+      await shown(page, 'editor-stats-loading').waitFor({ state: 'detached', timeout: 15_000 });
+      const videos = await shown(page, 'editor-upload-videos').innerText();
+      expect(!videos.includes('(PRO)'), `the video button still asks for PRO: ${videos}`);
+      await click(page, 'editor-upload-videos');
+      await waitForTestId(page, 'upload-media-gallery');
+      expect(!(await shown(page, 'alert-card').count()), 'a PRO seller is told to upgrade');
     },
   },
   {
