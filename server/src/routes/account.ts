@@ -11,6 +11,7 @@ import {
 } from '../auth';
 import { db, type StoredUser } from '../db';
 import { userViewFor } from '../views';
+import { notAllowed } from './requestChecks';
 
 const MAX_PUSH_TOKEN = 4096;
 const MAX_TEXT = 120;
@@ -55,14 +56,6 @@ const EDITABLE = {
   hasTwoStepVerification: (value: unknown) => value === true,
 } satisfies Record<string, (value: unknown) => boolean>;
 type EditableProp = keyof typeof EDITABLE;
-
-function notAllowed(request: FastifyRequest): ApiHttpError {
-  return new ApiHttpError(
-    403,
-    'not-allowed',
-    localized(request, { es: 'Acción no permitida', en: 'Action not allowed' }),
-  );
-}
 
 /** "<value>&<flag>" as the app sends it in the path: the value and whether the flag is "true". */
 function valueAndFlag(param: string): [string, boolean] {

@@ -1,19 +1,11 @@
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync } from 'fastify';
 
-import { ApiHttpError, localized } from '../auth';
 import { BANNER_PICTURES, seedBanners } from '../banners';
+import { invalidRequest } from './requestChecks';
 
 const MAX_LIMIT = 50;
 const MAX_PAGE = 1000;
 const NAME = /^[a-z]{1,20}$/;
-
-function invalid(request: FastifyRequest): ApiHttpError {
-  return new ApiHttpError(
-    400,
-    'invalid-request',
-    localized(request, { es: 'Solicitud inválida', en: 'Invalid request' }),
-  );
-}
 
 /** A whole number from the query between `min` and `max`, the fallback when absent. */
 function bounded(raw: unknown, fallback: number, min: number, max: number): number | null {
@@ -33,7 +25,7 @@ export const bannerRoutes: FastifyPluginAsync = async (app) => {
     const limit = bounded(request.query.limit, 10, 1, MAX_LIMIT);
     const sort = request.query.sort ?? 'asc';
     if (page === null || limit === null || (sort !== 'asc' && sort !== 'desc')) {
-      throw invalid(request);
+      throw invalidRequest(request);
     }
     const all = seedBanners().sort((a, b) =>
       sort === 'asc'

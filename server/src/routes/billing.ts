@@ -4,6 +4,7 @@ import { ApiHttpError, caller, localized, requireUser } from '../auth';
 import { billing, ensureCustomer, lapseEnded, liveSubscription } from '../billingStore';
 import type { StoredUser } from '../db';
 import { methodView } from '../testProcessor';
+import { notAllowed } from './requestChecks';
 
 /**
  * The card processor's records of a customer as the marketplace reads and changes them: saved
@@ -13,14 +14,6 @@ import { methodView } from '../testProcessor';
 
 /** Cards one customer may keep. */
 export const MAX_CARDS = 10;
-
-function notAllowed(request: FastifyRequest) {
-  return new ApiHttpError(
-    403,
-    'not-allowed',
-    localized(request, { es: 'Acción no permitida', en: 'Action not allowed' }),
-  );
-}
 
 function notOwner(request: FastifyRequest) {
   return new ApiHttpError(

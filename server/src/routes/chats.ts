@@ -17,6 +17,7 @@ import { newOrder, orderOfChat } from '../orders';
 import { isVisible } from '../postQuery';
 import { CONSTANTS } from './config';
 import { toPostSummary, userViewFor } from '../views';
+import { bodyOf, invalidRequest, isId } from './requestChecks';
 
 /**
  * Chats and their messages. Only members see a chat; for anyone else it does not exist. The
@@ -24,22 +25,11 @@ import { toPostSummary, userViewFor } from '../views';
  * checked against the stored chat.
  */
 
-const MAX_ID = 64;
 const MAX_PAGE = 50;
 const MAX_MESSAGE = 2000;
 const MAX_USER_IDS = 10;
 /** Messages one account may send per window: far above typing speed, well below a flood. */
 export const MESSAGE_RATE = { points: 60, durationS: 60 };
-
-type Body = Record<string, unknown>;
-
-function invalid(request: FastifyRequest): ApiHttpError {
-  return new ApiHttpError(
-    400,
-    'invalid-request',
-    localized(request, { es: 'Solicitud inválida', en: 'Invalid request' }),
-  );
-}
 
 function chatNotFound(request: FastifyRequest): ApiHttpError {
   return new ApiHttpError(
@@ -49,20 +39,11 @@ function chatNotFound(request: FastifyRequest): ApiHttpError {
   );
 }
 
-function bodyOf(request: FastifyRequest): Body {
-  const body = request.body;
-  if (!body || typeof body !== 'object' || Array.isArray(body)) throw invalid(request);
-  return body as Body;
-}
-
-const isId = (value: unknown): value is string =>
-  typeof value === 'string' && value !== '' && value.length <= MAX_ID;
-
 function windowOf(request: FastifyRequest, skipItems: unknown, limitItems: unknown) {
   const skip = Number(skipItems ?? 0);
   const limit = Number(limitItems ?? 10);
   const whole = (value: number) => Number.isInteger(value) && value >= 0;
-  if (!whole(skip) || !whole(limit)) throw invalid(request);
+  if (!whole(skip) || !whole(limit)) throw invalidRequest(request);
   return { skip, limit: Math.min(limit, MAX_PAGE) };
 }
 
@@ -70,7 +51,7 @@ const userById = (id: string) => db.users.find((user) => user._id === id);
 
 /** The caller's chat by its id; a chat of others answers as one that does not exist. */
 function memberChat(request: FastifyRequest, user: StoredUser, chatId: unknown): StoredChat {
-  if (!isId(chatId)) throw invalid(request);
+  if (!isId(chatId)) throw invalidRequest(request);
   const chat = db.chats.find(
     (candidate) => candidate._id === chatId && candidate.members.includes(user._id),
   );
@@ -170,7 +151,7 @@ export const chatRoutes: FastifyPluginAsync = async (app) => {
       !userIds.every(isId) ||
       (body.post !== undefined && body.post !== null && !isId(body.post))
     ) {
-      throw invalid(request);
+      throw invalidRequest(request);
     }
     const { skip, limit } = windowOf(request, body.skipItems, body.limitItems);
     const post = (body.post as string | null | undefined) ?? null;
@@ -224,7 +205,7 @@ export const chatRoutes: FastifyPluginAsync = async (app) => {
       !members.includes(other) ||
       other === user._id
     ) {
-      throw invalid(request);
+      throw invalidRequest(request);
     }
     const otherUser = userById(other);
     if (!otherUser || otherUser.removed || otherUser.block) {
@@ -305,7 +286,7 @@ export const chatRoutes: FastifyPluginAsync = async (app) => {
     const content = typeof body.content === 'string' ? body.content.trim() : null;
     const files = body.files ?? [];
     const clientKey = body.clientKey;
-    if (clientKey !== undefined && !isId(clientKey)) throw invalid(request);
+    if (clientKey !== undefined && !isId(clientKey)) throw invalidRequest(request);
     // A resend of a message already stored (its answer was lost) gets the same answer again.
     const stored =
       clientKey === undefined
@@ -328,7 +309,7 @@ export const chatRoutes: FastifyPluginAsync = async (app) => {
       !Array.isArray(files) ||
       !files.every((file) => isMessageFile(request, user, file))
     ) {
-      throw invalid(request);
+      throw invalidRequest(request);
     }
     if (files.length > filesCap(user)) {
       throw new ApiHttpError(

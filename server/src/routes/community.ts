@@ -3,13 +3,13 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { ApiHttpError, blockAccount, caller, localized, requireAdminCode } from '../auth';
 import { db, type StoredUser } from '../db';
 import { sendDevPush } from '../devPush';
+import { isId } from './requestChecks';
 
 /**
  * What members do about each other: following, blocking, reporting, and the administrators'
  * account block. The actor is always the token's account; a body naming someone else is refused.
  */
 
-const MAX_ID = 64;
 const MAX_REASON = 500;
 const MAX_COMMENT = 1000;
 
@@ -29,9 +29,6 @@ function bodyOf(request: FastifyRequest): Record<string, unknown> {
   const body = request.body;
   return body && typeof body === 'object' ? (body as Record<string, unknown>) : {};
 }
-
-const isId = (value: unknown): value is string =>
-  typeof value === 'string' && value !== '' && value.length <= MAX_ID;
 
 /** Another live account named by `id`; oneself and unknown or removed accounts are refused. */
 function otherAccount(request: FastifyRequest, actor: StoredUser, id: unknown): StoredUser {

@@ -11,36 +11,18 @@ import {
 import { db, type StoredPost, type StoredUser } from '../db';
 import { byNewest, folded } from '../postQuery';
 import { categoryIdsOf, opaqueEntries, toOtherUser, userViewFor } from '../views';
+import { bodyOf, invalidRequest, isId, notAllowed } from './requestChecks';
 
 /**
  * One listing and what its owner and the administrators do with it: read, delete, pause, block,
  * promote, count a visit, and one user's listings page by page.
  */
 
-const MAX_ID = 64;
 const MAX_SEARCH = 200;
 const MAX_REASON = 500;
 const MAX_USER_PAGE = 100;
 const MAX_SPONSOR_DAYS = 365;
 const DAY_MS = 24 * 60 * 60 * 1000;
-
-type Body = Record<string, unknown>;
-
-function invalid(request: FastifyRequest): ApiHttpError {
-  return new ApiHttpError(
-    400,
-    'invalid-request',
-    localized(request, { es: 'Solicitud inválida', en: 'Invalid request' }),
-  );
-}
-
-function notAllowed(request: FastifyRequest): ApiHttpError {
-  return new ApiHttpError(
-    403,
-    'not-allowed',
-    localized(request, { es: 'Acción no permitida', en: 'Action not allowed' }),
-  );
-}
 
 function notFound(request: FastifyRequest): ApiHttpError {
   return new ApiHttpError(
@@ -50,19 +32,10 @@ function notFound(request: FastifyRequest): ApiHttpError {
   );
 }
 
-function bodyOf(request: FastifyRequest): Body {
-  const body = request.body;
-  if (!body || typeof body !== 'object' || Array.isArray(body)) throw invalid(request);
-  return body as Body;
-}
-
-const isId = (value: unknown): value is string =>
-  typeof value === 'string' && value !== '' && value.length <= MAX_ID;
-
 const userById = (id: string) => db.users.find((user) => user._id === id);
 
 function storedPost(request: FastifyRequest, postId: unknown): StoredPost {
-  if (!isId(postId)) throw invalid(request);
+  if (!isId(postId)) throw invalidRequest(request);
   const post = db.posts.find((candidate) => candidate._id === postId);
   if (!post) throw notFound(request);
   return post;
@@ -116,7 +89,7 @@ function removeListing(post: StoredPost): void {
 }
 
 function flagOf(request: FastifyRequest, value: unknown): boolean {
-  if (typeof value !== 'boolean') throw invalid(request);
+  if (typeof value !== 'boolean') throw invalidRequest(request);
   return value;
 }
 
@@ -126,7 +99,7 @@ export const listingActionRoutes: FastifyPluginAsync = async (app) => {
     async (request) => {
       const viewer = currentUser(request);
       const { postId, admin } = request.query;
-      if (!isId(postId)) throw invalid(request);
+      if (!isId(postId)) throw invalidRequest(request);
       const post = db.posts.find((candidate) => candidate._id === postId);
       // Gone or hidden from this viewer: an empty list, as for a listing that never was.
       const shown = post && canRead(viewer, post, admin === 'true');
@@ -164,7 +137,7 @@ export const listingActionRoutes: FastifyPluginAsync = async (app) => {
     const post = storedPost(request, body.postId);
     const value = flagOf(request, body.value);
     const reason = body.reason ?? '';
-    if (typeof reason !== 'string' || reason.length > MAX_REASON) throw invalid(request);
+    if (typeof reason !== 'string' || reason.length > MAX_REASON) throw invalidRequest(request);
     post.block = value;
     return { status: 200, body: { postId: post._id, block: post.block } };
   });
@@ -224,11 +197,12 @@ export const listingActionRoutes: FastifyPluginAsync = async (app) => {
     const limit = Number(limitItems ?? 10);
     const whole = (value: number) => Number.isInteger(value) && value >= 0;
     // A repeated member arrives as a list.
-    if (typeof search !== 'string' || search.length > MAX_SEARCH) throw invalid(request);
+    if (typeof search !== 'string' || search.length > MAX_SEARCH) throw invalidRequest(request);
     if (!isId(userId) || !whole(skip) || !whole(limit)) {
-      throw invalid(request);
+      throw invalidRequest(request);
     }
-    if (active !== undefined && active !== 'true' && active !== 'false') throw invalid(request);
+    if (active !== undefined && active !== 'true' && active !== 'false')
+      throw invalidRequest(request);
     const owner = userById(userId);
     const insider =
       viewer !== null && (viewer._id === userId || (admin === 'true' && viewer.admin));

@@ -4,6 +4,7 @@ import { ApiHttpError, currentUser, localized, requireUser } from '../auth';
 import { db, type StoredOrder, type StoredPost, type StoredUser } from '../db';
 import { orderOfChat } from '../orders';
 import { categoryIdsOf, opaqueEntries, userViewFor } from '../views';
+import { invalidRequest } from './requestChecks';
 
 /**
  * The sale records of chats: each side rates the other once, and the figures the profiles show
@@ -12,14 +13,6 @@ import { categoryIdsOf, opaqueEntries, userViewFor } from '../views';
 
 const MAX_ID = 64;
 const MAX_COMMENT = 500;
-
-function invalid(request: FastifyRequest): ApiHttpError {
-  return new ApiHttpError(
-    400,
-    'invalid-request',
-    localized(request, { es: 'Solicitud inválida', en: 'Invalid request' }),
-  );
-}
 
 const userById = (id: string) => db.users.find((user) => user._id === id);
 
@@ -73,7 +66,7 @@ function readRating(request: FastifyRequest, rate: unknown, comment: unknown) {
     );
   }
   const text = comment ?? '';
-  if (typeof text !== 'string' || text.length > MAX_COMMENT) throw invalid(request);
+  if (typeof text !== 'string' || text.length > MAX_COMMENT) throw invalidRequest(request);
   return { rate, comment: text.trim() };
 }
 
@@ -84,7 +77,7 @@ export const orderRoutes: FastifyPluginAsync = async (app) => {
     async (request) => {
       const user = requireUser(request);
       const { orderId, seller, buyer, post, type } = request.query;
-      if (type && type !== 'buyer' && type !== 'seller') throw invalid(request);
+      if (type && type !== 'buyer' && type !== 'seller') throw invalidRequest(request);
       const orders = db.orders.filter(
         (order) =>
           (order.seller === user._id || order.buyer === user._id) &&
@@ -102,7 +95,8 @@ export const orderRoutes: FastifyPluginAsync = async (app) => {
   app.post('/order/create-order', async (request) => {
     const user = requireUser(request);
     const body = (request.body ?? {}) as Record<string, unknown>;
-    if (typeof body.chatId !== 'string' || body.chatId.length > MAX_ID) throw invalid(request);
+    if (typeof body.chatId !== 'string' || body.chatId.length > MAX_ID)
+      throw invalidRequest(request);
     const chat = db.chats.find(
       (candidate) => candidate._id === body.chatId && candidate.members.includes(user._id),
     );
@@ -116,7 +110,7 @@ export const orderRoutes: FastifyPluginAsync = async (app) => {
     }
     const asBuyer = body.buyerRate !== undefined;
     const asSeller = body.sellerRate !== undefined;
-    if (asBuyer === asSeller) throw invalid(request);
+    if (asBuyer === asSeller) throw invalidRequest(request);
     const side = asBuyer ? 'buyer' : 'seller';
     if (order[side] !== user._id) {
       throw new ApiHttpError(
@@ -154,7 +148,8 @@ export const orderRoutes: FastifyPluginAsync = async (app) => {
   app.post('/order/get-user-stats', async (request) => {
     currentUser(request);
     const body = (request.body ?? {}) as { userId?: unknown };
-    if (typeof body.userId !== 'string' || body.userId.length > MAX_ID) throw invalid(request);
+    if (typeof body.userId !== 'string' || body.userId.length > MAX_ID)
+      throw invalidRequest(request);
     const target = userById(body.userId);
     if (!target || target.removed) {
       throw new ApiHttpError(

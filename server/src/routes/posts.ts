@@ -4,18 +4,11 @@ import { ApiHttpError, currentUser, localized, requireUser } from '../auth';
 import { db, type StoredPost, type StoredUser } from '../db';
 import { byNewest, isVisible, matches, readPostQuery, type PostQuery } from '../postQuery';
 import { categoryIdsOf, opaqueEntries, userViewFor } from '../views';
-
-function invalid(request: FastifyRequest): ApiHttpError {
-  return new ApiHttpError(
-    400,
-    'invalid-request',
-    localized(request, { es: 'Solicitud inválida', en: 'Invalid request' }),
-  );
-}
+import { invalidRequest } from './requestChecks';
 
 function queryOf(request: FastifyRequest): PostQuery {
   const query = readPostQuery(request.body);
-  if (!query) throw invalid(request);
+  if (!query) throw invalidRequest(request);
   return query;
 }
 
@@ -68,7 +61,7 @@ function readLike(request: FastifyRequest): { user: StoredUser; post: StoredPost
   const acting = requireUser(request);
   const body = request.body as { user?: unknown; post?: unknown } | null;
   if (!body || typeof body.user !== 'string' || typeof body.post !== 'string') {
-    throw invalid(request);
+    throw invalidRequest(request);
   }
   if (body.user !== acting._id) {
     throw new ApiHttpError(

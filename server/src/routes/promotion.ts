@@ -9,13 +9,13 @@ import { once } from '../idempotency';
 import { payByCard } from '../purchases';
 import type { PurchaseKind } from '../billingRecords';
 import '../seedPromotion';
+import { isId } from './requestChecks';
 
 /**
  * Paid promotion of a seller's own listing (three days at the top, or the unlock of who looked
  * at it), charged to the default card, and the list of users interested in a listing.
  */
 
-const MAX_ID = 64;
 const MAX_PAGE = 50;
 // Opaque ids of locked rows stay the same for one backend run, never a user's real id.
 const OPAQUE_SECRET = randomBytes(32);
@@ -25,9 +25,6 @@ type Body = Record<string, unknown>;
 function refusal(request: FastifyRequest, status: number, code: string, es: string, en: string) {
   return new ApiHttpError(status, code, localized(request, { es, en }));
 }
-
-const isId = (value: unknown): value is string =>
-  typeof value === 'string' && value !== '' && value.length <= MAX_ID;
 
 function bodyOf(request: FastifyRequest): Body {
   const body = request.body;

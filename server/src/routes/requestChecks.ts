@@ -1,0 +1,34 @@
+import type { FastifyRequest } from 'fastify';
+
+import { ApiHttpError, localized } from '../auth';
+
+/** The checks and refusals most route modules share: one wording and one code for each. */
+
+/** Longest id any route takes; the seeded and generated ids are far shorter. */
+export const MAX_ID = 64;
+
+export const isId = (value: unknown): value is string =>
+  typeof value === 'string' && value !== '' && value.length <= MAX_ID;
+
+export function invalidRequest(request: FastifyRequest): ApiHttpError {
+  return new ApiHttpError(
+    400,
+    'invalid-request',
+    localized(request, { es: 'Solicitud inválida', en: 'Invalid request' }),
+  );
+}
+
+export function notAllowed(request: FastifyRequest): ApiHttpError {
+  return new ApiHttpError(
+    403,
+    'not-allowed',
+    localized(request, { es: 'Acción no permitida', en: 'Action not allowed' }),
+  );
+}
+
+/** The request's JSON object body; anything else (none, a list, a scalar) is an invalid request. */
+export function bodyOf(request: FastifyRequest): Record<string, unknown> {
+  const body = request.body;
+  if (!body || typeof body !== 'object' || Array.isArray(body)) throw invalidRequest(request);
+  return body as Record<string, unknown>;
+}
