@@ -10,9 +10,8 @@ import { COLORS, themeColors } from '@/ui/COLORS';
 import { FallBackElem } from '@/ui/FallBackElem';
 import { Header } from '@/ui/Header';
 import { DefaultProfileGrayIcon } from '@/ui/icons/DefaultProfileGrayIcon';
-import { OptionsModal } from '@/ui/modal/OptionsModal';
-import { PromptModal } from '@/ui/modal/PromptModal';
 
+import { ProfileDialogs } from '../parts/ProfileDialogs';
 import { PublicBanner } from '../parts/PublicBanner';
 import { ReviewItem } from '../parts/ReviewItem';
 import { StarsMask } from '../parts/StarsMask';
@@ -103,18 +102,7 @@ export function PublicProfile() {
       />
       {screen.own ? <PublicBanner /> : null}
       {body}
-      <OptionsModal
-        isOpen={screen.optionsOpen}
-        options={screen.options}
-        darkMode={darkMode}
-        onRequestClose={() => screen.setOptionsOpen(false)}
-      />
-      <PromptModal
-        isOpen={screen.promptOpen}
-        darkMode={darkMode}
-        onPress={(reason) => void screen.blockUserAdmin(reason)}
-        onRequestClose={() => screen.setPromptOpen(false)}
-      />
+      <ProfileDialogs screen={screen} />
     </View>
   );
 }

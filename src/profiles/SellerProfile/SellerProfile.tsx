@@ -18,10 +18,9 @@ import { BadgeElem } from '@/ui/BadgeElem';
 import { COLORS, themeColors } from '@/ui/COLORS';
 import { Header } from '@/ui/Header';
 import { interpolate } from '@/ui/interpolate';
-import { OptionsModal } from '@/ui/modal/OptionsModal';
-import { PromptModal } from '@/ui/modal/PromptModal';
 import { SendButton } from '@/ui/SendButton';
 
+import { ProfileDialogs } from '../parts/ProfileDialogs';
 import { PublicBanner } from '../parts/PublicBanner';
 import { StarsMask } from '../parts/StarsMask';
 import { blockedByTitle, blockedUserTitle } from '../profileTexts';
@@ -241,18 +240,7 @@ export function SellerProfile() {
         </Pressable>
       </ScrollView>
       {body}
-      <OptionsModal
-        isOpen={screen.optionsOpen}
-        options={screen.options}
-        darkMode={darkMode}
-        onRequestClose={() => screen.setOptionsOpen(false)}
-      />
-      <PromptModal
-        isOpen={screen.promptOpen}
-        darkMode={darkMode}
-        onPress={(reason) => void screen.blockUserAdmin(reason)}
-        onRequestClose={() => screen.setPromptOpen(false)}
-      />
+      <ProfileDialogs screen={screen} />
     </View>
   );
 }
