@@ -113,8 +113,15 @@ describe('npm start', () => {
       const tree = descendants(started.pid!);
       expect(tree.length).toBeGreaterThanOrEqual(2);
       // Metro says so when it runs without watching the files.
+      // Its banner may reach the pipe a moment after the port answers.
+      await until(
+        async () => /Waiting on http:\/\/localhost:/.test(output),
+        10_000,
+        'Metro did not say where it waits',
+      ).catch((error: Error) => {
+        throw new Error(`${error.message}\n${output}`);
+      });
       expect(output).not.toMatch(/reloads are disabled/);
-      expect(output).toMatch(/Waiting on http:\/\/localhost:/);
 
       const exited = new Promise((resolve) => started.once('exit', resolve));
       started.kill(signal);

@@ -57,7 +57,10 @@ async function mount() {
 async function chooseTop(code: string) {
   fireEvent.press(screen.getByTestId('category-picker-0'));
   fireEvent.press(await screen.findByText(code));
-  await waitFor(() => expect(screen.queryByTestId('editor-busy')).toBeNull());
+  // The picked level's children load behind the busy layer; a cold worker on a busy machine is slow.
+  await waitFor(() => expect(screen.queryByTestId('editor-busy')).toBeNull(), {
+    timeout: 10_000,
+  });
 }
 
 describe('the editor form by top-level category', () => {
