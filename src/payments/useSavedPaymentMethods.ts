@@ -11,12 +11,13 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { useAlert } from '@/ui/modal/useAlert';
 
 import { FIRST_LOGIN_KEY } from './firstLogin';
+import { loadFailure, type LoadFailure } from './loadFailure';
 import { getCustomerData } from './services/getCustomerData';
 import { getUserPaymentMethods } from './services/getUserPaymentMethods';
 import { removePaymentMethod } from './services/removePaymentMethod';
 import { setActivePaymentMethod } from './services/setActivePaymentMethod';
 
-export type CardsErrorType = '' | 'no-net' | 'maintenance';
+export type CardsErrorType = '' | LoadFailure;
 
 /**
  * The backend's cards, one per id, newest first (equal times keep their order). Only cards the
@@ -29,11 +30,6 @@ export function sortedCards(fetched: Card[]): Card[] {
     .map((card, index) => ({ card, index }))
     .sort((a, b) => (b.card.createDate ?? 0) - (a.card.createDate ?? 0) || a.index - b.index)
     .map(({ card }) => card);
-}
-
-function failureType(error: unknown): CardsErrorType {
-  const code = (error as { data?: { error?: { code?: unknown } } } | null)?.data?.error?.code;
-  return code === 'timeout-error' ? 'no-net' : 'maintenance';
 }
 
 /** Loads, orders and stores the user's cards; makes one the default; removes one. */
@@ -70,7 +66,7 @@ export function useSavedPaymentMethods(user: User | null | undefined) {
         // replace the user's choice by the first card.
         if (defaultId !== undefined) dispatch(saveDefaultCard(defaultId ?? ''));
       } catch (error) {
-        setErrorType(failureType(error));
+        setErrorType(loadFailure(error));
       } finally {
         setIsFetching(false);
       }

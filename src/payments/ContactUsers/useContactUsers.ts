@@ -12,11 +12,11 @@ import type { InterestedUser } from '@/app/store/types';
 import { usePostDetails } from '@/listings/usePostDetails';
 import { useAlert } from '@/ui/modal/useAlert';
 
+import { loadFailure, type LoadFailure } from '../loadFailure';
 import { getUsersInterested } from '../services/getUsersInterested';
 import { FIRST_WINDOW, mergeInterested } from './mergeInterested';
 
 type Route = RouteProp<MemberStackParamList, typeof CONTACT_USERS_ROUTE>;
-export type ContactUsersError = 'no-net' | 'maintenance';
 
 /**
  * A listing's interested users, page by page from the first at every focus; the list goes when
@@ -33,7 +33,7 @@ export function useContactUsers() {
   const users = useAppSelector((state) => state.contactUsers.interestedUsers);
   const { goToChat } = usePostDetails(postId, user);
   const [loading, setLoading] = useState(false);
-  const [errorType, setErrorType] = useState<ContactUsersError | undefined>();
+  const [errorType, setErrorType] = useState<LoadFailure | undefined>();
   const [counts, setCounts] = useState({ visits: 0, favorites: 0 });
   const [interestedPaid, setInterestedPaid] = useState(false);
   const [keepIncreasingCounter, setKeepIncreasing] = useState(false);
@@ -45,8 +45,7 @@ export function useContactUsers() {
 
   const handleFetchError = useCallback(
     (error: unknown) => {
-      const code = (error as { data?: { error?: { code?: unknown } } } | null)?.data?.error?.code;
-      setErrorType(code === 'timeout-error' ? 'no-net' : 'maintenance');
+      setErrorType(loadFailure(error));
       alert(true, 'error', '', errorHandler(error));
     },
     [alert],

@@ -8,10 +8,9 @@ import { saveInvoices } from '@/app/store/slices/invoiceSlice';
 import type { RootState } from '@/app/store/store';
 import { useAlert } from '@/ui/modal/useAlert';
 
+import { loadFailure, type LoadFailure } from '../loadFailure';
 import { getUserPayments } from '../services/getUserPayments';
 import { mergeReceipts, RECEIPTS_PAGE } from './mergeReceipts';
-
-export type HistoryError = 'no-net' | 'maintenance';
 
 /**
  * The receipts, kept across visits: each focus and each pull starts from the first page, the end
@@ -23,7 +22,7 @@ export function usePaymentHistory() {
   const alert = useAlert();
   const invoices = useAppSelector((state) => state.invoice.invoices);
   const [loading, setLoading] = useState(false);
-  const [error, setError] = useState<HistoryError | null>(null);
+  const [error, setError] = useState<LoadFailure | null>(null);
   const [hasMore, setHasMore] = useState(true);
   const busy = useRef(false);
   const more = useRef(true);
@@ -46,9 +45,7 @@ export function usePaymentHistory() {
         dispatch(saveInvoices(mergeReceipts(store.getState().invoice.invoices, answer)));
         setError(null);
       } catch (failure) {
-        const code = (failure as { data?: { error?: { code?: unknown } } } | null)?.data?.error
-          ?.code;
-        setError(code === 'timeout-error' ? 'no-net' : 'maintenance');
+        setError(loadFailure(failure));
         alert(true, 'error', '', errorHandler(failure));
       } finally {
         busy.current = false;
