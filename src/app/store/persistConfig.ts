@@ -66,19 +66,12 @@ const PERSISTED_SLICES = (Object.keys(rootReducer(undefined, { type: '' })) as S
 
 /**
  * Each step turns a record of the version before into one of its own version. Records written
- * before the record carried a version (the library's -1) already hold today's slice shapes;
- * step 1 only drops whatever is not a persisted slice.
+ * before the record carried a version (the library's -1) already hold today's slice shapes, and
+ * `readStoredState` takes nothing but persisted slices from any record, so step 1 has nothing left
+ * to change.
  */
 const migrations: MigrationManifest = {
-  1: (state) => {
-    const record: unknown = state;
-    if (!isRecord(record)) return undefined;
-    const kept: Stored = {};
-    for (const name of [...PERSISTED_SLICES, '_persist']) {
-      if (hasOwn(record, name)) kept[name] = record[name];
-    }
-    return kept as PersistedState;
-  },
+  1: (state) => state,
 };
 
 const runMigrations = createMigrate(migrations);
