@@ -33,7 +33,6 @@ export function usePublicProfile(loggedUser: User | null, viewedUser: User) {
   const alert = useAlert();
   const admin = useAppSelector((state) => state.admin);
   const [isFetching, setIsFetching] = useState(true);
-  const [isBuyer, setIsBuyer] = useState(false);
   const [userStats, setUserStats] = useState<UserStats>();
   const [errorType, setErrorType] = useState<string>();
   const [currentProfile, setCurrentProfile] = useState<User>(viewedUser);
@@ -131,8 +130,6 @@ export function usePublicProfile(loggedUser: User | null, viewedUser: User) {
 
   return {
     isFetching,
-    isBuyer,
-    setIsBuyer,
     userStats,
     errorType,
     currentProfile,

@@ -33,7 +33,10 @@ export function usePublicProfileScreen() {
   const loggedUser = useAppSelector((state) => state.user.user);
   const darkMode = useAppSelector((state) => state.darkMode.darkMode);
   const profile = usePublicProfile(loggedUser, postUser);
-  const { getStats, setIsBuyer, userStats, isBuyer, currentProfile } = profile;
+  const { getStats, userStats, currentProfile, onShare, blockUserGeneral, blockUserAdmin } =
+    profile;
+  // The side shown comes with the screen: switching sides opens another screen.
+  const isBuyer = params?.isBuyer === true;
   const [optionsOpen, setOptionsOpen] = useState(false);
   const [promptOpen, setPromptOpen] = useState(false);
   const fill = useAnimatedNumber(0);
@@ -41,11 +44,6 @@ export function usePublicProfileScreen() {
   useEffect(() => {
     if (postUser._id) void getStats(postUser._id);
   }, [getStats, postUser._id]);
-
-  const startsAsBuyer = params?.isBuyer === true;
-  useEffect(() => {
-    if (startsAsBuyer) setIsBuyer(true);
-  }, [setIsBuyer, startsAsBuyer]);
 
   const average = (isBuyer ? userStats?.userBuysAverage : userStats?.userSalesAverage) ?? 0;
   useEffect(() => {
@@ -72,19 +70,19 @@ export function usePublicProfileScreen() {
           isBuyer
             ? navigation.replace(SELLER_PROFILE_ROUTE, { postUser: currentProfile })
             : navigation.replace(BUYER_PROFILE_ROUTE, { postUser: currentProfile, isBuyer: true }),
-        share: () => void profile.onShare(),
+        share: () => void onShare(),
         report: () => navigation.navigate(REPORT_ROUTE, { idOwner: currentProfile._id, isBuyer }),
-        block: () => void profile.blockUserGeneral(),
-        adminBlock: () =>
-          currentProfile.block ? void profile.blockUserAdmin() : setPromptOpen(true),
+        block: () => void blockUserGeneral(),
+        adminBlock: () => (currentProfile.block ? void blockUserAdmin() : setPromptOpen(true)),
       }),
-    [currentProfile, isBuyer, loggedUser, navigation, profile],
+    [blockUserAdmin, blockUserGeneral, currentProfile, isBuyer, loggedUser, navigation, onShare],
   );
 
   return {
     ...profile,
     navigation,
     darkMode,
+    isBuyer,
     own: !!loggedUser && loggedUser._id === currentProfile._id,
     hasUser: postUser._id !== '',
     average,

@@ -30,7 +30,8 @@ export function useSellerProfile() {
   const loggedUser = useAppSelector((state) => state.user.user);
   const darkMode = useAppSelector((state) => state.darkMode.darkMode);
   const profile = usePublicProfile(loggedUser, postUser);
-  const { currentProfile, getStats, fetchUser } = profile;
+  const { currentProfile, getStats, fetchUser, onShare, blockUserGeneral, blockUserAdmin } =
+    profile;
   const { focused, setFocused } = useContext(HeaderContext);
   const expansion = useAnimatedNumber(1);
   const [optionsOpen, setOptionsOpen] = useState(false);
@@ -56,13 +57,21 @@ export function useSellerProfile() {
   const options = useMemo(
     () =>
       profileOptions(loggedUser, currentProfile, isBuyer, {
-        share: () => void profile.onShare(),
+        share: () => void onShare(),
         report: () => navigation.navigate(REPORT_ROUTE, { idOwner: postUser._id }),
-        block: () => void profile.blockUserGeneral(),
-        adminBlock: () =>
-          currentProfile.block ? void profile.blockUserAdmin() : setPromptOpen(true),
+        block: () => void blockUserGeneral(),
+        adminBlock: () => (currentProfile.block ? void blockUserAdmin() : setPromptOpen(true)),
       }),
-    [currentProfile, isBuyer, loggedUser, navigation, postUser._id, profile],
+    [
+      blockUserAdmin,
+      blockUserGeneral,
+      currentProfile,
+      isBuyer,
+      loggedUser,
+      navigation,
+      onShare,
+      postUser._id,
+    ],
   );
 
   return {
