@@ -62,6 +62,10 @@ export const COLORS = {
   STEP_RED: '#FF0707',
   STEP_GREY: '#AAAAAA',
   BANNER_FRAME: '#8800FF',
+  // The photo and video viewer, always dark: its ground, the pages' ground, the pressed close.
+  VIEWER_GROUND: '#111111',
+  VIEWER_PAGE_GROUND: '#000000EE',
+  VIEWER_CLOSE_PRESSED: '#FFFFFF88',
 } as const;
 
 export const { PRIMARY_COLOR, MID_MAGENTA, WHITE_COLOR } = COLORS;

@@ -27,12 +27,6 @@ export interface ViewerPagesProps {
   onRequestClose: () => void;
 }
 
-// The viewer is always dark.
-const GROUND = '#111';
-const CONTENT_GROUND = '#000E';
-const CLOSE_UNDERLAY = '#fff8';
-const BAR = '#000';
-
 /** The open viewer: one page per file, a close button and the position counter. */
 export function ViewerPages({ files, indexProp, onRequestClose }: ViewerPagesProps) {
   const { width } = WINDOW;
@@ -57,7 +51,7 @@ export function ViewerPages({ files, indexProp, onRequestClose }: ViewerPagesPro
 
   return (
     <View style={styles.layer} testID="carousel">
-      <StatusBar barStyle="light-content" backgroundColor={BAR} />
+      <StatusBar barStyle="light-content" backgroundColor={COLORS.BLACK_COLOR} />
       <View style={styles.content}>
         <FlatList
           ref={list}
@@ -110,12 +104,12 @@ const styles = StyleSheet.create({
     left: 0,
     width: WINDOW.width,
     height: WINDOW.height,
-    backgroundColor: GROUND,
+    backgroundColor: COLORS.VIEWER_GROUND,
   },
   content: {
     width: WINDOW.width,
     height: WINDOW.height,
-    backgroundColor: CONTENT_GROUND,
+    backgroundColor: COLORS.VIEWER_PAGE_GROUND,
     justifyContent: 'center',
     alignItems: 'center',
   },
@@ -139,7 +133,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  closePressed: { backgroundColor: CLOSE_UNDERLAY, opacity: 0.8 },
+  closePressed: { backgroundColor: COLORS.VIEWER_CLOSE_PRESSED, opacity: 0.8 },
   counter: { fontSize: 16, fontWeight: '600', color: COLORS.WHITE_COLOR, marginRight: 10 },
 });
 

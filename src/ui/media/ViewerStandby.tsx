@@ -10,9 +10,6 @@ import { MediaSpinner } from './MediaSpinner';
 import type { StandbyProps } from '@/ui/onDemand';
 import type { ViewerPagesProps } from './ViewerPages';
 
-// The viewer's own dark ground, as in ViewerPages.
-const GROUND = '#111';
-
 /** The viewer while its file loads: dark, with a spinner, or the connection notice if it failed. */
 export function ViewerStandby({ failed, onRequestClose }: StandbyProps<ViewerPagesProps>) {
   return (
@@ -37,7 +34,7 @@ const styles = StyleSheet.create({
     left: 0,
     width: WINDOW.width,
     height: WINDOW.height,
-    backgroundColor: GROUND,
+    backgroundColor: COLORS.VIEWER_GROUND,
     justifyContent: 'center',
     alignItems: 'center',
   },
