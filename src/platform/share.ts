@@ -1,6 +1,6 @@
-import * as Clipboard from 'expo-clipboard';
 import { Share } from 'react-native';
 
+import { copyText } from './clipboard';
 import { shareEntry, type ShareOutcome } from './shareRecorder';
 
 export type { ShareOutcome } from './shareRecorder';
@@ -12,7 +12,7 @@ async function systemShare(message: string): Promise<ShareOutcome> {
     return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
   } catch {
     try {
-      await Clipboard.setStringAsync(message);
+      await copyText(message);
       return 'copied';
     } catch {
       return 'failed';

@@ -1,5 +1,4 @@
-import * as Clipboard from 'expo-clipboard';
-
+import { copyText } from './clipboard';
 import { shareEntry, type ShareOutcome } from './shareRecorder';
 
 export type { ShareOutcome } from './shareRecorder';
@@ -19,7 +18,7 @@ async function browserShare(message: string): Promise<ShareOutcome> {
     }
   }
   try {
-    await Clipboard.setStringAsync(message);
+    await copyText(message);
     return 'copied';
   } catch {
     return 'failed';
