@@ -2,12 +2,9 @@
  * The device position in a browser. Asking for the position is what asks for the permission, so
  * the request reads it once; a refusal is remembered by the browser, hence "blocked".
  */
-export type LocationPermission = 'unavailable' | 'denied' | 'limited' | 'granted' | 'blocked';
+import type { LocationPermission, Position } from './location';
 
-export interface Position {
-  latitude: number;
-  longitude: number;
-}
+export type { LocationPermission, Position };
 
 export const POSITION_TIMEOUT_MS = 15_000;
 export const POSITION_MAX_AGE_MS = 10_000;
