@@ -23,6 +23,7 @@ import {
 } from '../codes';
 import { db, type StoredUser } from '../db';
 import { userViewFor } from '../views';
+import { notAllowed } from './requestChecks';
 
 /**
  * The account changes that a one-time code guards: deletion, password change and recovery,
@@ -53,9 +54,6 @@ const normalEmail = (value: string) => value.trim().toLowerCase();
 function refused(request: FastifyRequest, status: number, code: string, es: string, en: string) {
   return new ApiHttpError(status, code, localized(request, { es, en }));
 }
-
-const notAllowed = (request: FastifyRequest) =>
-  refused(request, 403, 'not-allowed', 'Acción no permitida', 'Action not allowed');
 
 function refusedCode(request: FastifyRequest, check: Exclude<CodeCheck, 'ok'>): ApiHttpError {
   switch (check) {

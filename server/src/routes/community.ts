@@ -3,7 +3,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { ApiHttpError, blockAccount, caller, localized, requireAdminCode } from '../auth';
 import { db, type StoredUser } from '../db';
 import { sendDevPush } from '../devPush';
-import { isId } from './requestChecks';
+import { invalidRequest, isId } from './requestChecks';
 
 /**
  * What members do about each other: following, blocking, reporting, and the administrators'
@@ -19,7 +19,6 @@ function badRequest(request: FastifyRequest, texts: Texts, code = 'invalid-reque
   return new ApiHttpError(400, code, localized(request, texts));
 }
 
-const INVALID = { es: 'Solicitud inválida', en: 'Invalid request' };
 const NOT_YOURSELF = {
   es: 'No puedes hacer esto con tu propia cuenta',
   en: 'You cannot do this with your own account',
@@ -32,7 +31,7 @@ function bodyOf(request: FastifyRequest): Record<string, unknown> {
 
 /** Another live account named by `id`; oneself and unknown or removed accounts are refused. */
 function otherAccount(request: FastifyRequest, actor: StoredUser, id: unknown): StoredUser {
-  if (!isId(id)) throw badRequest(request, INVALID);
+  if (!isId(id)) throw invalidRequest(request);
   if (id === actor._id) throw badRequest(request, NOT_YOURSELF, 'not-yourself');
   const target = db.users.find((user) => user._id === id && !user.removed);
   if (!target) {
@@ -153,7 +152,7 @@ export const communityRoutes: FastifyPluginAsync = async (app) => {
     const target = otherAccount(request, admin, body.userId);
     const reason = body.reason ?? '';
     if (typeof body.value !== 'boolean' || typeof reason !== 'string') {
-      throw badRequest(request, INVALID);
+      throw invalidRequest(request);
     }
     if (reason.length > MAX_REASON) {
       throw badRequest(request, {
@@ -185,7 +184,7 @@ export const communityRoutes: FastifyPluginAsync = async (app) => {
   app.post('/post/report-post', async (request) => {
     const body = bodyOf(request);
     const user = caller(request, body.user);
-    if (!isId(body.post)) throw badRequest(request, INVALID);
+    if (!isId(body.post)) throw invalidRequest(request);
     const post = db.posts.find((candidate) => candidate._id === body.post);
     if (!post) {
       throw new ApiHttpError(

@@ -13,6 +13,7 @@ import { db, type StoredUser } from '../db';
 import { baseUrl, DOCUMENTS_FOLDER } from '../objectStore';
 import { userViewFor } from '../views';
 
+import { notAllowed } from './requestChecks';
 import { parsePath } from './upload';
 
 /**
@@ -39,10 +40,6 @@ function refused(request: FastifyRequest, status: number, code: string, es: stri
 
 function invalid(request: FastifyRequest, es: string, en: string) {
   return refused(request, 400, 'invalid-request', es, en);
-}
-
-function notAllowed(request: FastifyRequest) {
-  return refused(request, 403, 'not-allowed', 'Acción no permitida', 'Action not allowed');
 }
 
 /**

@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { ApiHttpError, caller, localized } from '../auth';
 import { db, type StoredNotification, type StoredUser } from '../db';
+import { isId } from './requestChecks';
 
 const MAX_PAGE = 100;
 
@@ -9,9 +10,6 @@ function count(value: unknown, fallback: number): number {
   const number = Number(value);
   return Number.isInteger(number) && number >= 0 ? number : fallback;
 }
-
-const isId = (value: unknown): value is string =>
-  typeof value === 'string' && value !== '' && value.length <= 64;
 
 function bodyOf(body: unknown): Record<string, unknown> {
   return body && typeof body === 'object' && !Array.isArray(body)

@@ -4,14 +4,13 @@ import { ApiHttpError, currentUser, localized, requireUser } from '../auth';
 import { db, type StoredOrder, type StoredPost, type StoredUser } from '../db';
 import { orderOfChat } from '../orders';
 import { categoryIdsOf, opaqueEntries, userViewFor } from '../views';
-import { invalidRequest } from './requestChecks';
+import { invalidRequest, MAX_ID, notAllowed } from './requestChecks';
 
 /**
  * The sale records of chats: each side rates the other once, and the figures the profiles show
  * are made from those ratings.
  */
 
-const MAX_ID = 64;
 const MAX_COMMENT = 500;
 
 const userById = (id: string) => db.users.find((user) => user._id === id);
@@ -113,11 +112,7 @@ export const orderRoutes: FastifyPluginAsync = async (app) => {
     if (asBuyer === asSeller) throw invalidRequest(request);
     const side = asBuyer ? 'buyer' : 'seller';
     if (order[side] !== user._id) {
-      throw new ApiHttpError(
-        403,
-        'not-allowed',
-        localized(request, { es: 'Acción no permitida', en: 'Action not allowed' }),
-      );
+      throw notAllowed(request);
     }
     const { rate, comment } = asBuyer
       ? readRating(request, body.buyerRate, body.buyerComment)

@@ -6,6 +6,7 @@ import { CATEGORY_TREE, TOP_CATEGORY_IDS, type CategoryNode } from '../categoryT
 import { db, type CategoryRef, type MediaFile, type StoredPost, type StoredUser } from '../db';
 import { baseUrl } from '../objectStore';
 import { CONSTANTS } from './config';
+import { isId, notAllowed } from './requestChecks';
 
 /**
  * The listing editor's writes: create, attach a category, edit. The owner is always the token's
@@ -15,7 +16,6 @@ import { CONSTANTS } from './config';
 const MAX_TITLE = 120;
 const MAX_DESCRIPTION = 5_000;
 const MAX_PRICE = 1_000_000_000;
-const MAX_ID = 64;
 const GENRES = ['man', 'woman', 'boy', 'girl', 'unisex-adult', 'unisex-children'];
 const CONDITIONS = ['used', 'unused', 'services'] as const;
 type Plan = StoredUser['plan'];
@@ -201,10 +201,7 @@ function readFiles(
 }
 
 function ownPost(request: FastifyRequest, postId: unknown, acting: StoredUser): StoredPost {
-  const post =
-    typeof postId === 'string' && postId.length <= MAX_ID
-      ? db.posts.find((candidate) => candidate._id === postId)
-      : undefined;
+  const post = isId(postId) ? db.posts.find((candidate) => candidate._id === postId) : undefined;
   if (!post) {
     throw refusal(request, 404, 'post-not-found', {
       es: 'Publicación no encontrada',
@@ -212,10 +209,7 @@ function ownPost(request: FastifyRequest, postId: unknown, acting: StoredUser): 
     });
   }
   if (post.user !== acting._id) {
-    throw refusal(request, 403, 'not-allowed', {
-      es: 'Acción no permitida',
-      en: 'Action not allowed',
-    });
+    throw notAllowed(request);
   }
   return post;
 }

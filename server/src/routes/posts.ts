@@ -4,7 +4,7 @@ import { ApiHttpError, currentUser, localized, requireUser } from '../auth';
 import { db, type StoredPost, type StoredUser } from '../db';
 import { byNewest, isVisible, matches, readPostQuery, type PostQuery } from '../postQuery';
 import { categoryIdsOf, opaqueEntries, userViewFor } from '../views';
-import { invalidRequest } from './requestChecks';
+import { invalidRequest, notAllowed } from './requestChecks';
 
 function queryOf(request: FastifyRequest): PostQuery {
   const query = readPostQuery(request.body);
@@ -64,11 +64,7 @@ function readLike(request: FastifyRequest): { user: StoredUser; post: StoredPost
     throw invalidRequest(request);
   }
   if (body.user !== acting._id) {
-    throw new ApiHttpError(
-      403,
-      'not-allowed',
-      localized(request, { es: 'Acción no permitida', en: 'Action not allowed' }),
-    );
+    throw notAllowed(request);
   }
   const post = db.posts.find((candidate) => candidate._id === body.post);
   const owner = post && db.users.find((user) => user._id === post.user);

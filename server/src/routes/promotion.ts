@@ -9,7 +9,7 @@ import { once } from '../idempotency';
 import { payByCard } from '../purchases';
 import type { PurchaseKind } from '../billingRecords';
 import '../seedPromotion';
-import { isId } from './requestChecks';
+import { bodyOf, isId, notAllowed } from './requestChecks';
 
 /**
  * Paid promotion of a seller's own listing (three days at the top, or the unlock of who looked
@@ -24,14 +24,6 @@ type Body = Record<string, unknown>;
 
 function refusal(request: FastifyRequest, status: number, code: string, es: string, en: string) {
   return new ApiHttpError(status, code, localized(request, { es, en }));
-}
-
-function bodyOf(request: FastifyRequest): Body {
-  const body = request.body;
-  if (!body || typeof body !== 'object' || Array.isArray(body)) {
-    throw refusal(request, 400, 'invalid-request', 'Solicitud inválida', 'Invalid request');
-  }
-  return body as Body;
 }
 
 function listingOf(request: FastifyRequest, postId: unknown): StoredPost {
@@ -67,7 +59,7 @@ function payer(request: FastifyRequest, body: Body): StoredUser {
   const user = caller(request, body.userId);
   const customer = customerOfUser(user._id);
   if (body.customerId !== undefined && body.customerId !== customer?.id) {
-    throw refusal(request, 403, 'not-allowed', 'Acción no permitida', 'Action not allowed');
+    throw notAllowed(request);
   }
   return user;
 }

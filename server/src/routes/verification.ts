@@ -13,6 +13,7 @@ import {
 } from '../auth';
 import { checkCode, issueCode, maySend } from '../codes';
 import { db, type StoredUser } from '../db';
+import { notAllowed } from './requestChecks';
 
 /** Device credentials kept per account; the oldest goes first when a new one exceeds it. */
 const MAX_DEVICE_CREDENTIALS = 10;
@@ -65,7 +66,7 @@ export const verificationRoutes: FastifyPluginAsync = async (app) => {
     const userId = field(request.body, 'userId');
     const type = field(request.body, 'type');
     if (userId !== user._id) {
-      throw refused(request, 403, 'not-allowed', 'Acción no permitida', 'Action not allowed');
+      throw notAllowed(request);
     }
     if (type !== 'email' && type !== 'phone') {
       throw refused(request, 400, 'invalid-request', 'Método no válido', 'Invalid method');
