@@ -17,7 +17,6 @@ const webPort = process.env.WEB_PORT || '8081';
 if (followPort || !process.env.API_URL) process.env.API_URL = `http://localhost:${port}`;
 const STOP_GRACE_MS = 5000;
 
-const children = [];
 let stopping = false;
 
 // Node runs the tools' entry points itself (no npx in between), so the trees stay shallow.
@@ -27,13 +26,11 @@ function run(name, script, args, env) {
     stdio: 'inherit',
     env,
   });
-  children.push(child);
   child.on('exit', (code, signal) => {
     if (stopping) return;
     console.log(`\n${name} ended (${code ?? signal}); stopping the rest.`);
     void stop(code || 1);
   });
-  return child;
 }
 
 /** Every process below `pid`, from one `ps` listing (Linux and macOS). */
