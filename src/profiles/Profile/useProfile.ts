@@ -20,6 +20,7 @@ import { saveUser } from '@/app/store/slices/userSlice';
 import type { RootState } from '@/app/store/store';
 import type { User } from '@/app/store/types';
 import { t } from '@/i18n';
+import { actionErrorText, loadErrorText } from '@/listings/postErrors';
 import { validateFinancialData } from '@/payments/services/validateFinancialData';
 import { validateUser } from '@/payments/services/validateUser';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -40,16 +41,6 @@ import {
 
 type Navigation = NativeStackNavigationProp<MemberStackParamList & TabStackParamList>;
 type Route = RouteProp<TabStackParamList, typeof PROFILE_ROUTE>;
-
-/** The message of a failure's error record, then its details' message (or the other order). */
-function failureText(error: unknown, detailsFirst: boolean): string {
-  const record = (error as { data?: { error?: { message?: unknown; details?: unknown } } })?.data
-    ?.error;
-  const details = (record?.details as { message?: unknown } | undefined)?.message;
-  const candidates = detailsFirst ? [details, record?.message] : [record?.message, details];
-  const found = candidates.find((text) => typeof text === 'string' && text !== '');
-  return (found as string | undefined) ?? t('ERRORS.serverError');
-}
 
 async function editOrFail(prop: string, value: string, userId: string) {
   const response = await editUser({ prop: prop as keyof User, value }, userId);
@@ -217,7 +208,7 @@ export function useProfile() {
       alert(true, 'success', '', t('PROFILE.EDIT.MESSAGES.profileUpdated'));
     } catch (error) {
       markBusy(false);
-      alert(true, 'error', '', failureText(error, false));
+      alert(true, 'error', '', actionErrorText(error));
     }
   };
 
@@ -237,7 +228,7 @@ export function useProfile() {
     } catch (error) {
       setEditMode(false);
       markBusy(false);
-      alert(true, 'error', '', failureText(error, true));
+      alert(true, 'error', '', loadErrorText(error));
     }
   };
 
