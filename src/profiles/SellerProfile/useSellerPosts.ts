@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { errorHandler } from '@/app/api/errorHandler';
 import { useThrottle } from '@/app/utils/useThrottle';
 import type { Post } from '@/app/store/types';
+import { errorCode } from '@/listings/postErrors';
 import { getUserPost } from '@/listings/services/getUserPost';
 import { useAlert } from '@/ui/modal/useAlert';
 
@@ -12,8 +13,6 @@ export const RESET_WAIT_MS = 500;
 export const LOAD_THROTTLE_MS = 1000;
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-const codeOf = (error: unknown) =>
-  (error as { data?: { error?: { code?: unknown } } })?.data?.error?.code;
 
 /** One storefront's listings on sale, loaded in growing windows, with its search text. */
 export function useSellerPosts() {
@@ -66,7 +65,7 @@ export function useSellerPosts() {
         });
         setErrorType(undefined);
       } catch (error) {
-        setErrorType(codeOf(error) === 'timeout-error' ? 'no-net' : 'maintenance');
+        setErrorType(errorCode(error) === 'timeout-error' ? 'no-net' : 'maintenance');
         alert(true, 'error', '', errorHandler(error));
       } finally {
         latest.current.loads -= 1;
