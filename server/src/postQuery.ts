@@ -149,38 +149,50 @@ export function byNewest(a: StoredPost, b: StoredPost): number {
   return a._id < b._id ? -1 : a._id > b._id ? 1 : 0;
 }
 
-export function matches(post: StoredPost, query: PostQuery, scope: QueryScope): boolean {
-  if (!isVisible(post, scope.owners.get(post.user), scope.withBlocked)) return false;
-  if (query.avoidUserPosts && query.userId && post.user === query.userId) return false;
-
+/**
+ * The test a listing must pass to answer `query`. What the query alone decides (its words, its
+ * category sets, its brand and block list) is worked out once here, not again for every listing.
+ */
+export function matcherFor(query: PostQuery, scope: QueryScope): (post: StoredPost) => boolean {
   const words = folded(query.search).split(/\s+/).filter(Boolean);
-  if (words.length > 0) {
-    const text = folded(`${post.title} ${post.description}`);
-    if (!words.every((word) => text.includes(word))) return false;
-  }
+  const categories = idSet(query.category);
+  const subCategories = idSet(query.subCategory);
+  const brand = query.brand ? folded(query.brand) : '';
+  const blocked = new Set(query.blockList);
+  const origin: [number, number] | null =
+    query.userLongitude !== null && query.userLatitude !== null && query.nearKm !== null
+      ? [query.userLongitude, query.userLatitude]
+      : null;
 
-  if (query.country && !sameName(post.country, query.country)) return false;
-  if (query.state && !sameName(post.state, query.state)) return false;
-  if (query.city && !sameName(post.city, query.city)) return false;
+  return (post) => {
+    if (!isVisible(post, scope.owners.get(post.user), scope.withBlocked)) return false;
+    if (query.avoidUserPosts && query.userId && post.user === query.userId) return false;
 
-  if (scope.filters) {
-    const categories = idSet(query.category);
-    if (categories && !within(post.categories, categories)) return false;
-    const subCategories = idSet(query.subCategory);
-    if (subCategories && !within(post.categories, subCategories)) return false;
-    if (query.condition && post.condition !== query.condition) return false;
-    if (query.brand && !folded(`${post.title} ${post.description}`).includes(folded(query.brand))) {
-      return false;
+    const text = () => folded(`${post.title} ${post.description}`);
+    if (words.length > 0) {
+      const postText = text();
+      if (!words.every((word) => postText.includes(word))) return false;
     }
-    if (query.minPrice !== null && post.price < query.minPrice) return false;
-    if (query.maxPrice !== null && post.price > query.maxPrice) return false;
-    if (query.blockList.includes(post.user)) return false;
-  }
 
-  if (query.userLongitude !== null && query.userLatitude !== null && query.nearKm !== null) {
-    const km = distanceKm([query.userLongitude, query.userLatitude], post.location.coordinates);
-    // In range and out of range split the listings in two, never sharing one.
-    if (query.withinRange ? km > query.nearKm : km <= query.nearKm) return false;
-  }
-  return true;
+    if (query.country && !sameName(post.country, query.country)) return false;
+    if (query.state && !sameName(post.state, query.state)) return false;
+    if (query.city && !sameName(post.city, query.city)) return false;
+
+    if (scope.filters) {
+      if (categories && !within(post.categories, categories)) return false;
+      if (subCategories && !within(post.categories, subCategories)) return false;
+      if (query.condition && post.condition !== query.condition) return false;
+      if (brand && !text().includes(brand)) return false;
+      if (query.minPrice !== null && post.price < query.minPrice) return false;
+      if (query.maxPrice !== null && post.price > query.maxPrice) return false;
+      if (blocked.has(post.user)) return false;
+    }
+
+    if (origin && query.nearKm !== null) {
+      const km = distanceKm(origin, post.location.coordinates);
+      // In range and out of range split the listings in two, never sharing one.
+      if (query.withinRange ? km > query.nearKm : km <= query.nearKm) return false;
+    }
+    return true;
+  };
 }

@@ -2,7 +2,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { ApiHttpError, currentUser, localized, requireUser } from '../auth';
 import { db, type StoredPost, type StoredUser } from '../db';
-import { byNewest, isVisible, matches, readPostQuery, type PostQuery } from '../postQuery';
+import { byNewest, isVisible, matcherFor, readPostQuery, type PostQuery } from '../postQuery';
 import { categoryIdsOf, opaqueEntries, userViewFor } from '../views';
 import { invalidRequest, notAllowed } from './requestChecks';
 
@@ -47,8 +47,9 @@ function page(
   const viewer = currentUser(request);
   const owners = ownersById();
   const scope = { owners, filters, withBlocked: query.admin === true && viewer?.admin === true };
+  const matching = matcherFor(query, scope);
   const found = db.posts
-    .filter((post) => keep(post) && matches(post, query, scope))
+    .filter((post) => keep(post) && matching(post))
     .sort(byNewest)
     .slice(query.skipItems, query.skipItems + query.limitItems);
   return { status: 200, body: found.map((post) => toListView(viewer, post, owners)) };
