@@ -1,9 +1,9 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { caller } from '../auth';
-import { db, type StoredPost, type StoredUser } from '../db';
+import { db, type StoredPost } from '../db';
 import { isVisible } from '../postQuery';
-import { toListView } from './posts';
+import { ownersById, toListView } from './posts';
 
 /** The caller's favourite listings. */
 export const favoriteRoutes: FastifyPluginAsync = async (app) => {
@@ -12,7 +12,7 @@ export const favoriteRoutes: FastifyPluginAsync = async (app) => {
     '/post/get-user-favorites-posts/',
     async (request) => {
       const user = caller(request, request.query.userId ?? '');
-      const owners = new Map<string, StoredUser>(db.users.map((owner) => [owner._id, owner]));
+      const owners = ownersById();
       const byId = new Map<string, StoredPost>(db.posts.map((post) => [post._id, post]));
       // In the order of the account's favourites; listings no longer shown are left out.
       const body = user.favorites

@@ -12,7 +12,8 @@ function queryOf(request: FastifyRequest): PostQuery {
   return query;
 }
 
-function ownersById(): Map<string, StoredUser> {
+/** Every account by its id, for populating the owners of a list of listings. */
+export function ownersById(): Map<string, StoredUser> {
   return new Map(db.users.map((user) => [user._id, user]));
 }
 
