@@ -1,12 +1,10 @@
-import { keyValueStore } from '@/platform/keyValueStore';
-
 /**
- * The one resend cooldown of the code dialogs (two-step, account deletion, password recovery):
- * "codeSended" says a code went out, "recoveryTime" when. The keys belong to the device, so
- * logging out leaves them.
+ * The two-step dialog's resend cooldown: "codeSended" says a code went out, "recoveryTime" when
+ * (`twoStepCodeCooldown` keeps them). The keys belong to the device, so logging out leaves them.
  */
 export const CODE_SENT_KEY = 'codeSended';
 export const CODE_TIME_KEY = 'recoveryTime';
+/** The wait between two sends, in every code flow. */
 export const COOLDOWN_SECONDS = 60;
 
 /**
@@ -19,19 +17,4 @@ export function secondsLeft(sentAt: string, now = Date.now()): number {
   const elapsed = Math.round((now - sent) / 1000);
   if (elapsed >= COOLDOWN_SECONDS) return 0;
   return Math.min(COOLDOWN_SECONDS, COOLDOWN_SECONDS - elapsed);
-}
-
-/** The stored send time, or null when no code is waiting. */
-export function readCodeTime(): Promise<string | null> {
-  return keyValueStore.getItem(CODE_TIME_KEY);
-}
-
-export async function markCodeSent(now = new Date()): Promise<void> {
-  await keyValueStore.setItem(CODE_SENT_KEY, 'true');
-  await keyValueStore.setItem(CODE_TIME_KEY, now.toISOString());
-}
-
-export async function clearCodeSent(): Promise<void> {
-  await keyValueStore.removeItem(CODE_SENT_KEY);
-  await keyValueStore.removeItem(CODE_TIME_KEY);
 }

@@ -1,6 +1,6 @@
 import { keyValueStore } from '@/platform/keyValueStore';
 
-import { COOLDOWN_SECONDS } from './codeCooldown';
+import { CODE_SENT_KEY, CODE_TIME_KEY, COOLDOWN_SECONDS } from './codeCooldown';
 
 /**
  * The resend cooldown of one code flow: a flag that a code went out and when. Each flow keeps
@@ -36,6 +36,8 @@ export function flowCooldown(sentKey: string, timeKey: string): FlowCooldown {
   };
 }
 
+/** The two-step dialog's codes. */
+export const twoStepCodeCooldown = flowCooldown(CODE_SENT_KEY, CODE_TIME_KEY);
 /** The account-deletion sheet's removal codes. */
 export const removeCodeCooldown = flowCooldown('removeCodeSended', 'removeCodeTime');
 /** Password recovery's codes. */

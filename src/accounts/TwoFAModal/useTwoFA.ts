@@ -3,22 +3,17 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { errorHandler } from '@/app/api/errorHandler';
 import type { ApiResponse } from '@/app/api/types';
 import type { User } from '@/app/store/types';
-import { useTimer } from '@/app/utils/useTimer';
 import { t } from '@/i18n';
 import { useAlert } from '@/ui/modal/useAlert';
 
-import {
-  clearCodeSent,
-  COOLDOWN_SECONDS,
-  markCodeSent,
-  readCodeTime,
-  secondsLeft,
-} from '../codeCooldown';
+import { COOLDOWN_SECONDS, secondsLeft } from '../codeCooldown';
+import { twoStepCodeCooldown } from '../flowCooldown';
 import {
   sendVerificationCode,
   validateVerificationCode,
   type LoginAnswer,
 } from '../services/loginActions';
+import { useCountdown } from '../useCountdown';
 
 export type TwoFAMethod = 'email' | 'phone';
 
@@ -41,11 +36,9 @@ export interface TwoFAOptions {
 export function useTwoFA({ isOpen, user, token, codeMode, onValidateFunc, close }: TwoFAOptions) {
   const alert = useAlert();
   const [method, setMethod] = useState<TwoFAMethod>('email');
-  const [countdown, setCountdown] = useState(0);
   const [busy, setBusy] = useState(false);
   const [code, setCode] = useState('');
-  const tick = useTimer(() => setCountdown((left) => Math.max(0, left - 1)), 1000, false);
-  const { startTimer, stopTimer } = tick;
+  const { countdown, startCountdown } = useCountdown();
   // The latest values for the opening routine, which must not rerun when they change.
   const latest = useRef({ user, token, method });
   useEffect(() => {
@@ -57,45 +50,30 @@ export function useTwoFA({ isOpen, user, token, codeMode, onValidateFunc, close 
     setBusy(true);
     try {
       await sendVerificationCode({ userId: account?._id ?? '', type: channel }, pending);
-      await markCodeSent();
-      setCountdown(COOLDOWN_SECONDS);
-      startTimer();
+      await twoStepCodeCooldown.mark();
+      startCountdown(COOLDOWN_SECONDS);
     } catch {
       // Not reported: the resend button stays usable.
     } finally {
       setBusy(false);
     }
-  }, [startTimer]);
+  }, [startCountdown]);
 
   useEffect(() => {
     if (!isOpen) return;
     let live = true;
     void (async () => {
       setBusy(true);
-      let sentAt: string | null = null;
-      try {
-        sentAt = await readCodeTime();
-      } catch {
-        sentAt = null;
-      }
+      const { sentAt } = await twoStepCodeCooldown.read().catch(() => ({ sentAt: null }));
       if (!live) return;
-      if (sentAt) {
-        const left = secondsLeft(sentAt);
-        setCountdown(left);
-        if (left > 0) startTimer();
-      } else {
-        void sendCode();
-      }
+      if (sentAt) startCountdown(secondsLeft(sentAt));
+      else void sendCode();
       setBusy(false);
     })();
     return () => {
       live = false;
     };
-  }, [isOpen, sendCode, startTimer]);
-
-  useEffect(() => {
-    if (countdown <= 0 || !isOpen) stopTimer();
-  }, [countdown, isOpen, stopTimer]);
+  }, [isOpen, sendCode, startCountdown]);
 
   const validateCode = useCallback(async () => {
     if (code === '') {
@@ -106,7 +84,7 @@ export function useTwoFA({ isOpen, user, token, codeMode, onValidateFunc, close 
     try {
       const result = codeMode ? code : await validateVerificationCode(code, latest.current.token);
       await onValidateFunc(result);
-      await clearCodeSent();
+      await twoStepCodeCooldown.clear();
       close();
     } catch (error) {
       alert(true, 'error', '', errorHandler(error));
