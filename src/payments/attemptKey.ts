@@ -24,5 +24,19 @@ export function useAttemptKey() {
   const settle = useCallback((error?: unknown) => {
     if (error === undefined || !isUndecided(error)) key.current = null;
   }, []);
-  return { current, settle };
+  /** Pays with the current key and settles it by the outcome, which is passed on unchanged. */
+  const run = useCallback(
+    async <T>(pay: (idempotencyKey: string) => Promise<T>): Promise<T> => {
+      try {
+        const result = await pay(current());
+        settle();
+        return result;
+      } catch (error) {
+        settle(error);
+        throw error;
+      }
+    },
+    [current, settle],
+  );
+  return { current, settle, run };
 }

@@ -109,22 +109,18 @@ export function useChinChinPayment() {
       setErrors(problem ?? {});
       if (problem) return;
       try {
-        const body = orderBody(
-          Config.API_URL,
-          Config.CHINCHIN_MEMBERSHIP_ID,
-          user,
-          params,
-          { documentId, phone },
-          attempt.current(),
+        const order = await attempt.run((idempotencyKey) =>
+          createChinchinOrder(
+            orderBody(
+              Config.API_URL,
+              Config.CHINCHIN_MEMBERSHIP_ID,
+              user,
+              params,
+              { documentId, phone },
+              idempotencyKey,
+            ),
+          ),
         );
-        let order;
-        try {
-          order = await createChinchinOrder(body);
-          attempt.settle();
-        } catch (error) {
-          attempt.settle(error);
-          throw error;
-        }
         setUrlWeb(order.urlWeb);
         setIdOrder(order.idOrder);
         if (phone !== user.phoneNumber) {

@@ -113,19 +113,15 @@ export function useChoosePlan() {
     running.current = true;
     setBusy(true);
     try {
-      try {
-        await createSubscription({
+      await attempt.run((idempotencyKey) =>
+        createSubscription({
           userId: user._id,
           planName: selected === 'PLATINUM' ? 'platinum' : 'pro',
           subscriptionPeriod: period === 'YEARLY' ? 'yearly' : 'monthly',
           coupon: held?.code ?? '',
-          idempotencyKey: attempt.current(),
-        });
-        attempt.settle();
-      } catch (error) {
-        attempt.settle(error);
-        throw error;
-      }
+          idempotencyKey,
+        }),
+      );
       const customerId = user.stripeCustomerId ?? '';
       await validateFinancialData(customerId);
       await validateUser(customerId, user._id);

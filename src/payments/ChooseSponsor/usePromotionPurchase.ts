@@ -109,13 +109,9 @@ export function usePromotionPurchase(purchase: PromotionPurchase) {
     paying.current = true;
     setWaiting(true);
     try {
-      await pay({
-        postId,
-        customerId: user.stripeCustomerId ?? '',
-        userId: user._id,
-        idempotencyKey: attempt.current(),
-      });
-      attempt.settle();
+      await attempt.run((idempotencyKey) =>
+        pay({ postId, customerId: user.stripeCustomerId ?? '', userId: user._id, idempotencyKey }),
+      );
       dispatch(closePaymentModal());
       alert(true, 'success', '', t('CONFIRM_PAYMENT_MODAL.SUCCES.paymentSucces'), {
         text: t('ERRORS.continue'),
@@ -135,7 +131,6 @@ export function usePromotionPurchase(purchase: PromotionPurchase) {
         ...(user.location?.coordinates ? { location: user.location } : {}),
       });
     } catch (error) {
-      attempt.settle(error);
       showError(error);
       openModalFunc();
     } finally {
