@@ -83,10 +83,19 @@ function toChatView(viewer: StoredUser, chat: StoredChat) {
   };
 }
 
+const newestFirst = (a: StoredMessage, b: StoredMessage) =>
+  b.creationDate.localeCompare(a.creationDate);
+
 const chatMessages = (chatId: string) =>
-  db.messages
-    .filter((message) => message.chat === chatId)
-    .sort((a, b) => b.creationDate.localeCompare(a.creationDate));
+  db.messages.filter((message) => message.chat === chatId).sort(newestFirst);
+
+/** The messages of each of `chats`, newest first, gathered in one pass over all messages. */
+function messagesByChat(chats: StoredChat[]): Map<string, StoredMessage[]> {
+  const byChat = new Map<string, StoredMessage[]>(chats.map((chat) => [chat._id, []]));
+  for (const message of db.messages) byChat.get(message.chat)?.push(message);
+  for (const messages of byChat.values()) messages.sort(newestFirst);
+  return byChat;
+}
 
 const unseenBy = (userId: string) => (message: StoredMessage) =>
   message.user !== userId && !message.seenBy.includes(userId);
@@ -166,8 +175,9 @@ export const chatRoutes: FastifyPluginAsync = async (app) => {
       )
       .sort((a, b) => b.lastUpdateDate.localeCompare(a.lastUpdateDate))
       .slice(skip, skip + limit);
+    const pageMessages = messagesByChat(chats);
     const chatMessagesData = chats.map((chat) => {
-      const messages = chatMessages(chat._id);
+      const messages = pageMessages.get(chat._id) ?? [];
       return {
         chat: chat._id,
         unreadMessages: messages.filter(unseenBy(user._id)).length,
