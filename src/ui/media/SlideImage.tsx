@@ -32,6 +32,4 @@ export function SlideImage({ data, width }: { data: MediaFile; width: number }) 
   );
 }
 
-export default SlideImage;
-
 const styles = StyleSheet.create({ fill: { width: '100%', height: '100%' } });
