@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   BackHandler,
   FlatList,
@@ -31,7 +31,6 @@ export interface ViewerPagesProps {
 export function ViewerPages({ files, indexProp, onRequestClose }: ViewerPagesProps) {
   const { width } = WINDOW;
   const [current, setCurrent] = useState(indexProp);
-  const list = useRef<FlatList<MediaFile>>(null);
 
   useEffect(() => {
     // The viewer takes back presses before any screen while it is open (browsers have none).
@@ -54,7 +53,6 @@ export function ViewerPages({ files, indexProp, onRequestClose }: ViewerPagesPro
       <StatusBar barStyle="light-content" backgroundColor={COLORS.BLACK_COLOR} />
       <View style={styles.content}>
         <FlatList
-          ref={list}
           testID="carousel-pager"
           style={styles.pager}
           data={files}
