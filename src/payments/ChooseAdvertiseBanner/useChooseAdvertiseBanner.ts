@@ -18,17 +18,13 @@ export function useChooseAdvertiseBanner() {
   const price = useAppSelector((state) => state.environment.POST_USER_BANNER_PRICE);
   const [waiting, setWaiting] = useState(true);
 
-  const getBannerPrice = useCallback(async (unsetAtOpening: boolean) => {
-    if (unsetAtOpening) await updateConfigPosts();
-  }, []);
-
   useEffect(() => {
     let alive = true;
     const unsetAtOpening = store.getState().environment.POST_USER_BANNER_PRICE == null;
     void (async () => {
       try {
         await updateConfigPosts();
-        await getBannerPrice(unsetAtOpening);
+        if (unsetAtOpening) await updateConfigPosts();
       } catch (error) {
         if (alive) alert(true, 'error', '', errorHandler(error));
       } finally {
@@ -38,7 +34,7 @@ export function useChooseAdvertiseBanner() {
     return () => {
       alive = false;
     };
-  }, [alert, getBannerPrice, store]);
+  }, [alert, store]);
 
   const canPay = !waiting && typeof price === 'number' && price > 0;
   const goToPay = useCallback(() => {
