@@ -93,6 +93,6 @@ export function useAddNewCard() {
     busy,
     handlePayment: () => void handlePayment(),
     /** The processor SDK's card entry, when one is bound; otherwise the app's own form. */
-    processorField: processorField ?? null,
+    processorField,
   };
 }
