@@ -26,7 +26,7 @@ import { useAlert } from '@/ui/modal/useAlert';
 
 import { mergeNotifications, toSections } from './notificationSections';
 
-export interface NotificationWindow {
+interface NotificationWindow {
   skipItems: number;
   limitItems: number;
   plusPostNumbers: number;
@@ -39,7 +39,7 @@ const FIRST_WINDOW: NotificationWindow = {
   plusPostNumbers: 10,
   keepIncreasingCounter: false,
 };
-export const DELETE_ALL_WAIT_MS = 3000;
+const DELETE_ALL_WAIT_MS = 3000;
 
 interface Sheet {
   isOpen: boolean;

@@ -29,14 +29,14 @@ import { useAlert } from '@/ui/modal/useAlert';
 
 import { mergeMessages } from './mergeMessages';
 
-export interface MessageWindow {
+interface MessageWindow {
   skipItems: number;
   limitItems: number;
   plusPostNumber: number;
   keepIncreasingCounter: boolean;
 }
 
-export const FIRST_WINDOW: MessageWindow = {
+const FIRST_WINDOW: MessageWindow = {
   skipItems: 0,
   limitItems: 10,
   plusPostNumber: 10,

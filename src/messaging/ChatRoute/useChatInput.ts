@@ -42,14 +42,14 @@ export interface ChatInputProps {
 }
 
 /** The plan's cap of pictures per message; none while the constants are not loaded. */
-export function fileCap(planName: string, env: EnvironmentConfig): number | undefined {
+function fileCap(planName: string, env: EnvironmentConfig): number | undefined {
   return planName === 'PRO' || planName === 'PLATINUM'
     ? env.PRO_PLAN_MAX_FILES_PER_MESSAGE
     : env.FREE_PLAN_MAX_FILES_PER_MESSAGE;
 }
 
 /** Whether the send button may be pressed. */
-export function canSend(text: string, pictures: readonly MediaFile[], busy: boolean): boolean {
+function canSend(text: string, pictures: readonly MediaFile[], busy: boolean): boolean {
   if (busy) return false;
   if (text.length > 0 && text.trim() === '') return false;
   return text.length > 0 || pictures.length > 0;

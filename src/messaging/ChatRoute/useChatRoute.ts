@@ -28,7 +28,7 @@ const isUser = (member: unknown): member is User =>
   typeof member === 'object' && member !== null && typeof (member as User)._id === 'string';
 
 /** The member the user talks to; the first one in a chat with oneself. */
-export function otherMemberOf(chat: Chat | undefined, userId: string): User | undefined {
+function otherMemberOf(chat: Chat | undefined, userId: string): User | undefined {
   const members = (chat?.members ?? []).filter(isUser);
   if (members.length === 0) return undefined;
   if (members.length > 1 && members[0]._id === members[1]._id) return members[0];

@@ -29,20 +29,20 @@ import { useAlert } from '@/ui/modal/useAlert';
 
 import { mergeChats, otherMemberOf } from './chatRows';
 
-export interface ChatPaging {
+interface ChatPaging {
   skipItems: number;
   limitItems: number;
   plusPostNumbers: number;
   keepIncreasingCounter: boolean;
 }
 
-export const FIRST_PAGE: ChatPaging = {
+const FIRST_PAGE: ChatPaging = {
   skipItems: 0,
   limitItems: 15,
   plusPostNumbers: 15,
   keepIncreasingCounter: false,
 };
-export const RESET_WAIT_MS = 1000;
+const RESET_WAIT_MS = 1000;
 
 /** What the list needs of a row: closing its swipe. */
 export interface RowHandle {
@@ -293,7 +293,6 @@ export function useMessages(dialog: RefObject<SalesModalHandle | null>) {
 
   return {
     navigation,
-    user,
     userId,
     darkMode,
     lang,
@@ -309,8 +308,6 @@ export function useMessages(dialog: RefObject<SalesModalHandle | null>) {
     onScrollStart,
     goToChat,
     alertAndClose,
-    deleteChatFunc,
-    removeChat,
     onSubmitReview,
     closeSale: () => setSale(CLOSED),
     cancelSale: () => {
