@@ -17,7 +17,7 @@ import { newOrder, orderOfChat } from '../orders';
 import { isVisible } from '../postQuery';
 import { CONSTANTS } from './config';
 import { toPostSummary, userViewFor } from '../views';
-import { bodyOf, invalidRequest, isId } from './requestChecks';
+import { bodyOf, invalidRequest, isId, postNotFound, userNotFound } from './requestChecks';
 
 /**
  * Chats and their messages. Only members see a chat; for anyone else it does not exist. The
@@ -219,11 +219,7 @@ export const chatRoutes: FastifyPluginAsync = async (app) => {
     }
     const otherUser = userById(other);
     if (!otherUser || otherUser.removed || otherUser.block) {
-      throw new ApiHttpError(
-        404,
-        'user-not-found',
-        localized(request, { es: 'Usuario no encontrado', en: 'User not found' }),
-      );
+      throw userNotFound(request);
     }
     const post = db.posts.find((candidate) => candidate._id === postId);
     const owner = post && userById(post.user);
@@ -233,11 +229,7 @@ export const chatRoutes: FastifyPluginAsync = async (app) => {
       !isVisible(post, owner) ||
       ![user._id, other].includes(post.user)
     ) {
-      throw new ApiHttpError(
-        404,
-        'post-not-found',
-        localized(request, { es: 'Publicación no encontrada', en: 'Post not found' }),
-      );
+      throw postNotFound(request);
     }
     const buyer = post.user === user._id ? other : user._id;
     const existing = db.chats.find(

@@ -3,7 +3,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { ApiHttpError, blockAccount, caller, localized, requireAdminCode } from '../auth';
 import { db, type StoredUser } from '../db';
 import { sendDevPush } from '../devPush';
-import { invalidRequest, isId } from './requestChecks';
+import { invalidRequest, isId, userNotFound } from './requestChecks';
 
 /**
  * What members do about each other: following, blocking, reporting, and the administrators'
@@ -35,11 +35,7 @@ function otherAccount(request: FastifyRequest, actor: StoredUser, id: unknown): 
   if (id === actor._id) throw badRequest(request, NOT_YOURSELF, 'not-yourself');
   const target = db.users.find((user) => user._id === id && !user.removed);
   if (!target) {
-    throw new ApiHttpError(
-      404,
-      'user-not-found',
-      localized(request, { es: 'Usuario no encontrado', en: 'User not found' }),
-    );
+    throw userNotFound(request);
   }
   return target;
 }

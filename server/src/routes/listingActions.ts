@@ -11,7 +11,7 @@ import {
 import { db, type StoredPost, type StoredUser } from '../db';
 import { byNewest, folded } from '../postQuery';
 import { categoryIdsOf, opaqueEntries, toOtherUser, userViewFor } from '../views';
-import { bodyOf, invalidRequest, isId, notAllowed } from './requestChecks';
+import { bodyOf, invalidRequest, isId, notAllowed, postNotFound } from './requestChecks';
 
 /**
  * One listing and what its owner and the administrators do with it: read, delete, pause, block,
@@ -24,20 +24,12 @@ const MAX_USER_PAGE = 100;
 const MAX_SPONSOR_DAYS = 365;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-function notFound(request: FastifyRequest): ApiHttpError {
-  return new ApiHttpError(
-    404,
-    'post-not-found',
-    localized(request, { es: 'Publicación no encontrada', en: 'Post not found' }),
-  );
-}
-
 const userById = (id: string) => db.users.find((user) => user._id === id);
 
 function storedPost(request: FastifyRequest, postId: unknown): StoredPost {
   if (!isId(postId)) throw invalidRequest(request);
   const post = db.posts.find((candidate) => candidate._id === postId);
-  if (!post) throw notFound(request);
+  if (!post) throw postNotFound(request);
   return post;
 }
 
@@ -175,7 +167,7 @@ export const listingActionRoutes: FastifyPluginAsync = async (app) => {
     const body = bodyOf(request);
     const acting = caller(request, body.user);
     const post = storedPost(request, body.post);
-    if (!canRead(acting, post, acting.admin)) throw notFound(request);
+    if (!canRead(acting, post, acting.admin)) throw postNotFound(request);
     const counted = !isOwner(acting, post) && !post.visits.includes(acting._id);
     if (counted) post.visits.push(acting._id);
     return { status: 200, body: { postId: post._id, counted, visits: post.visits.length } };

@@ -4,7 +4,7 @@ import { ApiHttpError, currentUser, localized, requireUser } from '../auth';
 import { db, type StoredOrder, type StoredPost, type StoredUser } from '../db';
 import { orderOfChat } from '../orders';
 import { categoryIdsOf, opaqueEntries, userViewFor } from '../views';
-import { invalidRequest, MAX_ID, notAllowed } from './requestChecks';
+import { invalidRequest, MAX_ID, notAllowed, userNotFound } from './requestChecks';
 
 /**
  * The sale records of chats: each side rates the other once, and the figures the profiles show
@@ -147,11 +147,7 @@ export const orderRoutes: FastifyPluginAsync = async (app) => {
       throw invalidRequest(request);
     const target = userById(body.userId);
     if (!target || target.removed) {
-      throw new ApiHttpError(
-        404,
-        'user-not-found',
-        localized(request, { es: 'Usuario no encontrado', en: 'User not found' }),
-      );
+      throw userNotFound(request);
     }
     const id = target._id;
     const sales = db.orders.filter((order) => order.seller === id && order.sellerRate > 0);

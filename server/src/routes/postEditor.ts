@@ -6,7 +6,7 @@ import { CATEGORY_TREE, TOP_CATEGORY_IDS, type CategoryNode } from '../categoryT
 import { db, type CategoryRef, type MediaFile, type StoredPost, type StoredUser } from '../db';
 import { baseUrl } from '../objectStore';
 import { CONSTANTS } from './config';
-import { isId, notAllowed } from './requestChecks';
+import { isId, notAllowed, postNotFound } from './requestChecks';
 
 /**
  * The listing editor's writes: create, attach a category, edit. The owner is always the token's
@@ -203,10 +203,7 @@ function readFiles(
 function ownPost(request: FastifyRequest, postId: unknown, acting: StoredUser): StoredPost {
   const post = isId(postId) ? db.posts.find((candidate) => candidate._id === postId) : undefined;
   if (!post) {
-    throw refusal(request, 404, 'post-not-found', {
-      es: 'Publicación no encontrada',
-      en: 'Post not found',
-    });
+    throw postNotFound(request);
   }
   if (post.user !== acting._id) {
     throw notAllowed(request);

@@ -1,10 +1,10 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
-import { ApiHttpError, currentUser, localized, requireUser } from '../auth';
+import { currentUser, requireUser } from '../auth';
 import { db, type StoredPost, type StoredUser } from '../db';
 import { byNewest, isVisible, matcherFor, readPostQuery, type PostQuery } from '../postQuery';
 import { categoryIdsOf, opaqueEntries, userViewFor } from '../views';
-import { invalidRequest, notAllowed } from './requestChecks';
+import { invalidRequest, notAllowed, postNotFound } from './requestChecks';
 
 function queryOf(request: FastifyRequest): PostQuery {
   const query = readPostQuery(request.body);
@@ -71,11 +71,7 @@ function readLike(request: FastifyRequest): { user: StoredUser; post: StoredPost
   const post = db.posts.find((candidate) => candidate._id === body.post);
   const owner = post && db.users.find((user) => user._id === post.user);
   if (!post || !isVisible(post, owner)) {
-    throw new ApiHttpError(
-      404,
-      'post-not-found',
-      localized(request, { es: 'Publicación no encontrada', en: 'Post not found' }),
-    );
+    throw postNotFound(request);
   }
   return { user: acting, post };
 }

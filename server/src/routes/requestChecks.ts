@@ -26,6 +26,22 @@ export function notAllowed(request: FastifyRequest): ApiHttpError {
   );
 }
 
+export function postNotFound(request: FastifyRequest): ApiHttpError {
+  return new ApiHttpError(
+    404,
+    'post-not-found',
+    localized(request, { es: 'Publicación no encontrada', en: 'Post not found' }),
+  );
+}
+
+export function userNotFound(request: FastifyRequest): ApiHttpError {
+  return new ApiHttpError(
+    404,
+    'user-not-found',
+    localized(request, { es: 'Usuario no encontrado', en: 'User not found' }),
+  );
+}
+
 /** The request's JSON object body; anything else (none, a list, a scalar) is an invalid request. */
 export function bodyOf(request: FastifyRequest): Record<string, unknown> {
   const body = request.body;
