@@ -23,22 +23,12 @@ import type { DocumentStepProps } from './documentSteps';
 
 const CAMERA_DELAY_MS = 100;
 
-type Failure = { data?: { error?: { code?: unknown; message?: unknown; details?: unknown } } };
-
-function nonEmpty(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
+type Failure = { data?: { error?: { code?: unknown } } };
 
 /** Made by the request layer when no answer came (time-out, no network): the send may have landed. */
 function isDefiniteRefusal(error: unknown): boolean {
   const code = (error as Failure)?.data?.error?.code;
   return typeof code === 'string' && code !== 'timeout-error' && code !== 'internal-error';
-}
-
-function refusalText(error: unknown): string {
-  const body = (error as Failure)?.data?.error;
-  const details = body?.details as { message?: unknown } | undefined;
-  return nonEmpty(details?.message) ?? nonEmpty(body?.message) ?? t('ERRORS.serverError');
 }
 
 function forget(address: string) {
@@ -114,7 +104,7 @@ export function useDocumentStep({ navigation, route }: DocumentStepProps) {
         alert(true, 'error', '', t('VERIFY_DOCUMENT_ID.ERRORS.uploadFailed'));
       } catch (error) {
         if (isDefiniteRefusal(error)) forget(stored.uri);
-        alert(true, 'error', '', refusalText(error));
+        alert(true, 'error', '', errorHandler(error));
       }
     } finally {
       setIsSending(false);
