@@ -7,9 +7,7 @@ import { COLORS } from '@/ui/COLORS';
 
 import { wordKind } from './linkRules';
 
-export { validNumber, validURL } from './linkRules';
-
-export function Link({ url, children }: { url: string; children: ReactNode }) {
+function Link({ url, children }: { url: string; children: ReactNode }) {
   return (
     <Text style={styles.link} onPress={() => void openAddress(url)}>
       {children}
@@ -17,7 +15,7 @@ export function Link({ url, children }: { url: string; children: ReactNode }) {
   );
 }
 
-export function PhoneLink({ number, children }: { number: string; children: ReactNode }) {
+function PhoneLink({ number, children }: { number: string; children: ReactNode }) {
   const scheme = Platform.OS === 'ios' ? 'telprompt:' : 'tel:';
   return (
     <Text style={styles.link} onPress={() => void openAddress(`${scheme}${number}`)}>
