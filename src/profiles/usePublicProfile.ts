@@ -21,7 +21,7 @@ import { useAlert } from '@/ui/modal/useAlert';
 import { shareInvitation } from './profileTexts';
 
 /** The share message of a profile: the invitation, a blank line and the "/user/" link. */
-export function profileShareMessage(username: string): string {
+function profileShareMessage(username: string): string {
   return `${shareInvitation(username)}\n\n${createDeepLink(`/user/${encodeURIComponent(username)}`)}`;
 }
 

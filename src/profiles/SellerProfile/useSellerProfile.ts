@@ -21,7 +21,7 @@ import { storefrontNotice } from './storefrontNotice';
 type Navigation = NativeStackNavigationProp<MemberStackParamList, typeof SELLER_PROFILE_ROUTE>;
 type Route = RouteProp<MemberStackParamList, typeof SELLER_PROFILE_ROUTE>;
 
-export const COLLAPSE_MS = 300;
+const COLLAPSE_MS = 300;
 
 /** The storefront's state: the profile hook, the header's expansion, the notice and the menus. */
 export function useSellerProfile() {
