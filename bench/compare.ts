@@ -8,6 +8,8 @@
  */
 import { compare } from '../src/ui/compare';
 
+import { median } from './median';
+
 type Row = { _id: string; title: string; price: number };
 
 const SIZES = [1_000, 3_000, 10_000, 30_000, 100_000];
@@ -31,9 +33,6 @@ function quadraticMerge(older: Row[], newer: Row[]): Row[] {
 }
 
 const QUADRATIC_UP_TO = 30_000;
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 function time(merge: (older: Row[], newer: Row[]) => Row[], older: Row[], newer: Row[]) {
   for (let i = 0; i < 3; i++) merge(older, newer); // warm-up

@@ -9,6 +9,8 @@
 import type { Post } from '../src/app/store/types';
 import { mergeFeedPage } from '../src/browse/feedMerge';
 
+import { median } from './median';
+
 const PAGES = [1, 10, 50];
 const PAGE_SIZE = 10;
 const RUNS = 201;
@@ -18,9 +20,6 @@ const listing = (i: number, fresh = false): Post => ({
   title: fresh ? `fresh ${i}` : `listing ${i}`,
   price: i % 500,
 });
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 function measure(page: number): number {
   const held = Array.from({ length: (page - 1) * PAGE_SIZE }, (_, i) => listing(i));

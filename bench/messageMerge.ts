@@ -9,6 +9,8 @@
 import type { Message } from '../src/app/store/types';
 import { mergeMessages } from '../src/messaging/ChatRoute/mergeMessages';
 
+import { median } from './median';
+
 const SIZES = [100, 1_000, 10_000];
 const WINDOW = 10;
 const RUNS = 101;
@@ -20,9 +22,6 @@ const message = (i: number, fresh = false): Message => ({
   files: [],
   creationDate: at(i),
 });
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 function measure(size: number): number {
   // Newest first, as the cache holds them.

@@ -12,12 +12,11 @@ import { saveUserChats } from '@/app/store/slices/chatsSlice';
 import { saveChat, saveChatMessages } from '@/app/store/slices/messagesSlice';
 import type { ChatRow, Message } from '@/app/store/types';
 
+import { median } from './median';
+
 const CHATS = 200;
 const MESSAGES_PER_CHAT = 50;
 const RUNS = 9;
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 function restored(persistor: Persistor): Promise<void> {
   return new Promise((resolve) => {
