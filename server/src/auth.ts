@@ -36,6 +36,17 @@ export function localized(request: FastifyRequest, texts: { es: string; en: stri
   return lang.startsWith('en') ? texts.en : texts.es;
 }
 
+/** A refusal with the given status and code, worded in the request's language. */
+export function refusal(
+  request: FastifyRequest,
+  status: number,
+  code: string,
+  es: string,
+  en: string,
+): ApiHttpError {
+  return new ApiHttpError(status, code, localized(request, { es, en }));
+}
+
 let secret = '';
 let ttlMs = 0;
 

@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
-import { ApiHttpError, localized } from './auth';
+import { ApiHttpError, localized, refusal } from './auth';
 import type { Period, PlanId, PurchaseKind, StoredCoupon, StoredInvoice } from './billingRecords';
 import { billing, billingId, customerOfUser, DAY_S, liveSubscription } from './billingStore';
 import { db, type StoredUser } from './db';
@@ -22,10 +22,6 @@ export interface Purchase {
 
 export const SPONSOR_DAYS = 3;
 const PERIOD_DAYS: Record<Period, number> = { MONTHLY: 30, YEARLY: 365 };
-
-function refusal(request: FastifyRequest, status: number, code: string, es: string, en: string) {
-  return new ApiHttpError(status, code, localized(request, { es, en }));
-}
 
 export function toCents(dollars: number): number {
   return Math.round(dollars * 100);

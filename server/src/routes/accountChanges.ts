@@ -5,7 +5,7 @@ import {
   caller,
   currentUser,
   hashPassword,
-  localized,
+  refusal,
   requireUser,
   revokeTokens,
   signToken,
@@ -51,14 +51,10 @@ function text(body: unknown, key: string, max: number): string {
 
 const normalEmail = (value: string) => value.trim().toLowerCase();
 
-function refused(request: FastifyRequest, status: number, code: string, es: string, en: string) {
-  return new ApiHttpError(status, code, localized(request, { es, en }));
-}
-
 function refusedCode(request: FastifyRequest, check: Exclude<CodeCheck, 'ok'>): ApiHttpError {
   switch (check) {
     case 'expired':
-      return refused(
+      return refusal(
         request,
         400,
         'code-expired',
@@ -66,7 +62,7 @@ function refusedCode(request: FastifyRequest, check: Exclude<CodeCheck, 'ok'>): 
         'The code has expired, ask for a new one',
       );
     case 'too-many':
-      return refused(
+      return refusal(
         request,
         400,
         'too-many-attempts',
@@ -74,7 +70,7 @@ function refusedCode(request: FastifyRequest, check: Exclude<CodeCheck, 'ok'>): 
         'Too many attempts, ask for a new code',
       );
     case 'invalid':
-      return refused(request, 400, 'invalid-code', 'Código inválido', 'Invalid code');
+      return refusal(request, 400, 'invalid-code', 'Código inválido', 'Invalid code');
   }
 }
 
@@ -86,14 +82,14 @@ function requirePassed(request: FastifyRequest, check: CodeCheck): void {
 function typedCode(request: FastifyRequest, body: unknown, key: string): string {
   const code = field(body, key);
   if (typeof code !== 'string' || code.length > MAX_CODE) {
-    throw refused(request, 400, 'invalid-code', 'Código inválido', 'Invalid code');
+    throw refusal(request, 400, 'invalid-code', 'Código inválido', 'Invalid code');
   }
   return code;
 }
 
 function send(request: FastifyRequest, user: StoredUser, kind: CodeKind, to: string): void {
   if (!maySend(user._id, kind)) {
-    throw refused(request, 429, 'too-many-codes', 'Demasiados códigos', 'Too many codes requested');
+    throw refusal(request, 429, 'too-many-codes', 'Demasiados códigos', 'Too many codes requested');
   }
   issueCode(user._id, kind, to);
 }
@@ -102,7 +98,7 @@ function accountByEmail(request: FastifyRequest, email: string): StoredUser {
   const wanted = normalEmail(email);
   const user = wanted ? db.users.find((stored) => stored.email === wanted) : undefined;
   if (!user || user.removed) {
-    throw refused(
+    throw refusal(
       request,
       404,
       'email-not-found',
@@ -141,7 +137,7 @@ export const accountChangeRoutes: FastifyPluginAsync = async (app) => {
     if (!password || !(await verifyPassword(password, user.passwordHash))) {
       // Each wrong password costs the code an attempt, so guesses stay bounded.
       spendAttempt(user._id, 'remove-user');
-      throw refused(request, 401, 'wrong-password', 'Contraseña incorrecta', 'Wrong password');
+      throw refusal(request, 401, 'wrong-password', 'Contraseña incorrecta', 'Wrong password');
     }
     discardCode(user._id, 'remove-user');
     // The record stays for old chats; nothing can log in to it any more.
@@ -164,7 +160,7 @@ export const accountChangeRoutes: FastifyPluginAsync = async (app) => {
     const { user, signedIn } = passwordAccount(request);
     const password = text(body, 'password', MAX_PASSWORD);
     if (password.length < MIN_PASSWORD) {
-      throw refused(
+      throw refusal(
         request,
         400,
         'invalid-password',
@@ -189,10 +185,10 @@ export const accountChangeRoutes: FastifyPluginAsync = async (app) => {
     const newEmail = normalEmail(text(request.body, 'newEmail', MAX_EMAIL));
     if (oldEmail !== user.email) throw notAllowed(request);
     if (!EMAIL.test(newEmail)) {
-      throw refused(request, 400, 'invalid-email', 'Correo no válido', 'Invalid e-mail');
+      throw refusal(request, 400, 'invalid-email', 'Correo no válido', 'Invalid e-mail');
     }
     if (newEmail === user.email) {
-      throw refused(
+      throw refusal(
         request,
         400,
         'same-email',
@@ -201,7 +197,7 @@ export const accountChangeRoutes: FastifyPluginAsync = async (app) => {
       );
     }
     if (db.users.some((stored) => stored.email === newEmail)) {
-      throw refused(
+      throw refusal(
         request,
         409,
         'email-already-exists',
@@ -225,12 +221,12 @@ export const accountChangeRoutes: FastifyPluginAsync = async (app) => {
     const newCode = typedCode(request, body, 'newEmailCode');
     // The codes were sent for one new address; another one is refused like a wrong code.
     if (pendingEmails.get(user._id) !== newEmail) {
-      throw refused(request, 400, 'invalid-code', 'Código inválido', 'Invalid code');
+      throw refusal(request, 400, 'invalid-code', 'Código inválido', 'Invalid code');
     }
     requirePassed(request, verifyCode(user._id, 'change-email-old', oldCode));
     requirePassed(request, verifyCode(user._id, 'change-email-new', newCode));
     if (db.users.some((stored) => stored !== user && stored.email === newEmail)) {
-      throw refused(
+      throw refusal(
         request,
         409,
         'email-already-exists',

@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
-import { ApiHttpError, caller, localized, requireUser } from '../auth';
+import { caller, localized, refusal, requireUser } from '../auth';
 import type { ChinchinOrder, Period, PurchaseKind } from '../billingRecords';
 import { billing, billingId } from '../billingStore';
 import { db } from '../db';
@@ -28,10 +28,6 @@ const RETURNS: Record<'success' | 'back' | 'error', PaymentEventName> = {
 const LOOPBACK_ANCESTORS = 'http://localhost:* http://127.0.0.1:* http://[::1]:*';
 
 type OrderBody = { Body: Record<string, unknown> };
-
-function refusal(request: FastifyRequest, status: number, code: string, es: string, en: string) {
-  return new ApiHttpError(status, code, localized(request, { es, en }));
-}
 
 function ownOrigin(request: FastifyRequest): string {
   return `${request.protocol}://${request.headers.host ?? 'localhost'}`;

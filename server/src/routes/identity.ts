@@ -1,13 +1,6 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
-import {
-  ApiHttpError,
-  caller,
-  localized,
-  requireAdminCode,
-  requireUser,
-  toPublicUser,
-} from '../auth';
+import { caller, localized, refusal, requireAdminCode, requireUser, toPublicUser } from '../auth';
 import { checkCode, issueCode, maySend } from '../codes';
 import { db, type StoredUser } from '../db';
 import { baseUrl, DOCUMENTS_FOLDER } from '../objectStore';
@@ -34,12 +27,8 @@ function field(body: unknown, key: string): unknown {
   return body && typeof body === 'object' ? (body as Record<string, unknown>)[key] : undefined;
 }
 
-function refused(request: FastifyRequest, status: number, code: string, es: string, en: string) {
-  return new ApiHttpError(status, code, localized(request, { es, en }));
-}
-
 function invalid(request: FastifyRequest, es: string, en: string) {
-  return refused(request, 400, 'invalid-request', es, en);
+  return refusal(request, 400, 'invalid-request', es, en);
 }
 
 /**
@@ -96,7 +85,7 @@ export const identityRoutes: FastifyPluginAsync = async (app) => {
       throw notAllowed(request);
     }
     if (user.isVerified) {
-      throw refused(
+      throw refusal(
         request,
         409,
         'already-verified',
@@ -105,7 +94,7 @@ export const identityRoutes: FastifyPluginAsync = async (app) => {
       );
     }
     if (!maySend(user._id, 'confirm-email')) {
-      throw refused(
+      throw refusal(
         request,
         429,
         'too-many-codes',
@@ -127,7 +116,7 @@ export const identityRoutes: FastifyPluginAsync = async (app) => {
         : 'invalid';
     if (check !== 'ok') {
       // Never "token-expired": that code ends the app's session.
-      throw refused(
+      throw refusal(
         request,
         400,
         check === 'invalid' ? 'invalid-link' : 'link-expired',
@@ -153,7 +142,7 @@ export const identityRoutes: FastifyPluginAsync = async (app) => {
     const user = caller(request, field(request.body, 'userId'));
     if (field(request.body, 'userId') !== user._id) throw notAllowed(request);
     if (user.isDocumentValidated) {
-      throw refused(
+      throw refusal(
         request,
         409,
         'document-already-validated',
@@ -190,10 +179,10 @@ export const identityRoutes: FastifyPluginAsync = async (app) => {
     const userId = field(request.body, 'userId');
     const target = db.users.find((user) => user._id === userId && !user.removed);
     if (!target) {
-      throw refused(request, 404, 'user-not-found', 'No existe el usuario', 'No such user');
+      throw refusal(request, 404, 'user-not-found', 'No existe el usuario', 'No such user');
     }
     if (!target.isPendingForDocumentValidation) {
-      throw refused(
+      throw refusal(
         request,
         409,
         'document-not-pending',

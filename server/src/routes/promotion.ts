@@ -2,7 +2,7 @@ import { createHmac, randomBytes } from 'node:crypto';
 
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
-import { ApiHttpError, caller, localized, requireUser } from '../auth';
+import { caller, refusal, requireUser } from '../auth';
 import { billing, customerOfUser } from '../billingStore';
 import { db, type StoredPost, type StoredUser } from '../db';
 import { once } from '../idempotency';
@@ -21,10 +21,6 @@ const MAX_PAGE = 50;
 const OPAQUE_SECRET = randomBytes(32);
 
 type Body = Record<string, unknown>;
-
-function refusal(request: FastifyRequest, status: number, code: string, es: string, en: string) {
-  return new ApiHttpError(status, code, localized(request, { es, en }));
-}
 
 function listingOf(request: FastifyRequest, postId: unknown): StoredPost {
   const post = isId(postId) ? db.posts.find((candidate) => candidate._id === postId) : undefined;

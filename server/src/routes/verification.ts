@@ -3,9 +3,8 @@ import { createHash, randomBytes } from 'node:crypto';
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import {
-  ApiHttpError,
   currentUser,
-  localized,
+  refusal,
   requireUser,
   signToken,
   toPublicUser,
@@ -21,17 +20,13 @@ const MAX_CODE_LENGTH = 32;
 
 const hashOf = (credential: string) => createHash('sha256').update(credential).digest('hex');
 
-function refused(request: FastifyRequest, status: number, code: string, es: string, en: string) {
-  return new ApiHttpError(status, code, localized(request, { es, en }));
-}
-
 /** A full session's answer: what a password login without a second step answers. */
 export function fullLogin(user: StoredUser) {
   return { status: 200, body: { token: signToken(user._id), user: toPublicUser(user) } };
 }
 
 function blockedRefusal(request: FastifyRequest) {
-  return refused(
+  return refusal(
     request,
     403,
     'user-blocked',
@@ -69,10 +64,10 @@ export const verificationRoutes: FastifyPluginAsync = async (app) => {
       throw notAllowed(request);
     }
     if (type !== 'email' && type !== 'phone') {
-      throw refused(request, 400, 'invalid-request', 'Método no válido', 'Invalid method');
+      throw refusal(request, 400, 'invalid-request', 'Método no válido', 'Invalid method');
     }
     if (type === 'phone' && !user.phoneNumber) {
-      throw refused(
+      throw refusal(
         request,
         400,
         'phone-not-found',
@@ -81,7 +76,7 @@ export const verificationRoutes: FastifyPluginAsync = async (app) => {
       );
     }
     if (!maySend(user._id, 'two-step')) {
-      throw refused(
+      throw refusal(
         request,
         429,
         'too-many-codes',
@@ -97,11 +92,11 @@ export const verificationRoutes: FastifyPluginAsync = async (app) => {
     const { user, pending } = codeCaller(request);
     const code = field(request.body, 'code');
     if (typeof code !== 'string' || code.length > MAX_CODE_LENGTH) {
-      throw refused(request, 400, 'invalid-code', 'Código inválido', 'Invalid code');
+      throw refusal(request, 400, 'invalid-code', 'Código inválido', 'Invalid code');
     }
     const check = checkCode(user._id, 'two-step', code);
     if (check === 'expired') {
-      throw refused(
+      throw refusal(
         request,
         400,
         'code-expired',
@@ -110,7 +105,7 @@ export const verificationRoutes: FastifyPluginAsync = async (app) => {
       );
     }
     if (check === 'too-many') {
-      throw refused(
+      throw refusal(
         request,
         400,
         'too-many-attempts',
@@ -119,7 +114,7 @@ export const verificationRoutes: FastifyPluginAsync = async (app) => {
       );
     }
     if (check === 'invalid') {
-      throw refused(request, 400, 'invalid-code', 'Código inválido', 'Invalid code');
+      throw refusal(request, 400, 'invalid-code', 'Código inválido', 'Invalid code');
     }
     if (pending) {
       if (user.block) throw blockedRefusal(request);
@@ -145,7 +140,7 @@ export const verificationRoutes: FastifyPluginAsync = async (app) => {
       ? db.users.find((stored) => !stored.removed && stored.deviceCredentialHashes.includes(hash))
       : undefined;
     if (!user) {
-      throw refused(
+      throw refusal(
         request,
         401,
         'invalid-credential',
