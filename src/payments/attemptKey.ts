@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 
 import { randomId } from '@/platform/randomId';
 
@@ -38,5 +38,6 @@ export function useAttemptKey() {
     },
     [current, settle],
   );
-  return { current, settle, run };
+  // One object for the screen's life, so callbacks that hold it are not rebuilt every render.
+  return useMemo(() => ({ current, settle, run }), [current, settle, run]);
 }
