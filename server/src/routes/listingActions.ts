@@ -39,8 +39,12 @@ const isOwner = (viewer: StoredUser | null, post: StoredPost) => viewer?._id ===
  * Whether the viewer may read the listing: everyone while it is shown (sold ones too), its owner
  * always, and an administrator who asks as one. A removed owner's listings are gone for all.
  */
-function canRead(viewer: StoredUser | null, post: StoredPost, asAdmin: boolean): boolean {
-  const owner = userById(post.user);
+function canRead(
+  viewer: StoredUser | null,
+  post: StoredPost,
+  asAdmin: boolean,
+  owner = userById(post.user),
+): boolean {
   if (!owner || owner.removed) return false;
   if (isOwner(viewer, post) || (asAdmin && viewer?.admin)) return true;
   return !post.paused && !post.block && !owner.block && !owner.postsPaused;
@@ -207,7 +211,7 @@ export const listingActionRoutes: FastifyPluginAsync = async (app) => {
         (post) =>
           post.user === userId &&
           post.active === onSale &&
-          (insider || canRead(viewer, post, false)) &&
+          (insider || canRead(viewer, post, false, owner)) &&
           words.every((word) => folded(`${post.title} ${post.description}`).includes(word)),
       )
       .sort(byNewest)
