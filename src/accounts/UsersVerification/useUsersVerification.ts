@@ -8,6 +8,7 @@ import type { RootState } from '@/app/store/rootReducer';
 import { removeUsers, saveUsers } from '@/app/store/slices/validateUsersSlice';
 import type { User } from '@/app/store/types';
 import { t } from '@/i18n';
+import { loadFailure, type LoadFailure } from '@/payments/loadFailure';
 import { compare } from '@/ui/compare';
 import { useAlert } from '@/ui/modal/useAlert';
 
@@ -16,8 +17,6 @@ import { getUsersToValidate, verifyUserDocument, type UsersSort } from '../servi
 export const LIMIT_ITEMS = 10;
 export const PLUS_USERS_NUMBERS = 10;
 const DEFAULT_SORT: UsersSort = 'pendingForDocumentValidation';
-
-export type ReviewError = 'no-net' | 'maintenance';
 
 /**
  * The document review's data: pages of accounts as the backend orders them, searched by the
@@ -38,7 +37,7 @@ export function useUsersVerification() {
   const [sortBy, setSortBy] = useState<UsersSort>(DEFAULT_SORT);
   const [fetching, setFetching] = useState(0);
   const [keepIncreasingCounter, setKeepIncreasingCounter] = useState(false);
-  const [error, setError] = useState<ReviewError | undefined>(undefined);
+  const [error, setError] = useState<LoadFailure | undefined>(undefined);
   const [selected, setSelected] = useState<User | null>(null);
   const [isModalOpen, setIsModalOpen] = useState(false);
   const [deciding, setDeciding] = useState(false);
@@ -60,8 +59,7 @@ export function useUsersVerification() {
   const handleFetchError = useCallback(
     (failure: unknown) => {
       alert(true, 'error', '', errorHandler(failure));
-      const code = (failure as { data?: { error?: { code?: unknown } } })?.data?.error?.code;
-      setError(code === 'timeout-error' ? 'no-net' : 'maintenance');
+      setError(loadFailure(failure));
     },
     [alert],
   );
