@@ -1,8 +1,9 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
+import { applyLang } from '@/app/navigation/applyLang';
 import {
   OVERVIEW,
   PROFILE_ROUTE,
@@ -12,7 +13,7 @@ import {
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { saveLang } from '@/app/store/slices/langSlice';
 import type { Lang } from '@/app/store/types';
-import { t, translator } from '@/i18n';
+import { t } from '@/i18n';
 import { themeColors } from '@/ui/COLORS';
 import { Header } from '@/ui/Header';
 
@@ -26,8 +27,7 @@ export function ChangeLanguage() {
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
   const darkMode = useAppSelector((state) => state.darkMode.darkMode);
-  const stored = useAppSelector((state) => state.lang.lang);
-  const [marked, setMarked] = useState<Lang>(stored);
+  const marked = useAppSelector((state) => state.lang.lang);
 
   const leave = useCallback(() => {
     navigation.navigate(OVERVIEW, { screen: PROFILE_ROUTE, params: { refresh: true } });
@@ -45,8 +45,7 @@ export function ChangeLanguage() {
   );
 
   const changeLanguage = (code: Lang) => {
-    setMarked(code);
-    translator.locale = code;
+    applyLang(code);
     dispatch(saveLang(code));
   };
 
