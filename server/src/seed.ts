@@ -75,7 +75,7 @@ type PlaceName = keyof typeof PLACES;
 
 // Hashing is slow on purpose; the seed's hashes are made once per process and reused on reset.
 const hashes = new Map<string, string>();
-function seedHash(userId: string): string {
+export function seedHash(userId: string): string {
   let hash = hashes.get(userId);
   if (!hash) {
     hash = hashPasswordSync(SEED_PASSWORD, Buffer.from(userId, 'hex').subarray(0, 16));

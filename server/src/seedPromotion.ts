@@ -4,9 +4,8 @@ import { leafPath } from './categories';
 import { TOP_CATEGORY_IDS } from './categoryTree';
 import { db, onDbReset } from './db';
 import { newStoredUser } from './newStoredUser';
-import { hashPasswordSync } from './passwords';
 import type { GeoPoint, StoredOrder, StoredPost, StoredUser } from './records';
-import { SEED_PASSWORD } from './seed';
+import { seedHash } from './seed';
 
 /**
  * The promotion side of the seed, dated from the moment of seeding: a PRO seller whose plan ends
@@ -44,16 +43,6 @@ const DAY_MS = 24 * HOUR_MS;
 const CARACAS: GeoPoint = { type: 'Point', coordinates: [-66.9036, 10.4806] };
 const VALENCIA: GeoPoint = { type: 'Point', coordinates: [-68.0039, 10.162] };
 
-const hashes = new Map<string, string>();
-function passwordHash(userId: string): string {
-  let hash = hashes.get(userId);
-  if (!hash) {
-    hash = hashPasswordSync(SEED_PASSWORD, Buffer.from(userId, 'hex').subarray(0, 16));
-    hashes.set(userId, hash);
-  }
-  return hash;
-}
-
 function account(
   _id: string,
   username: string,
@@ -74,7 +63,7 @@ function account(
     createDate: new Date(Date.now() - 200 * DAY_MS).toISOString(),
     isAdult: true,
     isVerified: true,
-    passwordHash: passwordHash(_id),
+    passwordHash: seedHash(_id),
     ...extra,
   });
 }
