@@ -1,7 +1,7 @@
 import type { EnvironmentConfig } from '@/app/store/types';
 
 /** The constants the plan offers are built from. */
-export const PLAN_CONSTANTS = [
+const PLAN_CONSTANTS = [
   'FREE_PLAN_MAX_FILES_PER_POST',
   'FREE_PLAN_MAX_POSTS',
   'PRO_PLAN_PRICE_MONTHLY',

@@ -107,9 +107,7 @@ export function useSavedPaymentMethods(user: User | null | undefined) {
 
   return {
     isFetching,
-    setIsFetching,
     errorType,
-    setErrorType,
     fetchCards,
     setActiveCard,
     removeCard,

@@ -31,7 +31,7 @@ import { eventMatches, formErrors, orderBody, type FormErrors } from './chinchin
 type Route = RouteProp<MemberStackParamList, typeof CHIN_CHIN_PAYMENT_ROUTE>;
 
 /** Origins whose payment page may show: the configured gateway's and the backend's own. */
-export function gatewayOrigins(): string[] {
+function gatewayOrigins(): string[] {
   const configured = Config.CHINCHIN_GATEWAY_ORIGINS.split(',').map((origin) => origin.trim());
   return [...configured, Config.API_URL]
     .map((address) => originOf(address))
