@@ -27,8 +27,8 @@ export const ProcessorContext = createContext<ProcessorBinding>({
 });
 
 /** The SDK the setting names, when this platform has it; null means the test processor. */
-export function chooseCardSdk(processor: string, available: CardSdk | null = cardSdk) {
-  return available && processor === available.name ? available : null;
+function chooseCardSdk(processor: string): CardSdk | null {
+  return cardSdk && processor === cardSdk.name ? cardSdk : null;
 }
 
 export function CardPaymentProvider({

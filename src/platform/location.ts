@@ -12,8 +12,8 @@ export interface Position {
 }
 
 /** High accuracy, a 15 s time-out and a reading at most 10 s old. */
-export const POSITION_TIMEOUT_MS = 15_000;
-export const POSITION_MAX_AGE_MS = 10_000;
+const POSITION_TIMEOUT_MS = 15_000;
+const POSITION_MAX_AGE_MS = 10_000;
 
 function answerOf(answer: Location.LocationPermissionResponse): LocationPermission {
   if (answer.status === 'granted') {

@@ -6,8 +6,8 @@ import type { LocationPermission, Position } from './location';
 
 export type { LocationPermission, Position };
 
-export const POSITION_TIMEOUT_MS = 15_000;
-export const POSITION_MAX_AGE_MS = 10_000;
+const POSITION_TIMEOUT_MS = 15_000;
+const POSITION_MAX_AGE_MS = 10_000;
 
 const OPTIONS: PositionOptions = {
   enableHighAccuracy: true,
