@@ -9,6 +9,7 @@ import { t } from '@/i18n';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { useAlert } from '@/ui/modal/useAlert';
 
+import { backendWords } from '../backendWords';
 import { EMAIL_COOLDOWN_KEY, EMAIL_DATA_KEY } from '../changeEmailKeys';
 import { emailsRegex } from '../emailsRegex';
 import { diferencesBetweenDates, readUntil, writeUntil } from '../flowCooldown';
@@ -43,15 +44,7 @@ export function newEmailError(address: string, current: string): TextKeyOf | nul
 }
 
 /** The backend's own words for a refusal, else the generic text. */
-function refusalText(error: unknown): string {
-  const body = (error as { data?: { error?: { message?: unknown; details?: unknown } } })?.data
-    ?.error;
-  const details = body?.details as { message?: unknown } | undefined;
-  for (const candidate of [body?.message, details?.message]) {
-    if (typeof candidate === 'string' && candidate) return candidate;
-  }
-  return t('ERRORS.serverError');
-}
+const refusalText = (error: unknown): string => backendWords(error) ?? t('ERRORS.serverError');
 
 /**
  * The e-mail change: the new address, then a code from each address. The address waits under

@@ -5,20 +5,9 @@ import { useAppSelector } from '@/app/store/hooks';
 import { t } from '@/i18n';
 import { useAlert } from '@/ui/modal/useAlert';
 
+import { backendWords } from '../backendWords';
 import { confirmEmail, resendToken } from '../services/user';
 import { updateLoggedUser } from '../services/updateLoggedUser';
-
-function nonEmpty(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
-/** The backend's own words for a refused resend, else the general text of the failure. */
-function resendFailure(error: unknown): string {
-  const body = (error as { data?: { error?: { message?: unknown; details?: unknown } } })?.data
-    ?.error;
-  const details = body?.details as { message?: unknown } | undefined;
-  return nonEmpty(body?.message) ?? nonEmpty(details?.message) ?? errorHandler(error);
-}
 
 /**
  * The verification steps' actions: the e-mail link sent again, and the address confirmed with
@@ -39,7 +28,7 @@ export function useVerifyProfileSteps(token?: string) {
       await resendToken(email);
       alert(true, 'success', '', t('ERRORS.verifyEmail'));
     } catch (error) {
-      alert(true, 'error', '', resendFailure(error));
+      alert(true, 'error', '', backendWords(error) ?? errorHandler(error));
     } finally {
       setLoading(false);
     }
