@@ -26,19 +26,9 @@ import { useAlert } from '@/ui/modal/useAlert';
 
 import { mergeNotifications, toSections } from './notificationSections';
 
-interface NotificationWindow {
-  skipItems: number;
-  limitItems: number;
-  plusPostNumbers: number;
-  keepIncreasingCounter: boolean;
-}
-
-const FIRST_WINDOW: NotificationWindow = {
-  skipItems: 0,
-  limitItems: 15,
-  plusPostNumbers: 10,
-  keepIncreasingCounter: false,
-};
+// The list always loads from its start: the first page is longer than the one after a refresh.
+const FIRST_LIMIT = 15;
+const REFRESH_LIMIT = 10;
 const DELETE_ALL_WAIT_MS = 3000;
 
 interface Sheet {
@@ -59,7 +49,7 @@ export function useAppNotifications() {
   const userId = useAppSelector((state) => state.user.user?._id ?? '');
 
   const [loading, setLoading] = useState(true);
-  const windowRef = useRef(FIRST_WINDOW);
+  const limit = useRef(FIRST_LIMIT);
   const [menuOpen, setMenuOpen] = useState(false);
   const [sheet, setSheet] = useState<Sheet>(CLOSED);
 
@@ -69,8 +59,11 @@ export function useAppNotifications() {
       if (!me) return;
       setLoading(true);
       try {
-        const { skipItems, limitItems } = windowRef.current;
-        const page = await getUserNotifications({ userId: me._id, skipItems, limitItems });
+        const page = await getUserNotifications({
+          userId: me._id,
+          skipItems: 0,
+          limitItems: limit.current,
+        });
         const held = store.getState().notifications.notifications;
         const list = mergeNotifications(held, page.notifications, reset);
         // The backend counts the whole list; a loaded window alone would miss older ones.
@@ -96,7 +89,7 @@ export function useAppNotifications() {
 
   const onRefresh = useCallback(() => {
     dispatch(saveNotifications([]));
-    windowRef.current = { ...FIRST_WINDOW, limitItems: FIRST_WINDOW.plusPostNumbers };
+    limit.current = REFRESH_LIMIT;
     void load(true);
   }, [dispatch, load]);
 
