@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Animated, Pressable, View } from 'react-native';
 
 import { Text } from '@/app/Text';
@@ -41,10 +42,10 @@ export function ConfirmPayModal(props: ConfirmPayModalProps) {
   const card = useAppSelector(({ cards }) =>
     cards.savedCards.find((saved) => saved._id === cards.defaultPaymentMethod),
   );
+  const kit = useMemo(() => getStyles(dark), [dark]);
+  const styles = useMemo(() => getCardStyles(dark), [dark]);
   if (!isOpen) return null;
 
-  const kit = getStyles(dark);
-  const styles = getCardStyles(dark);
   // Every action leaves through the close; presses while it runs do nothing, so a second
   // confirm cannot start a second payment.
   const leave = (action?: () => void) => () => {

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Pressable } from 'react-native';
 
 import { Text } from '@/app/Text';
@@ -14,7 +15,7 @@ export interface SubOptionProps {
 
 /** One payment option under its group; filled with the accent while chosen. */
 export function SubOption({ name, onPress, selected, darkMode, testID }: SubOptionProps) {
-  const styles = getStyles(darkMode);
+  const styles = useMemo(() => getStyles(darkMode), [darkMode]);
   return (
     <Pressable
       testID={testID}

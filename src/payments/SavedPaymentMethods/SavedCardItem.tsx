@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ApiErrorRecord } from '@/app/api/types';
@@ -35,7 +36,7 @@ export function SavedCardItem({
   darkMode,
   t,
 }: SavedCardItemProps) {
-  const styles = getStyles(darkMode);
+  const styles = useMemo(() => getStyles(darkMode), [darkMode]);
   const alert = useAlert();
 
   const remove = () => {
