@@ -55,3 +55,12 @@ export async function removeBiometricCredential(): Promise<void> {
   await biometrics.removeGuarded(CREDENTIAL_KEY);
   await protectedStorage.removeItem(OWNER_KEY);
 }
+
+/** Removes the stored credential when it is `userId`'s. Never rejects: storage may refuse. */
+export async function removeBiometricCredentialOf(userId: string): Promise<void> {
+  try {
+    if ((await biometricCredentialOwner()) === userId) await removeBiometricCredential();
+  } catch {
+    // Nothing stored, or storage refused: the caller goes on either way.
+  }
+}

@@ -18,7 +18,7 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { Header } from '@/ui/Header';
 import { SendButton } from '@/ui/SendButton';
 
-import { biometricCredentialOwner, removeBiometricCredential } from '../biometricCredential';
+import { removeBiometricCredential, removeBiometricCredentialOf } from '../biometricCredential';
 
 import { getStyles } from './getStyles';
 import { SavedUserItem } from './SavedUserItem';
@@ -42,12 +42,8 @@ export function SavedUsers() {
   const forget = async (userId: string) => {
     dispatch(removeStoredUser(userId));
     navigation.navigate(ADD_NEW_USER_ROUTE, { user: undefined });
-    try {
-      // The account's biometric credential goes with it.
-      if ((await biometricCredentialOwner()) === userId) await removeBiometricCredential();
-    } catch {
-      // Nothing stored, or storage refused: the account is forgotten either way.
-    }
+    // The account's biometric credential goes with it.
+    await removeBiometricCredentialOf(userId);
   };
 
   const anotherAccount = async () => {

@@ -12,7 +12,7 @@ import type { User } from '@/app/store/types';
 import { t } from '@/i18n';
 import { useAlert } from '@/ui/modal/useAlert';
 
-import { biometricCredentialOwner, removeBiometricCredential } from '../biometricCredential';
+import { removeBiometricCredentialOf } from '../biometricCredential';
 import { COOLDOWN_SECONDS, secondsLeft } from '../codeCooldown';
 import { removeCodeCooldown } from '../flowCooldown';
 import { deleteUser, sendRemoveUserCodes } from '../services/user';
@@ -33,15 +33,6 @@ function requireOk<T extends { status?: unknown }>(answer: T): T {
 function farewell(): string {
   const texts = t<string[]>('DELETE_ACCOUNT.ALERT.content');
   return texts[Math.floor(Math.random() * texts.length)] ?? texts[0];
-}
-
-/** Forgets the device's biometric credential when it is the deleted account's. */
-async function forgetCredentialOf(userId: string): Promise<void> {
-  try {
-    if ((await biometricCredentialOwner()) === userId) await removeBiometricCredential();
-  } catch {
-    // The backend revoked it already; a copy left here cannot log in.
-  }
 }
 
 /**
@@ -132,7 +123,8 @@ export function useDeleteAccount({
     }
     close();
     dispatch(removeStoredUser(user._id));
-    await forgetCredentialOf(user._id);
+    // The backend revoked it already, so a copy that storage refuses to drop cannot log in.
+    await removeBiometricCredentialOf(user._id);
     // Only the id: the record carries contact details that analytics has no need of.
     const { platform, product } = ANALYTICS_EVENTS.accountDeleted;
     void logEvent(platform, { user: user._id });
