@@ -47,7 +47,7 @@ export const recoveryCodeCooldown = flowCooldown('recoveryCodeSended', 'recovery
  * The cooldowns of the password and e-mail changes, stored as their until-time: the moment of
  * the last send plus a minute, as a JSON string.
  */
-export async function readUntil(key: string): Promise<string | null> {
+async function readUntil(key: string): Promise<string | null> {
   const stored = await keyValueStore.getItem(key);
   if (stored === null) return null;
   try {
@@ -56,6 +56,12 @@ export async function readUntil(key: string): Promise<string | null> {
   } catch {
     return null;
   }
+}
+
+/** Seconds left of the cooldown under `key`; 0 when none is stored or it cannot be read. */
+export async function untilLeft(key: string): Promise<number> {
+  const until = await readUntil(key).catch(() => null);
+  return until ? diferencesBetweenDates(until) : 0;
 }
 
 /** Replaces the until-time by the one of a send made now. */

@@ -12,7 +12,7 @@ import { useAlert } from '@/ui/modal/useAlert';
 import { backendWords } from '../backendWords';
 import { EMAIL_COOLDOWN_KEY, EMAIL_DATA_KEY } from '../changeEmailKeys';
 import { emailsRegex } from '../emailsRegex';
-import { diferencesBetweenDates, readUntil, writeUntil } from '../flowCooldown';
+import { untilLeft, writeUntil } from '../flowCooldown';
 import { changeEmail, sendChangeEmailCode } from '../services/user';
 import { updateLoggedUser } from '../services/updateLoggedUser';
 import { useCountdown } from '../useCountdown';
@@ -68,8 +68,7 @@ export function useChangeEmail() {
   /** Asks for both codes unless the last ask is under a minute old; a failure is passed on. */
   const sendCodeFucntion = useCallback(
     async (pair: { newEmail: string; oldEmail: string }) => {
-      const until = await readUntil(EMAIL_COOLDOWN_KEY).catch(() => null);
-      const left = until ? diferencesBetweenDates(until) : 0;
+      const left = await untilLeft(EMAIL_COOLDOWN_KEY);
       if (left > 0) {
         startCountdown(left);
         return;

@@ -9,7 +9,7 @@ import { t } from '@/i18n';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { useAlert } from '@/ui/modal/useAlert';
 
-import { diferencesBetweenDates, readUntil, writeUntil } from '../flowCooldown';
+import { untilLeft, writeUntil } from '../flowCooldown';
 import { changePassword, sendChangePasswordCode } from '../services/user';
 import { useCountdown } from '../useCountdown';
 
@@ -55,8 +55,7 @@ export function useChangePassword() {
   /** Asks for a code unless the last one is under a minute old; `tapped` confirms the send. */
   const sendCodeFunction = useCallback(
     async (tapped = false) => {
-      const until = await readUntil(PASSWORD_COOLDOWN_KEY).catch(() => null);
-      const left = until ? diferencesBetweenDates(until) : 0;
+      const left = await untilLeft(PASSWORD_COOLDOWN_KEY);
       if (left > 0) {
         startCountdown(left);
         return;
