@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '@/app/store/hooks';
 import { Text } from '@/app/Text';
-import { t } from '@/i18n';
+import { t, type TextKey } from '@/i18n';
 import { COLORS, themeColors } from '@/ui/COLORS';
 import { Header } from '@/ui/Header';
 
@@ -14,9 +14,6 @@ import { HelpContent, type ContentLoader } from './helpContent';
 import type { TopicEntry } from './content/types';
 
 export type HelpLook = { darkMode: boolean; lang: string };
-
-/** A dictionary key, as `t` takes it. */
-export type HelpTextKey = Parameters<typeof t>[0];
 
 type HelpScreenProps<M> = {
   title: string;
@@ -102,7 +99,7 @@ type TopicScreenProps<S> = {
   title: string;
   loader: ContentLoader<{ Es: S; En: S }>;
   /** Per row, in order: its title key and the entry of the content set it shows. */
-  topics: readonly (readonly [HelpTextKey, keyof S])[];
+  topics: readonly (readonly [TextKey, keyof S])[];
 };
 
 /** A topic screen whose rows each show one entry of the chosen content set. */

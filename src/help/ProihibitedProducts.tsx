@@ -1,8 +1,8 @@
-import { t } from '@/i18n';
+import { t, type TextKey } from '@/i18n';
 
 import type { Es } from './content/prohibitedProducts';
 import { contentLoader } from './helpContent';
-import { TopicScreen, type HelpTextKey } from './HelpScreen';
+import { TopicScreen } from './HelpScreen';
 
 const content = contentLoader(() => import('./content/prohibitedProducts'));
 
@@ -24,7 +24,7 @@ const TOPICS = [
   ['PROHIBITED_PRODUCTS.tips.13', 'Q14'],
   ['PROHIBITED_PRODUCTS.tips.14', 'Q15'],
   ['PROHIBITED_PRODUCTS.tips.15', 'Q16'],
-] as const satisfies readonly (readonly [HelpTextKey, keyof typeof Es])[];
+] as const satisfies readonly (readonly [TextKey, keyof typeof Es])[];
 
 /** What may not be offered, as sixteen collapsible topics. */
 export function ProihibitedProducts() {

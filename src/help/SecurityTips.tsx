@@ -1,8 +1,8 @@
-import { t } from '@/i18n';
+import { t, type TextKey } from '@/i18n';
 
 import type { Es } from './content/securityTips';
 import { contentLoader } from './helpContent';
-import { TopicScreen, type HelpTextKey } from './HelpScreen';
+import { TopicScreen } from './HelpScreen';
 
 const content = contentLoader(() => import('./content/securityTips'));
 
@@ -17,7 +17,7 @@ const TOPICS = [
   ['SECURITY_TIPS.tips.6', 'C7'],
   ['SECURITY_TIPS.tips.7', 'C8'],
   ['SECURITY_TIPS.tips.8', 'C9'],
-] as const satisfies readonly (readonly [HelpTextKey, keyof typeof Es])[];
+] as const satisfies readonly (readonly [TextKey, keyof typeof Es])[];
 
 /** Safety advice for buyers and sellers, as nine collapsible topics. */
 export function SecurityTips() {

@@ -1,8 +1,8 @@
-import { t } from '@/i18n';
+import { t, type TextKey } from '@/i18n';
 
 import type { Es } from './content/suggestions';
 import { contentLoader } from './helpContent';
-import { TopicScreen, type HelpTextKey } from './HelpScreen';
+import { TopicScreen } from './HelpScreen';
 
 const content = contentLoader(() => import('./content/suggestions'));
 
@@ -14,7 +14,7 @@ const TOPICS = [
   ['SUGGESTIONS.tips.3', 'C4'],
   ['SUGGESTIONS.tips.4', 'C5'],
   ['SUGGESTIONS.tips.5', 'C6'],
-] as const satisfies readonly (readonly [HelpTextKey, keyof typeof Es])[];
+] as const satisfies readonly (readonly [TextKey, keyof typeof Es])[];
 
 /** Six tips on selling well. */
 export function Suggestions() {

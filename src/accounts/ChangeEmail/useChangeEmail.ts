@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { updateStoredEmail } from '@/app/store/slices/storedUsersSlice';
 import { saveUser } from '@/app/store/slices/userSlice';
 import { emailCensor } from '@/app/utils/emailCensor';
-import { t } from '@/i18n';
+import { t, type TextKey } from '@/i18n';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { useAlert } from '@/ui/modal/useAlert';
 
@@ -33,10 +33,8 @@ const formFor = (oldEmail: string): EmailForm => ({
   newEmailCode: '',
 });
 
-type TextKeyOf = Parameters<typeof t>[0];
-
 /** What is wrong with a typed new address (already trimmed), or null. */
-export function newEmailError(address: string, current: string): TextKeyOf | null {
+export function newEmailError(address: string, current: string): TextKey | null {
   if (!address) return 'CHANGE_EMAIL.ERRORS.noEmail';
   if (!emailsRegex.test(address)) return 'CHANGE_EMAIL.ERRORS.invalidEmail';
   if (address.toLowerCase() === current.toLowerCase()) return 'CHANGE_EMAIL.ERRORS.sameEmail';

@@ -5,7 +5,7 @@ import { errorHandler } from '@/app/api/errorHandler';
 import { setToken } from '@/app/api/tokenStorage';
 import { useAppSelector } from '@/app/store/hooks';
 import { emailCensor } from '@/app/utils/emailCensor';
-import { t } from '@/i18n';
+import { t, type TextKey } from '@/i18n';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { useAlert } from '@/ui/modal/useAlert';
 
@@ -25,7 +25,7 @@ export interface PasswordForm {
 const EMPTY_FORM: PasswordForm = { password: '', repeatPassword: '', code: '' };
 
 /** The first thing wrong with the form, compared exactly as typed. */
-export function passwordFormError(form: PasswordForm): Parameters<typeof t>[0] | null {
+export function passwordFormError(form: PasswordForm): TextKey | null {
   if (!form.password) return 'CHANGE_PASSWORD.ERRORS.noPassword';
   if (!form.repeatPassword) return 'CHANGE_PASSWORD.ERRORS.noRepeatPassword';
   if (form.repeatPassword !== form.password) return 'CHANGE_PASSWORD.ERRORS.notSamePassword';

@@ -5,7 +5,7 @@ import { z } from 'zod';
 
 import { errorHandler } from '@/app/api/errorHandler';
 import type { TextInput } from '@/app/TextInput';
-import { t } from '@/i18n';
+import { t, type TextKey } from '@/i18n';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { useAlert } from '@/ui/modal/useAlert';
 
@@ -35,10 +35,8 @@ type InputNumber = (typeof INPUT)[keyof typeof INPUT];
 
 const EMPTY_FORM: RecoveryForm = { email: '', password: '', confirm: '', code: '' };
 
-type TextKeyOf = Parameters<typeof t>[0];
-
 /** The first problem of the code form and the input to focus, or null. */
-export function recoveryFormError(form: RecoveryForm): [TextKeyOf, InputNumber] | null {
+export function recoveryFormError(form: RecoveryForm): [TextKey, InputNumber] | null {
   if (!form.password) return ['PASSWORD_RECOVERY.ERRORS.noPassword', INPUT.password];
   if (!form.confirm) return ['PASSWORD_RECOVERY.ERRORS.noConfirm', INPUT.confirm];
   if (form.password !== form.confirm) {
@@ -89,7 +87,7 @@ export function usePasswordRecovery() {
 
   /** Opens the warning; its button puts the cursor into the input concerned. */
   const warn = useCallback(
-    (key: TextKeyOf, input: InputNumber) =>
+    (key: TextKey, input: InputNumber) =>
       alert(true, 'warning', '', t(key), {
         text: t('ERRORS.continue'),
         purple: true,
