@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 import { useAppState, type AppStateSource } from '@/accounts/useAppState';
 import { checkAppVersionAlert } from '@/app/events/checkAppVersionAlert';
 import { updateConfigPosts } from '@/app/events/updateConfigPosts';
-import { setCurrentScreen } from '@/app/store/slices/currentScreenSlice';
+import { useTabMark } from '@/app/navbar/useTabMark';
 import type { RootState } from '@/app/store/store';
 
 import { useValidUser } from './useValidUser';
@@ -28,6 +28,7 @@ export function useTabFocusSequence(
   onFocused?: () => void | Promise<void>,
   { appState = AppState }: TabFocusOptions = {},
 ): void {
+  useTabMark(route);
   const store = useStore<RootState>();
   const { checkIsUserValidMessages } = useValidUser();
   const ownStep = useRef(onFocused);
@@ -46,7 +47,6 @@ export function useTabFocusSequence(
     useCallback(() => {
       let active = true;
       void (async () => {
-        store.dispatch(setCurrentScreen(route));
         try {
           await updateConfigPosts();
         } catch {
@@ -60,7 +60,7 @@ export function useTabFocusSequence(
       return () => {
         active = false;
       };
-    }, [checkVersion, route, store]),
+    }, [checkVersion]),
   );
 
   useAppState(appState, checkVersion);

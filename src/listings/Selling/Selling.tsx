@@ -3,9 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { ActivityIndicator, Platform, Pressable, RefreshControl, View } from 'react-native';
 
-import { useTabMark } from '@/app/navbar/useTabMark';
 import { navigate } from '@/app/navigation/navigationRef';
-import { ADD_INFORMATION_ROUTE, SELLING_ROUTE } from '@/app/navigation/routes';
+import { ADD_INFORMATION_ROUTE } from '@/app/navigation/routes';
 import { Text } from '@/app/Text';
 import type { Post } from '@/app/store/types';
 import { t } from '@/i18n';
@@ -22,7 +21,6 @@ import { useSelling } from './useSelling';
 
 /** The member's own listings: on sale or sold, with visits, likes and promotion. */
 export function Selling() {
-  useTabMark(SELLING_ROUTE);
   const navigation = useNavigation();
   const selling = useSelling();
   const { darkMode, isActiveTab, shown, loading } = selling;

@@ -3,8 +3,6 @@ import { useMemo, useRef } from 'react';
 import { ActivityIndicator, Platform, RefreshControl, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useTabMark } from '@/app/navbar/useTabMark';
-import { MESSAGES_ROUTE } from '@/app/navigation/routes';
 import { Text } from '@/app/Text';
 import { t } from '@/i18n';
 import { COLORS } from '@/ui/COLORS';
@@ -21,7 +19,6 @@ const scrollStart = Platform.OS === 'web' ? 'onScroll' : 'onMomentumScrollBegin'
 
 /** The member's chats, newest activity first. */
 export function Messages() {
-  useTabMark(MESSAGES_ROUTE);
   const dialog = useRef<SalesModalHandle>(null);
   const list = useMessages(dialog);
   const { darkMode, chats, loading, paging, sale } = list;
