@@ -95,20 +95,20 @@ export function useLogin(routeUser?: User) {
   useEffect(() => {
     versions.current = environment;
   });
+  const checkVersion = useCallback(
+    () =>
+      checkAppVersionAlert(
+        versions.current.ANDROID_LAST_VERSION ?? '',
+        versions.current.IOS_LAST_VERSION ?? '',
+      ),
+    [],
+  );
   useEffect(() => {
     void logScreenViewEvent('VIEW_LOGIN_SCREEN');
     updateConfigPosts().catch(() => undefined);
-    checkAppVersionAlert(
-      versions.current.ANDROID_LAST_VERSION ?? '',
-      versions.current.IOS_LAST_VERSION ?? '',
-    );
-  }, [logScreenViewEvent]);
-  useAppState(undefined, () =>
-    checkAppVersionAlert(
-      versions.current.ANDROID_LAST_VERSION ?? '',
-      versions.current.IOS_LAST_VERSION ?? '',
-    ),
-  );
+    checkVersion();
+  }, [checkVersion, logScreenViewEvent]);
+  useAppState(undefined, checkVersion);
 
   /** The session is stored only now, after every dialog; for a password login the credential of
    * biometric login is renewed while the token is fresh. */
