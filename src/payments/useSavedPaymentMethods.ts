@@ -11,7 +11,7 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { useAlert } from '@/ui/modal/useAlert';
 
 import { FIRST_LOGIN_KEY } from './firstLogin';
-import { loadFailure, type LoadFailure } from './loadFailure';
+import { loadFailure, type LoadFailure } from '@/app/api/loadFailure';
 import { getCustomerData } from './services/getCustomerData';
 import { getUserPaymentMethods } from './services/getUserPaymentMethods';
 import { removePaymentMethod } from './services/removePaymentMethod';

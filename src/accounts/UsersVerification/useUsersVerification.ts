@@ -8,7 +8,7 @@ import type { RootState } from '@/app/store/rootReducer';
 import { removeUsers, saveUsers } from '@/app/store/slices/validateUsersSlice';
 import type { User } from '@/app/store/types';
 import { t } from '@/i18n';
-import { loadFailure, type LoadFailure } from '@/payments/loadFailure';
+import { loadFailure, type LoadFailure } from '@/app/api/loadFailure';
 import { compare } from '@/ui/compare';
 import { useAlert } from '@/ui/modal/useAlert';
 

@@ -12,7 +12,7 @@ import type { InterestedUser } from '@/app/store/types';
 import { usePostDetails } from '@/listings/usePostDetails';
 import { useAlert } from '@/ui/modal/useAlert';
 
-import { loadFailure, type LoadFailure } from '../loadFailure';
+import { loadFailure, type LoadFailure } from '@/app/api/loadFailure';
 import { getUsersInterested } from '../services/getUsersInterested';
 import { FIRST_WINDOW, mergeInterested } from './mergeInterested';
 

@@ -8,7 +8,7 @@ import { saveInvoices } from '@/app/store/slices/invoiceSlice';
 import type { RootState } from '@/app/store/store';
 import { useAlert } from '@/ui/modal/useAlert';
 
-import { loadFailure, type LoadFailure } from '../loadFailure';
+import { loadFailure, type LoadFailure } from '@/app/api/loadFailure';
 import { getUserPayments } from '../services/getUserPayments';
 import { mergeReceipts, RECEIPTS_PAGE } from './mergeReceipts';
 

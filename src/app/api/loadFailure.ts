@@ -1,4 +1,4 @@
-/** What a failed payment-data load shows: no connection after a time-out, otherwise maintenance. */
+/** What a failed list load shows: no connection after a time-out, otherwise maintenance. */
 export type LoadFailure = 'no-net' | 'maintenance';
 
 /** Classifies a failed load by the request layer's error code. */
