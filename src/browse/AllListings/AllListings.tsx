@@ -27,11 +27,11 @@ import { FocusedStatusBar } from '@/ui/modal/FocusedStatusBar';
 import { categoryValues } from '../categories/categoryLabels';
 import { ApplySheet } from '../filters/ApplySheet';
 import { Filters } from '../filters/Filters';
+import { CURRENCY, filterSheetProps } from '../filters/filterSheetProps';
 import { HomeFilters } from '../filters/HomeFilters';
 import { SortIcon } from '../filters/icons';
 import { SearchInput } from '../filters/SearchInput';
 import { isCloseToMiddle } from '../isCloseToMiddle';
-import COUNTRIES from '../places/COUNTRIES';
 import ProductCard, { type CardNavigation } from '../ProductCard/ProductCard';
 import { getStyles } from './getStyles';
 import { SortSheetContent } from './SortSheetContent';
@@ -42,8 +42,6 @@ import {
   type ListingsParams,
 } from './useListingsLifecycle';
 import { useListingsSheets } from './useListingsSheets';
-
-const CURRENCY = '$';
 
 /**
  * Every listing, two to a row, page by page: the home feed's "see all", a main category, the
@@ -143,26 +141,17 @@ export function AllListings() {
       </View>
     );
 
-  const filtersProps = {
-    refs: refs,
+  const filtersProps = filterSheetProps({
+    refs,
     filterType: feed.filterType,
-    handleFilterChange: sheets.handleFilterChange,
-    handleRangeChange: price.handleRangeChange,
-    handleInputChange: sheets.handleInputChange,
-    handleNearbyChange: sheets.handleNearbyChange,
-    isFetching,
-    countries: COUNTRIES,
-    country: locationFilter.country,
-    countryName: locationFilter.countryName,
-    state: locationFilter.state,
-    city: locationFilter.city,
     nearbyRadius: feed.nearbyRadius,
+    sheets,
+    price,
+    locationFilter,
+    isFetching,
     darkMode,
     user,
-    currencySymbol: CURRENCY,
-    localLowestPrice: price.localLowestPrice,
-    localHighestPrice: price.localHighestPrice,
-  };
+  });
 
   return (
     <SafeAreaView style={styles.container} testID="screen-ALL_LISTINGS_ROUTE" edges={['top']}>

@@ -25,11 +25,11 @@ import { FallBackElem } from '@/ui/FallBackElem';
 
 import { ApplySheet } from '../filters/ApplySheet';
 import { Filters, PlaceContent } from '../filters/Filters';
+import { filterSheetProps } from '../filters/filterSheetProps';
 import { HomeFilters } from '../filters/HomeFilters';
 import { isCloseToMiddle } from '../isCloseToMiddle';
 import { SortIcon } from '../filters/icons';
 import { SearchInput } from '../filters/SearchInput';
-import COUNTRIES from '../places/COUNTRIES';
 import ProductCard, { type CardNavigation } from '../ProductCard/ProductCard';
 import { useHome } from '../useHome';
 import { AdvertiseBanner } from './AdvertiseBanner/AdvertiseBanner';
@@ -47,7 +47,6 @@ import { SponsorPostHome } from './SponsorPostHome';
 type HomeNavigation = CardNavigation;
 type Cell = { promotion: true } | Post;
 const PROMOTION: Cell = { promotion: true };
-const CURRENCY = '$';
 
 /** Picks the phrase the dialog shows: a uniformly random entry of the current language. */
 export function showRandomPhrase(random: () => number = Math.random): string {
@@ -242,26 +241,17 @@ export function Home() {
     );
   }
 
-  const placeProps = {
+  const placeProps = filterSheetProps({
     refs: pickerRefs,
     filterType: home.filterType,
-    handleFilterChange: sheets.handleFilterChange,
-    handleRangeChange: sheets.price.handleRangeChange,
-    handleInputChange: sheets.handleInputChange,
-    handleNearbyChange: sheets.handleNearbyChange,
-    isFetching,
-    countries: COUNTRIES,
-    country: locationFilter.country,
-    countryName: locationFilter.countryName,
-    state: locationFilter.state,
-    city: locationFilter.city,
     nearbyRadius: home.nearbyRadius,
+    sheets,
+    price: sheets.price,
+    locationFilter,
+    isFetching,
     darkMode,
     user,
-    currencySymbol: CURRENCY,
-    localLowestPrice: sheets.price.localLowestPrice,
-    localHighestPrice: sheets.price.localHighestPrice,
-  };
+  });
 
   return (
     <SafeAreaView style={styles.container} testID="screen-HOME_ROUTE" edges={['top']}>
