@@ -47,7 +47,13 @@ async function passTwoStep(origin, email, pending) {
 
 /** Logs in through the API and stores the session in the page as the login screen does. */
 export async function loginAs(page, origin, email, password = SEEDED_PASSWORD) {
-  const body = await postJson(origin, '/user/login', { email, password, typeSession: 'normal' });
+  const res = await fetch(`${origin}/user/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'accept-language': 'es', 'access-token': '' },
+    body: JSON.stringify({ email, password, typeSession: 'normal' }),
+  });
+  if (!res.ok) throw new Error(`login failed for ${email}: ${res.status} ${await res.text()}`);
+  const { body } = await res.json();
   const { token, user } = body.twoStep ? await passTwoStep(origin, email, body) : body;
   // A static file of the same origin: its storage is the app's, but no app code runs to overwrite it.
   await page.goto(`${origin}/favicon.ico`);
