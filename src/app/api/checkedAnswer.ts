@@ -2,7 +2,7 @@ import type { z } from 'zod';
 
 import { t } from '@/i18n/translator';
 
-import { madeError } from './madeError';
+import type { ApiError } from './types';
 
 /**
  * The part of an answer that is about to be stored, once it has the expected shape; anything
@@ -11,11 +11,18 @@ import { madeError } from './madeError';
 export function checkedAnswer<T>(schema: z.ZodType<T>, value: unknown): T {
   const checked = schema.safeParse(value);
   if (checked.success) return checked.data;
-  // The first mismatch, for whoever reads the logs.
-  const [first] = checked.error.issues;
-  throw madeError(
-    'internal-error',
-    t('ERRORS.serverError'),
-    first ? `${first.path.join('.')}: ${first.message}` : '',
-  );
+  const error: ApiError = {
+    data: {
+      error: {
+        code: 'internal-error',
+        message: t('ERRORS.serverError'),
+        // The first mismatch, for whoever reads the logs.
+        details: checked.error.issues
+          .slice(0, 1)
+          .map((issue) => `${issue.path.join('.')}: ${issue.message}`)
+          .join(''),
+      },
+    },
+  };
+  throw error;
 }

@@ -2,7 +2,6 @@ import { Config } from '@/app/config/Config';
 import store from '@/app/store/store';
 import { t } from '@/i18n';
 
-import { madeError } from './madeError';
 import { getToken } from './tokenStorage';
 import type { ApiError, ApiResponse } from './types';
 
@@ -10,6 +9,10 @@ type Method = 'GET' | 'POST' | 'PUT';
 type QueryParams = Record<string, string | number | boolean | null | undefined>;
 
 const TOO_MANY_REQUESTS = 429;
+
+function madeError(code: 'internal-error' | 'timeout-error', message: string): ApiError {
+  return { data: { error: { code, message, details: '' } } };
+}
 
 function withParams(url: string, params?: QueryParams): string {
   if (!params) return url;
