@@ -8,6 +8,14 @@ const path = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { sharedChunkOnDemand } = require('./scripts/metro/sharedChunkOnDemand');
+
+// Production exports drop the exports nothing imports (react-native-web, the navigation and the
+// store libraries export far more than the app uses). Expo reads both switches when it bundles,
+// after this file has loaded; development bundles are not affected.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 function configDigest(projectRoot) {
   const { exp } = getConfig(projectRoot, { skipSDKVersionRequirement: true });
   // `_internal` holds the machine's own paths, which leave the bundle as they are.
@@ -29,5 +37,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     ? { type: 'sourceFile', filePath: ZOD_ENGLISH_ONLY }
     : resolved;
 };
+
+// An export hands back its list of files; the shared on-demand file leaves the page's start-up list.
+const expoSerializer = config.serializer.customSerializer;
+config.serializer.customSerializer = Object.assign(async (...args) => {
+  const output = await expoSerializer(...args);
+  return Array.isArray(output?.artifacts)
+    ? { ...output, artifacts: sharedChunkOnDemand(output.artifacts) }
+    : output;
+}, expoSerializer);
 
 module.exports = config;

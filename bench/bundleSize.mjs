@@ -20,6 +20,8 @@ export function bundleSizes(exportDir) {
     });
 }
 
+const WITH_FIRST_SCREEN = /^(Home|__common)-[0-9a-f]+\.js$/;
+
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const row = (name, raw, gzip) =>
   `  ${name.padEnd(60)} raw ${kb(raw).padStart(11)}  gzip ${kb(gzip).padStart(10)}`;
@@ -35,4 +37,11 @@ export function printBundleSizes(exportDir) {
     for (const bundle of list) console.log(row(bundle.file, bundle.raw, bundle.gzip));
     console.log(row(`total (${list.length} files)`, sum(list, 'raw'), sum(list, 'gzip')));
   }
+  // The first screen cannot draw without its own file and the shared file, both fetched during
+  // the splash; their sum with the start-up files is what a first visit downloads before it.
+  const firstScreen = bundles.filter((b) => b.firstLoad || WITH_FIRST_SCREEN.test(b.file));
+  console.log("\nWith the home screen's file and the shared file, fetched during the splash:");
+  console.log(
+    row(`total (${firstScreen.length} files)`, sum(firstScreen, 'raw'), sum(firstScreen, 'gzip')),
+  );
 }

@@ -1,0 +1,140 @@
+/**
+ * @jest-environment node
+ */
+import { loadSharedFileWith, sharedChunkOnDemand } from './sharedChunkOnDemand';
+
+const DIR = '_expo/static/js/web/';
+const RUNTIME = `${DIR}__expo-metro-runtime-aa.js`;
+const SHARED = `${DIR}__common-bb.js`;
+const ENTRY = `${DIR}index-cc.js`;
+
+function exportFiles() {
+  return [
+    { filename: RUNTIME, type: 'js', metadata: { isAsync: false, requires: [] }, source: 'r' },
+    {
+      filename: SHARED,
+      type: 'js',
+      metadata: { isAsync: false, requires: [RUNTIME], paths: {} },
+      source: '__d(shared);',
+    },
+    {
+      filename: ENTRY,
+      type: 'js',
+      metadata: {
+        isAsync: false,
+        requires: [SHARED, RUNTIME],
+        paths: { 7: { 8: '/base/_expo/static/js/web/Home-dd.js' } },
+      },
+      source: `__d(entry);\n__r(0);\n//# sourceMappingURL=/${ENTRY}.map\n//# debugId=x`,
+    },
+    {
+      filename: `${ENTRY}.map`,
+      type: 'map',
+      metadata: {},
+      source: '{"version":3,"mappings":"AAAA"}',
+    },
+    {
+      filename: `${DIR}Home-dd.js`,
+      type: 'js',
+      metadata: { isAsync: true, requires: [RUNTIME] },
+      source: 'h',
+    },
+  ];
+}
+
+type ExportFile = ReturnType<typeof exportFiles>[number];
+const onDemand = (files: ExportFile[]) => sharedChunkOnDemand(files) as ExportFile[];
+
+describe('the shared file leaves the start-up list', () => {
+  const files = onDemand(exportFiles());
+  const entry = files.find((file) => file.type === 'js' && file.filename.includes('index-'))!;
+  const map = files.find((file) => file.type === 'map')!;
+
+  it('marks the shared file as fetched on demand and drops it from what the entry requires', () => {
+    expect(files.find((file) => file.filename === SHARED)?.metadata.isAsync).toBe(true);
+    expect(entry.metadata.requires).toEqual([RUNTIME]);
+  });
+
+  it('renames the entry and its map together, since the entry now names the shared file', () => {
+    expect(entry.filename).not.toBe(ENTRY);
+    expect(map.filename).toBe(`${entry.filename}.map`);
+    expect(entry.source).toContain(`sourceMappingURL=/${entry.filename}.map`);
+  });
+
+  it('puts the loader before the modules and moves the source map down by its lines', () => {
+    const lines = entry.source.split('\n');
+    const modulesAt = lines.indexOf('__d(entry);');
+    expect(lines.slice(0, modulesAt).join('\n')).toContain(
+      '"/base/_expo/static/js/web/__common-bb.js"',
+    );
+    expect(JSON.parse(map.source).mappings).toBe(`${';'.repeat(modulesAt)}AAAA`);
+  });
+
+  it('gives the same names for the same files, and leaves other files as they were', () => {
+    expect(onDemand(exportFiles()).map((file) => file.filename)).toEqual(
+      files.map((file) => file.filename),
+    );
+    expect(files[4]).toEqual(exportFiles()[4]);
+  });
+
+  it('changes nothing in an export without a shared file', () => {
+    const without = exportFiles().filter((file) => file.filename !== SHARED);
+    expect(onDemand(without)).toEqual(without);
+  });
+});
+
+describe('the loader fetches the shared file with each on-demand file', () => {
+  const global = globalThis as Record<string, unknown>;
+  const KEY = 'test___loadBundleAsync';
+
+  beforeEach(() => {
+    global.__METRO_GLOBAL_PREFIX__ = 'test_';
+  });
+  afterEach(() => {
+    delete global[KEY];
+    delete global.__METRO_GLOBAL_PREFIX__;
+  });
+
+  function install(loadBundle: (path: string) => Promise<void>) {
+    loadSharedFileWith('/shared.js');
+    global[KEY] = loadBundle;
+    return global[KEY] as (path: string) => Promise<void>;
+  }
+
+  it('asks for both files at once, and settles once both have arrived', async () => {
+    const asked: string[] = [];
+    let arrive = () => {};
+    const load = install((path) => {
+      asked.push(path);
+      return path === '/shared.js'
+        ? new Promise((resolve) => (arrive = resolve))
+        : Promise.resolve();
+    });
+    let settled = false;
+    const loading = load('/Home.js').then(() => (settled = true));
+    expect(asked).toEqual(['/shared.js', '/Home.js']);
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    arrive();
+    await loading;
+    expect(settled).toBe(true);
+  });
+
+  it('fails the load when the shared file cannot be fetched', async () => {
+    const load = install((path) =>
+      path === '/shared.js' ? Promise.reject(new Error('offline')) : Promise.resolve(),
+    );
+    await expect(load('/Home.js')).rejects.toThrow('offline');
+  });
+
+  it('wraps a loader that was installed before it', async () => {
+    const asked: string[] = [];
+    global[KEY] = (path: string) => {
+      asked.push(path);
+      return Promise.resolve();
+    };
+    loadSharedFileWith('/shared.js');
+    await (global[KEY] as (path: string) => Promise<void>)('/Chat.js');
+    expect(asked).toEqual(['/shared.js', '/Chat.js']);
+  });
+});
