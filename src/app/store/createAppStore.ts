@@ -2,14 +2,14 @@ import { configureStore } from '@reduxjs/toolkit';
 import { persistReducer, persistStore } from 'redux-persist';
 
 import { adminCodeMiddleware } from './adminCodeStorage';
-import { persistConfig } from './persistConfig';
+import { createPersistConfig } from './persistConfig';
 import { rootReducer } from './rootReducer';
 import { serializableCheck } from './serializableCheck';
 
 /** Builds the store and starts restoring its persisted slices at once. */
 export function createAppStore() {
   const store = configureStore({
-    reducer: persistReducer(persistConfig, rootReducer),
+    reducer: persistReducer(createPersistConfig(), rootReducer),
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({ serializableCheck }).concat(adminCodeMiddleware),
   });

@@ -5,27 +5,13 @@ import {
   type PersistConfig,
   type PersistedState,
 } from 'redux-persist';
-import type { z } from 'zod';
 
-import { keyValueStore } from '@/platform/keyValueStore';
+import { keyValueStore, type KeyValueStore } from '@/platform/keyValueStore';
 
 import { readAdminCode } from './adminCodeStorage';
 import { EXCLUDED_SLICES, rootReducer, type RootState, type SliceName } from './rootReducer';
-import { adminStateSchema, type AdminState } from './slices/adminSlice';
-import { biometricStateSchema } from './slices/biometricSlice';
-import { cardsStateSchema } from './slices/cardsSlice';
-import { chatsStateSchema } from './slices/chatsSlice';
-import { darkModeStateSchema } from './slices/darkModeSlice';
-import { dotsStateSchema } from './slices/dotsSlice';
-import { environmentStateSchema } from './slices/environmentSlice';
-import { invoiceStateSchema } from './slices/invoiceSlice';
-import { langStateSchema } from './slices/langSlice';
-import { messagesStateSchema } from './slices/messagesSlice';
-import { permissionsStateSchema } from './slices/permissionsSlice';
-import { proPlanStateSchema } from './slices/proPlanSlice';
-import { shareOptStateSchema } from './slices/shareOptSlice';
-import { storedUsersStateSchema } from './slices/storedUsersSlice';
-import { userStateSchema } from './slices/userSlice';
+import type { AdminState } from './slices/adminSlice';
+import type { SliceSchemas } from './stateSchemas';
 
 type Stored = Record<string, unknown>;
 
@@ -41,24 +27,12 @@ const STORAGE_KEY = 'root';
 /** The form of the record this build writes; raise it with a migration below. */
 export const PERSIST_VERSION = 1;
 
-/** What each persisted slice must look like to be restored; anything else starts afresh. */
-const SLICE_SCHEMAS: { [name in SliceName]?: z.ZodType<RootState[name]> } = {
-  user: userStateSchema,
-  lang: langStateSchema,
-  darkMode: darkModeStateSchema,
-  biometric: biometricStateSchema,
-  storedUsers: storedUsersStateSchema,
-  admin: adminStateSchema,
-  environment: environmentStateSchema,
-  proPlan: proPlanStateSchema,
-  cards: cardsStateSchema,
-  invoice: invoiceStateSchema,
-  chats: chatsStateSchema,
-  messages: messagesStateSchema,
-  dots: dotsStateSchema,
-  shareOpt: shareOptStateSchema,
-  permissions: permissionsStateSchema,
-};
+/** The checks of the persisted slices, with zod, fetched on demand; null when they cannot be. */
+const loadSliceSchemas = (): Promise<SliceSchemas | null> =>
+  import('./stateSchemas').then(
+    (module) => module.SLICE_SCHEMAS,
+    () => null,
+  );
 
 const PERSISTED_SLICES = (Object.keys(rootReducer(undefined, { type: '' })) as SliceName[]).filter(
   (name) => !EXCLUDED_SLICES.includes(name),
@@ -104,52 +78,83 @@ const withoutAdminCode = createTransform<AdminState, AdminState>(
 );
 
 /**
- * Reads the record under "root": one JSON text per slice. Only persisted slices and the version
- * are taken from it, each on its own, so one unreadable slice costs that slice only. The
- * administrator code goes back into `admin` before the record is applied, so it is in place by
- * the time the persistence gate opens. A record that is not JSON is lost whole. The one
- * transform, `withoutAdminCode`, leaves values unchanged on the way in, so none is applied here.
+ * The persistence of one store. The record under "root" holds one JSON text per slice; only
+ * persisted slices and the version are taken from it, each on its own, so one unreadable slice
+ * costs that slice only, and each must then pass its check. The checks are fetched while the
+ * device is read.
+ *
+ * Should they fail to arrive (connection lost), the app starts from initial values and this
+ * store never writes: redux-persist would otherwise replace the whole record with those values
+ * at once, and the account, the remembered users and the settings would be lost although nothing
+ * was wrong with them. The record stays as it is for the next start, and what changes during
+ * this run is not kept.
  */
-async function readStoredState(config: PersistConfig<RootState>): Promise<PersistedState> {
-  const [text, code] = await Promise.all([config.storage.getItem(STORAGE_KEY), readAdminCode()]);
-  if (!text) return undefined;
-  const record: unknown = JSON.parse(text);
-  if (!isRecord(record)) return undefined;
-  const state: Stored = {};
-  for (const name of [...PERSISTED_SLICES, '_persist']) {
-    if (hasOwn(record, name)) state[name] = parseSlice(record[name]);
-  }
-  if (isRecord(state.admin) && code !== null) state.admin = { ...state.admin, code };
-  return state as PersistedState;
-}
+export function createPersistConfig(): PersistConfig<RootState> {
+  let checks: SliceSchemas | null = null;
+  let keepRecord = false;
 
-/**
- * Each persisted slice found in the record replaces its slice whole when it has the slice's
- * shape: fields the app doesn't know (constants the backend added) stay present. A slice that
- * fails its check keeps its initial value, and excluded slices are never taken from the record.
- */
-function replaceSlices(inbound: unknown, _original: RootState, reduced: RootState): RootState {
-  if (!isRecord(inbound)) return reduced;
-  const next: Stored = { ...reduced };
-  for (const name of PERSISTED_SLICES) {
-    const schema = SLICE_SCHEMAS[name];
-    if (!schema || !hasOwn(inbound, name)) continue;
-    const checked = schema.safeParse(inbound[name]);
-    if (checked.success) next[name] = checked.data;
-  }
-  return next as RootState;
-}
+  const storage: KeyValueStore = {
+    getItem: (key) => keyValueStore.getItem(key),
+    setItem: (key, value) => (keepRecord ? Promise.resolve() : keyValueStore.setItem(key, value)),
+    removeItem: (key) => (keepRecord ? Promise.resolve() : keyValueStore.removeItem(key)),
+  };
 
-export const persistConfig: PersistConfig<RootState> = {
-  key: STORAGE_KEY,
-  keyPrefix: '',
-  version: PERSIST_VERSION,
-  migrate,
-  storage: keyValueStore,
-  blacklist: EXCLUDED_SLICES,
-  transforms: [withoutAdminCode],
-  getStoredState: readStoredState,
-  stateReconciler: replaceSlices,
-  // Restoring waits for the storage however long it takes; no timer is left running.
-  timeout: 0,
-};
+  /**
+   * The administrator code goes back into `admin` before the record is applied, so it is in
+   * place by the time the persistence gate opens. A record that is not JSON is lost whole. The
+   * one transform, `withoutAdminCode`, leaves values unchanged on the way in, so none is applied
+   * here.
+   */
+  async function readStoredState(): Promise<PersistedState> {
+    const [text, code, schemas] = await Promise.all([
+      storage.getItem(STORAGE_KEY),
+      readAdminCode(),
+      loadSliceSchemas(),
+    ]);
+    if (!text) return undefined;
+    const record: unknown = JSON.parse(text);
+    if (!isRecord(record)) return undefined;
+    if (!schemas) {
+      keepRecord = true;
+      return undefined;
+    }
+    checks = schemas;
+    const state: Stored = {};
+    for (const name of [...PERSISTED_SLICES, '_persist']) {
+      if (hasOwn(record, name)) state[name] = parseSlice(record[name]);
+    }
+    if (isRecord(state.admin) && code !== null) state.admin = { ...state.admin, code };
+    return state as PersistedState;
+  }
+
+  /**
+   * Each persisted slice found in the record replaces its slice whole when it has the slice's
+   * shape: fields the app doesn't know (constants the backend added) stay present. A slice that
+   * fails its check keeps its initial value, and excluded slices are never taken from the record.
+   */
+  function replaceSlices(inbound: unknown, _original: RootState, reduced: RootState): RootState {
+    if (!isRecord(inbound) || !checks) return reduced;
+    const next: Stored = { ...reduced };
+    for (const name of PERSISTED_SLICES) {
+      const schema = checks[name];
+      if (!schema || !hasOwn(inbound, name)) continue;
+      const checked = schema.safeParse(inbound[name]);
+      if (checked.success) next[name] = checked.data;
+    }
+    return next as RootState;
+  }
+
+  return {
+    key: STORAGE_KEY,
+    keyPrefix: '',
+    version: PERSIST_VERSION,
+    migrate,
+    storage,
+    blacklist: EXCLUDED_SLICES,
+    transforms: [withoutAdminCode],
+    getStoredState: readStoredState,
+    stateReconciler: replaceSlices,
+    // Restoring waits for the storage however long it takes; no timer is left running.
+    timeout: 0,
+  };
+}

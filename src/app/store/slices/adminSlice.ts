@@ -1,5 +1,4 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { z } from 'zod';
 
 export interface AdminState {
   /** The device's unique identifier, sent as the administrator's identity. */
@@ -7,12 +6,6 @@ export interface AdminState {
   /** The administrator code. Kept in protected storage, never in the persisted record. */
   code?: string;
 }
-
-/** What a restored value must look like to replace the initial one. */
-export const adminStateSchema: z.ZodType<AdminState> = z.looseObject({
-  mac: z.string().optional(),
-  code: z.string().optional(),
-});
 
 const initialState: AdminState = {};
 

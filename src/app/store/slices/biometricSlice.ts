@@ -1,15 +1,9 @@
 import { createSlice } from '@reduxjs/toolkit';
-import { z } from 'zod';
 
 export interface BiometricState {
   /** Login by fingerprint or face recognition is switched on. */
   biometric: boolean;
 }
-
-/** What a restored value must look like to replace the initial one. */
-export const biometricStateSchema: z.ZodType<BiometricState> = z.looseObject({
-  biometric: z.boolean(),
-});
 
 const initialState: BiometricState = { biometric: false };
 

@@ -1,7 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { z } from 'zod';
 
-import { cardSchema } from '../schemas';
 import type { Card } from '../types';
 
 export interface CardsState {
@@ -9,16 +7,6 @@ export interface CardsState {
   /** The default payment method's id at the card processor; "" when none. */
   defaultPaymentMethod: string;
 }
-
-/** What a restored value must look like to replace the initial one. */
-export const cardsStateSchema: z.ZodType<CardsState> = z.looseObject({
-  savedCards: z.array(cardSchema),
-  // The processor may report no default card; that null is stored as it came.
-  defaultPaymentMethod: z
-    .string()
-    .nullable()
-    .transform((id) => id ?? ''),
-});
 
 const initialState: CardsState = { savedCards: [], defaultPaymentMethod: '' };
 

@@ -1,5 +1,4 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { z } from 'zod';
 
 export interface DotsState {
   /** Unseen in-app notifications. */
@@ -7,12 +6,6 @@ export interface DotsState {
   /** Some chat has unseen messages. */
   messages: boolean;
 }
-
-/** What a restored value must look like to replace the initial one. */
-export const dotsStateSchema: z.ZodType<DotsState> = z.looseObject({
-  notifications: z.number(),
-  messages: z.boolean(),
-});
 
 const initialState: DotsState = { notifications: 0, messages: false };
 

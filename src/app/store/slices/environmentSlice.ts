@@ -1,11 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { environmentConfigSchema } from '../schemas';
 import type { EnvironmentConfig } from '../types';
 
 export type EnvironmentState = EnvironmentConfig;
-
-export const environmentStateSchema = environmentConfigSchema;
 
 /** Every constant is unset until the backend's are loaded, except the two version texts. */
 const initialState: EnvironmentState = { IOS_LAST_VERSION: '', ANDROID_LAST_VERSION: '' };

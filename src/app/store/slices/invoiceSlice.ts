@@ -1,17 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { z } from 'zod';
 
-import { invoiceSchema } from '../schemas';
 import type { Invoice } from '../types';
 
 export interface InvoiceState {
   invoices: Invoice[];
 }
-
-/** What a restored value must look like to replace the initial one. */
-export const invoiceStateSchema: z.ZodType<InvoiceState> = z.looseObject({
-  invoices: z.array(invoiceSchema),
-});
 
 const initialState: InvoiceState = { invoices: [] };
 

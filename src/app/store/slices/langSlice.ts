@@ -1,15 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { z } from 'zod';
 
-import { langSchema } from '../schemas';
 import type { Lang } from '../types';
 
 export interface LangState {
   lang: Lang;
 }
-
-/** What a restored value must look like to replace the initial one. */
-export const langStateSchema: z.ZodType<LangState> = z.looseObject({ lang: langSchema });
 
 const initialState: LangState = { lang: 'es' };
 

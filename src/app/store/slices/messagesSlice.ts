@@ -1,18 +1,11 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { z } from 'zod';
 
-import { chatMessagesSchema } from '../schemas';
 import type { ChatMessages } from '../types';
 
 export interface MessagesState {
   /** Per-chat cache of loaded messages. */
   chatMessages: ChatMessages[];
 }
-
-/** What a restored value must look like to replace the initial one. */
-export const messagesStateSchema: z.ZodType<MessagesState> = z.looseObject({
-  chatMessages: z.array(chatMessagesSchema),
-});
 
 const initialState: MessagesState = { chatMessages: [] };
 

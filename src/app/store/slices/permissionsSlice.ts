@@ -1,5 +1,4 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { z } from 'zod';
 
 export interface PermissionsState {
   /** Location permission granted and the device position fetched for it. */
@@ -10,14 +9,6 @@ export interface PermissionsState {
   /** A first saving of the position or of the default place is under way. */
   initialLocationFetch: boolean;
 }
-
-/** What a restored value must look like to replace the initial one. */
-export const permissionsStateSchema: z.ZodType<PermissionsState> = z.looseObject({
-  permissionsGranted: z.boolean(),
-  defaultLocationSaved: z.boolean(),
-  notificationsRequested: z.boolean(),
-  initialLocationFetch: z.boolean(),
-});
 
 const initialState: PermissionsState = {
   permissionsGranted: false,

@@ -1,19 +1,11 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { z } from 'zod';
 
-import { planNameSchema, planValidationDataSchema } from '../schemas';
 import type { PlanName, PlanValidationData } from '../types';
 
 export interface ProPlanState {
   planValidation: PlanValidationData | null;
   planName: PlanName;
 }
-
-/** What a restored value must look like to replace the initial one. */
-export const proPlanStateSchema: z.ZodType<ProPlanState> = z.looseObject({
-  planValidation: planValidationDataSchema.nullable(),
-  planName: planNameSchema,
-});
 
 const initialState: ProPlanState = { planValidation: null, planName: 'FREE' };
 

@@ -1,22 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { z } from 'zod';
 
 import type { ShareChannel } from '../types';
 
 /** How often the user shared through each channel. */
 export type ShareOptState = Record<ShareChannel, number>;
-
-const shareCount = z.number();
-
-export const shareOptStateSchema: z.ZodType<ShareOptState> = z.looseObject({
-  whats: shareCount,
-  gmail: shareCount,
-  sms: shareCount,
-  fb: shareCount,
-  tlg: shareCount,
-  twttr: shareCount,
-  rddt: shareCount,
-});
 
 const initialState: ShareOptState = {
   whats: 0,

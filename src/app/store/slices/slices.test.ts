@@ -1,5 +1,6 @@
 import { createTestStore } from '../createTestStore';
 import type { RootState } from '../rootReducer';
+import { storedUsersStateSchema } from '../stateSchemas';
 import type { User } from '../types';
 import { saveAdminData } from './adminSlice';
 import { closeAlert, showAlert } from './alertSlice';
@@ -11,7 +12,7 @@ import { limitHomePostItems } from './limitPostSlice';
 import { saveChat, saveChatMessages } from './messagesSlice';
 import { removeAllPosts, saveFavoritePosts, saveFeaturedPosts, savePosts } from './postSlice';
 import { addShare } from './shareOptSlice';
-import { removeStoredUser, storedUsersStateSchema, storeUser } from './storedUsersSlice';
+import { removeStoredUser, storeUser } from './storedUsersSlice';
 
 const INITIAL: RootState = {
   user: { user: null },

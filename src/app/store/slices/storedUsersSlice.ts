@@ -1,7 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { z } from 'zod';
 
-import { userSchema } from '../schemas';
 import type { User } from '../types';
 
 /** What the device remembers of an account: enough to greet it and fill in its e-mail. */
@@ -21,14 +19,6 @@ export function toStoredUser({ _id, username, name, email, picture }: User): Sto
   if (picture !== undefined) kept.picture = picture;
   return kept;
 }
-
-/**
- * What a restored value must look like to replace the initial one. Entries remembered whole by
- * earlier builds are cut down to what the device keeps.
- */
-export const storedUsersStateSchema: z.ZodType<StoredUsersState> = z
-  .looseObject({ users: z.array(userSchema) })
-  .transform((state) => ({ ...state, users: state.users.map(toStoredUser) }));
 
 const initialState: StoredUsersState = { users: [] };
 

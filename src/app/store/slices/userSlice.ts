@@ -1,16 +1,11 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { z } from 'zod';
 
-import { userSchema } from '../schemas';
 import type { User } from '../types';
 
 export interface UserState {
   /** The logged-in account; null means a guest. */
   user: User | null;
 }
-
-/** What a restored value must look like to replace the initial one. */
-export const userStateSchema: z.ZodType<UserState> = z.looseObject({ user: userSchema.nullable() });
 
 const initialState: UserState = { user: null };
 
