@@ -65,3 +65,7 @@ jest.mock('@stripe/stripe-react-native', () => {
     })),
   };
 });
+
+// Tests put the translator in English directly; the app itself fetches the English dictionary
+// through `setLanguage` the first time it needs it.
+require('@/i18n/translator').translator.translations.en = require('@/i18n/en').en;

@@ -21,3 +21,7 @@ if (!('ResizeObserver' in globalThis)) {
   }
   (globalThis as { ResizeObserver?: unknown }).ResizeObserver = NoopResizeObserver;
 }
+
+// Tests put the translator in English directly; the app itself fetches the English dictionary
+// through `setLanguage` the first time it needs it.
+require('@/i18n/translator').translator.translations.en = require('@/i18n/en').en;

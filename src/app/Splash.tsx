@@ -7,8 +7,11 @@ import { Logo } from '@/assets/Logo';
 import { t } from '@/i18n';
 import { COLORS } from '@/ui/COLORS';
 
-/** Shown for the first second while the root stack decides between the guest and member trees. */
-export function Splash() {
+/**
+ * Shown for the first second while the root stack decides between the guest and member trees.
+ * The slogan waits for `slogan`, so it never shows in a language other than the stored one.
+ */
+export function Splash({ slogan }: { slogan: boolean }) {
   return (
     <View style={styles.fill} testID="splash">
       <StatusBar style="light" />
@@ -18,7 +21,7 @@ export function Splash() {
       />
       <View style={styles.center}>
         <Logo width={280} />
-        <Text style={styles.slogan}>{t('GENERAL.slogan')}</Text>
+        <Text style={styles.slogan}>{slogan ? t('GENERAL.slogan') : ''}</Text>
       </View>
     </View>
   );

@@ -21,7 +21,7 @@ import { toggleDarkMode } from '@/app/store/slices/darkModeSlice';
 import { saveLang } from '@/app/store/slices/langSlice';
 import type { Lang } from '@/app/store/types';
 import { Text } from '@/app/Text';
-import { translator } from '@/i18n';
+import { setLanguage } from '@/i18n';
 
 import { CommunityStandards } from './CommunityStandards';
 import { Faq } from './Faq';
@@ -40,8 +40,8 @@ export async function renderHelp(
   route: HelpRoute,
   { lang = 'es', darkMode = false }: { lang?: Lang | string; darkMode?: boolean } = {},
 ) {
-  // The root navigation keeps the translator's language equal to the stored one.
-  translator.locale = lang === 'en' ? 'en' : 'es';
+  // As the app starts: the translator speaks the stored language (Spanish for anything else).
+  await setLanguage(lang === 'en' ? 'en' : 'es');
   const store = createTestStore();
   // Any text may reach the slice from an old record; the screens must cope.
   store.dispatch(saveLang(lang as Lang));

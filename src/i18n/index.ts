@@ -1,7 +1,8 @@
+import { setLanguage } from './setLanguage';
 import { t, textKey, translator } from './translator';
 
-export { t, textKey, translator };
+export { setLanguage, t, textKey, translator };
 export type { TextKey } from './keys';
 export type { Translation } from './translator';
-export type { Dictionary, Entry } from './types';
+export type { Dictionary, Entry, Language } from './types';
 export default translator;

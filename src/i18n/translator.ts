@@ -1,6 +1,5 @@
 import { I18n } from 'i18n-js';
 
-import { en } from './en';
 import { es } from './es';
 import type { TextKey } from './keys';
 import type { Entry } from './types';
@@ -12,13 +11,17 @@ import type { Entry } from './types';
 export type Translation = string | string[] | ((...args: never[]) => string);
 
 /**
- * The one translator of the app. `Navigation` keeps `locale` in step with the
- * persisted language; English is the fallback for keys missing in Spanish.
+ * The one translator of the app. Its language changes only through `setLanguage`, which also
+ * brings English in when first needed. No fallback: every key exists in Spanish by type, and
+ * English holds the same keys.
  */
-export const translator = new I18n({}, { locale: 'es', defaultLocale: 'en', enableFallback: true });
+export const translator = new I18n(
+  {},
+  { locale: 'es', defaultLocale: 'es', enableFallback: false },
+);
 // Handed over as they are: the library's `store` deep-copies them with lodash's merge, a cost paid
 // at every start for dictionaries nothing ever changes.
-translator.translations = { es, en };
+translator.translations = { es };
 
 const hasOwn = (group: object, step: string) => Object.prototype.hasOwnProperty.call(group, step);
 
@@ -48,8 +51,7 @@ export function textKey(key: string): TextKey | undefined {
 }
 
 /**
- * Looks a dotted key up in the current language, then in the fallback
- * languages. Texts come back as written (nothing is filled in), lists as a
+ * Looks a dotted key up in the current language. Texts come back as written (nothing is filled in), lists as a
  * copy the caller may change, function entries uncalled. Only keys of the
  * Spanish dictionary type-check; should one still be missing at run time (a
  * cast, a test), the library's "missing translation" text comes back.

@@ -8,3 +8,6 @@ export type Entry =
 
 /** One language's dictionary: its members are the namespaces. */
 export type Dictionary = { readonly [namespace: string]: Entry };
+
+/** The languages the app speaks; Spanish is the default and always at hand. */
+export type Language = 'es' | 'en';

@@ -31,14 +31,14 @@ afterEach(() => {
 });
 
 describe('DevTools', () => {
-  it('switches the language of the translator and of the stored preference together', () => {
+  it('switches the language of the translator and of the stored preference together', async () => {
     renderWith(<DevTools />);
     fireEvent.press(screen.getByTestId('dev-lang-en'));
+    await waitFor(() => expect(store.getState().lang.lang).toBe('en'));
     expect(translator.locale).toBe('en');
-    expect(store.getState().lang.lang).toBe('en');
     fireEvent.press(screen.getByTestId('dev-lang-es'));
+    await waitFor(() => expect(store.getState().lang.lang).toBe('es'));
     expect(translator.locale).toBe('es');
-    expect(store.getState().lang.lang).toBe('es');
   });
 
   it('offers logout only to a logged-in user, and logging out closes the alert', async () => {

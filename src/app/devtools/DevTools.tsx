@@ -1,6 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { applyLang } from '@/app/navigation/applyLang';
 import { navigate } from '@/app/navigation/navigationRef';
 import {
   COMMUNITY_STANDARDS_ROUTE,
@@ -16,9 +15,9 @@ import {
   TERMS_AND_CONDITIONS_ROUTE,
   USERS_VERIFICATION_ROUTE,
 } from '@/app/navigation/routes';
+import { switchLang } from '@/app/navigation/switchLang';
 import { useLogout } from '@/app/session/useLogout';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { saveLang } from '@/app/store/slices/langSlice';
 import type { Lang } from '@/app/store/types';
 import { Text } from '@/app/Text';
 import { t } from '@/i18n';
@@ -56,11 +55,6 @@ export function DevTools() {
   const { logout } = useLogout();
   const colors = themeColors(darkMode);
 
-  const chooseLang = (next: Lang) => {
-    applyLang(next);
-    dispatch(saveLang(next));
-  };
-
   return (
     <ScrollView
       style={{ backgroundColor: colors.ground }}
@@ -77,7 +71,7 @@ export function DevTools() {
             accessibilityRole="button"
             accessibilityState={{ selected: code === lang }}
             key={code}
-            onPress={() => chooseLang(code)}
+            onPress={() => void switchLang(dispatch, code)}
             style={[styles.lang, code === lang && styles.langChosen]}
             testID={`dev-lang-${code}`}
           >

@@ -9,7 +9,9 @@ import { createTestStore, type TestStore } from '@/app/store/createTestStore';
 import { toggleDarkMode } from '@/app/store/slices/darkModeSlice';
 import { removeUser, saveUser } from '@/app/store/slices/userSlice';
 import type { User } from '@/app/store/types';
-import { t, translator } from '@/i18n';
+import { setLanguage, t, translator } from '@/i18n';
+import { en } from '@/i18n/en';
+import { es } from '@/i18n/es';
 import { validateFinancialData } from '@/payments/services/validateFinancialData';
 import { validateUser } from '@/payments/services/validateUser';
 import { getPushToken, requestPushPermission } from '@/platform/push';
@@ -38,6 +40,12 @@ jest.mock('expo-linking', () => ({
   getInitialURL: jest.fn(async () => null),
   addEventListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
+// The real language switch, so a test can hold back or fail the English file.
+jest.mock('@/i18n/setLanguage', () => ({
+  setLanguage: jest.fn(jest.requireActual('@/i18n/setLanguage').setLanguage),
+}));
+const { setLanguage: realSetLanguage } =
+  jest.requireActual<typeof import('@/i18n/setLanguage')>('@/i18n/setLanguage');
 
 const MARIA: User = { _id: 'u-maria', username: 'mariagzl' };
 const SELLER: User = { _id: 'u-luis', username: 'luishdz', stripeCustomerId: 'cus_luis' };
@@ -131,13 +139,6 @@ describe('Navigation root stack', () => {
     expect(await screen.findByTestId('screen-HOME_ROUTE')).toBeTruthy();
   });
 
-  it('sets the translator language from lang before drawing', () => {
-    translator.locale = 'es';
-    start({ lang: { lang: 'en' } });
-    expect(translator.locale).toBe('en');
-    translator.locale = 'es';
-  });
-
   it('follows darkMode in the status bar', () => {
     start();
     const bar = () => screen.UNSAFE_getAllByType(StatusBar)[0].props;
@@ -149,6 +150,66 @@ describe('Navigation root stack', () => {
       store.dispatch(toggleDarkMode());
     });
     expect(bar()).toMatchObject({ barStyle: 'light-content', backgroundColor: COLORS.DARK_COLOR });
+  });
+});
+
+describe('Navigation language at start', () => {
+  // As the app starts: the translator holds Spanish only.
+  beforeEach(() => {
+    delete translator.translations.en;
+  });
+  afterEach(() => {
+    translator.translations.en = en;
+    translator.locale = 'es';
+  });
+
+  /** Holds the English file back until the returned function lets it arrive. */
+  function holdEnglish() {
+    let arrive = () => undefined as void;
+    const arrived = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    jest.mocked(setLanguage).mockImplementationOnce(async (language) => {
+      await arrived;
+      return realSetLanguage(language);
+    });
+    return () => act(async () => arrive());
+  }
+
+  it('shows the splash slogan only once the stored English is in, then the first screen in it', async () => {
+    const arrive = holdEnglish();
+    start({ lang: { lang: 'en' } });
+    expect(screen.queryByText(es.GENERAL.slogan)).toBeNull();
+    await arrive();
+    expect(screen.getByText(en.GENERAL.slogan)).toBeTruthy();
+    await endSplash();
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(await screen.findByText(en.HOME.ROUTES.home)).toBeTruthy();
+  });
+
+  it('keeps the splash past its second until the English file has arrived', async () => {
+    const arrive = holdEnglish();
+    start({ lang: { lang: 'en' } });
+    await endSplash();
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    await arrive();
+    await flush();
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(await screen.findByText(en.HOME.ROUTES.home)).toBeTruthy();
+  });
+
+  it('speaks and stores Spanish when the English file cannot be fetched', async () => {
+    jest.mocked(setLanguage).mockRejectedValueOnce(new Error('net::ERR_INTERNET_DISCONNECTED'));
+    start({ lang: { lang: 'en' } });
+    await endSplash();
+    expect(store.getState().lang.lang).toBe('es');
+    expect(translator.locale).toBe('es');
+    expect(await screen.findByText(es.HOME.ROUTES.home)).toBeTruthy();
+  });
+
+  it('draws a stored Spanish splash whole from the first frame', () => {
+    start();
+    expect(screen.getByText(es.GENERAL.slogan)).toBeTruthy();
   });
 });
 

@@ -11,14 +11,15 @@ import { HeaderCtxProvider } from '@/app/HeaderContext';
 import { NavCtxProvider } from '@/app/navbar/NavCtxProvider';
 import { NavModals } from '@/app/overlays/NavModals';
 import { Splash } from '@/app/Splash';
-import { useAppSelector } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { saveLang } from '@/app/store/slices/langSlice';
 import { useTimer } from '@/app/utils/useTimer';
+import { setLanguage, translator } from '@/i18n';
 import { validateFinancialData } from '@/payments/services/validateFinancialData';
 import { validateUser } from '@/payments/services/validateUser';
 import { getPushToken, requestPushPermission } from '@/platform/push';
 import { COLORS } from '@/ui/COLORS';
 
-import { applyLang } from './applyLang';
 import { navigationRef } from './navigationRef';
 import { HOME_ROUTE, SPLASH, STACK_AUTH, STACK_KORVANTA, type RootStackParamList } from './routes';
 import { screensOf } from './screens/allScreens';
@@ -67,19 +68,30 @@ async function refreshCardsAndPlan(customerId: string, userId: string) {
 }
 
 /**
- * The root of the screen tree. The root stack holds one screen: the splash for the first second,
- * then the member tree while a user is stored, otherwise the guest tree, so writing or clearing
- * `user` swaps the whole tree.
+ * The root of the screen tree. The root stack holds one screen: the splash for the first second
+ * (longer while the stored language's texts are still on their way), then the member tree while a
+ * user is stored, otherwise the guest tree, so writing or clearing `user` swaps the whole tree.
  */
 export default function Navigation() {
   const user = useAppSelector((state) => state.user.user);
   const lang = useAppSelector((state) => state.lang.lang);
   const darkMode = useAppSelector((state) => state.darkMode.darkMode);
+  const dispatch = useAppDispatch();
   const [splash, setSplash] = useState(true);
   const [ready, setReady] = useState(false);
+  const [langReady, setLangReady] = useState(() => translator.locale === lang);
 
-  // Before any screen renders, so everything drawn from here on speaks the stored language.
-  applyLang(lang);
+  // The restored language, in place before the first screen: English is fetched during the
+  // splash. Should that fail the app speaks Spanish and says so in the store, so that the choice
+  // shown is the one in use and choosing English again fetches again. Later choices go through
+  // `switchLang`.
+  useEffect(() => {
+    setLanguage(lang)
+      .catch(() => dispatch(saveLang('es')))
+      .finally(() => setLangReady(true));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const splashShown = splash || !langReady;
 
   const { startTimer } = useTimer(refreshConfig, CONFIG_REFRESH_MS, true);
 
@@ -113,20 +125,22 @@ export default function Navigation() {
         barStyle={darkMode ? 'light-content' : 'dark-content'}
         backgroundColor={darkMode ? COLORS.DARK_COLOR : COLORS.WHITE_COLOR}
       />
-      {ready && !splash ? <UrlWrapper /> : null}
+      {ready && !splashShown ? <UrlWrapper /> : null}
       <NavCtxProvider>
         <HeaderCtxProvider>
           <NavigationContainer ref={navigationRef} onReady={onReady}>
             <RootStack.Navigator screenOptions={screenOptions}>
-              {splash ? (
-                <RootStack.Screen name={SPLASH} component={Splash} />
+              {splashShown ? (
+                <RootStack.Screen name={SPLASH}>
+                  {() => <Splash slogan={langReady} />}
+                </RootStack.Screen>
               ) : user ? (
                 <RootStack.Screen name={STACK_KORVANTA} component={StackKorvanta} />
               ) : (
                 <RootStack.Screen name={STACK_AUTH} component={StackAuthKorvanta} />
               )}
             </RootStack.Navigator>
-            {Config.DEV_TOOLS === 'true' && !splash ? <DevEntry /> : null}
+            {Config.DEV_TOOLS === 'true' && !splashShown ? <DevEntry /> : null}
             <NavModals darkMode={darkMode} />
           </NavigationContainer>
         </HeaderCtxProvider>

@@ -29,12 +29,7 @@ const cases = (['es', 'en'] as const).flatMap((locale) =>
   keys.map((key) => [locale, key] as const),
 );
 
-// Without the fallback a key missing in Spanish cannot hide behind English.
-beforeAll(() => {
-  translator.enableFallback = false;
-});
 afterAll(() => {
-  translator.enableFallback = true;
   translator.locale = 'es';
 });
 

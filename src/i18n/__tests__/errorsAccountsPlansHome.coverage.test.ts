@@ -223,12 +223,7 @@ const cases = (['es', 'en'] as const).flatMap((locale) =>
   rows.map(({ key, expected }) => [locale, key, expected] as const),
 );
 
-// Without the fallback a key missing in Spanish cannot hide behind English.
-beforeAll(() => {
-  translator.enableFallback = false;
-});
 afterAll(() => {
-  translator.enableFallback = true;
   translator.locale = 'es';
 });
 

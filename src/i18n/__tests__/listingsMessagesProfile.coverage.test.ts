@@ -408,12 +408,7 @@ const dictionaries: Record<Locale, Record<string, unknown>> = {
   en: Object.fromEntries(Object.keys(catalogue).map((name) => [name, en[name as keyof typeof en]])),
 };
 
-// Without the fallback a key missing in Spanish cannot hide behind English.
-beforeAll(() => {
-  translator.enableFallback = false;
-});
 afterAll(() => {
-  translator.enableFallback = true;
   translator.locale = 'es';
 });
 

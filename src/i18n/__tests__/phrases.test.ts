@@ -1,4 +1,5 @@
-import { phrasesEn, phrasesEs } from '@/i18n/texts/phrases';
+import { phrasesEn } from '@/i18n/texts/phrases.en';
+import { phrasesEs } from '@/i18n/texts/phrases';
 
 // The home screen draws one position at random, so every position must hold a
 // one-line text, and no text may sit in two positions.

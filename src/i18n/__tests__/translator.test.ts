@@ -8,8 +8,8 @@ const read = (locale: Locale, key: string) => {
   return t<string | string[] | TextFunction>(key as TextKey);
 };
 
-// Keys held in one language only, to see the fallback at work, and a text
-// that looks like a library placeholder, which must come back as written.
+// Keys held in one language only, which the other language must not lend,
+// and a text that looks like a library placeholder, which must come back as written.
 beforeAll(() => {
   translator.store({
     es: { TEST_ONLY: { spanishOnly: 'Solo en español', braces: 'Hasta %{count} y {{name}}' } },
@@ -103,16 +103,9 @@ describe('t', () => {
     expect(entry(...args)).toBe(expected);
   });
 
-  it('falls back to English for a key the Spanish dictionary lacks', () => {
-    expect(read('es', 'TEST_ONLY.englishOnly')).toBe('Only in English');
-  });
-
-  it('prefers Spanish over English when both hold the key', () => {
-    expect(read('es', 'ERRORS.cancel')).toBe('Cancelar');
-  });
-
   it.each<[Locale, string]>([
     ['en', 'TEST_ONLY.spanishOnly'],
+    ['es', 'TEST_ONLY.englishOnly'],
     ['es', 'NOWHERE.atAll'],
     ['en', 'ERRORS.notAKey'],
     ['es', 'ERRORS.serverError.length'],

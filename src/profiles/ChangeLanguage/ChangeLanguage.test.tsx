@@ -3,6 +3,7 @@ import { BackHandler } from 'react-native';
 
 import { SELECT_LANGUAGE_ROUTE } from '@/app/navigation/routes';
 import { translator } from '@/i18n';
+import { en } from '@/i18n/en';
 
 import { renderProfileScreen } from '../testScreens';
 
@@ -31,6 +32,8 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  jest.dontMock('@/i18n/en');
+  translator.translations.en = en;
   translator.locale = 'es';
 });
 
@@ -53,6 +56,30 @@ describe('ChangeLanguage', () => {
     expect(translator.locale).toBe('es');
     expect(store.getState().lang.lang).toBe('es');
     expect(screen.getByText('Cambiar Idioma')).toBeOnTheScreen();
+  });
+
+  it('shows English once its file has arrived; a failed fetch keeps Spanish and a later press retries', async () => {
+    delete translator.translations.en; // as the app starts: Spanish only
+    const { store } = await open('es');
+    const settle = () => act(async () => jest.runOnlyPendingTimers());
+    const selected = (code: string) =>
+      screen.getByTestId(`language-${code}`).props.accessibilityState.selected;
+
+    jest.doMock('@/i18n/en', () => {
+      throw new Error('net::ERR_INTERNET_DISCONNECTED');
+    });
+    fireEvent.press(screen.getByTestId('language-en'));
+    await settle();
+    expect(store.getState().lang.lang).toBe('es');
+    expect(selected('es')).toBe(true);
+    expect(screen.getByText('Cambiar Idioma')).toBeOnTheScreen();
+
+    jest.dontMock('@/i18n/en');
+    fireEvent.press(screen.getByTestId('language-en'));
+    await settle();
+    expect(store.getState().lang.lang).toBe('en');
+    expect(selected('en')).toBe(true);
+    expect(screen.getByText('Change Language')).toBeOnTheScreen();
   });
 
   it.each([

@@ -3,16 +3,14 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { applyLang } from '@/app/navigation/applyLang';
 import {
   OVERVIEW,
   PROFILE_ROUTE,
   SELECT_LANGUAGE_ROUTE,
   type MemberStackParamList,
 } from '@/app/navigation/routes';
+import { switchLang } from '@/app/navigation/switchLang';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { saveLang } from '@/app/store/slices/langSlice';
-import type { Lang } from '@/app/store/types';
 import { t } from '@/i18n';
 import { themeColors } from '@/ui/COLORS';
 import { Header } from '@/ui/Header';
@@ -44,11 +42,6 @@ export function ChangeLanguage() {
     }, [leave]),
   );
 
-  const changeLanguage = (code: Lang) => {
-    applyLang(code);
-    dispatch(saveLang(code));
-  };
-
   return (
     <View
       style={[styles.screen, { backgroundColor: themeColors(darkMode).ground }]}
@@ -64,7 +57,7 @@ export function ChangeLanguage() {
         <LangBtn
           title={t('CHANGE_LANGUAGE.langs.en')}
           selected={marked === 'en'}
-          onPress={() => changeLanguage('en')}
+          onPress={() => void switchLang(dispatch, 'en')}
           Element={EnglishFlag}
           darkMode={darkMode}
           testID="language-en"
@@ -72,7 +65,7 @@ export function ChangeLanguage() {
         <LangBtn
           title={t('CHANGE_LANGUAGE.langs.es')}
           selected={marked === 'es'}
-          onPress={() => changeLanguage('es')}
+          onPress={() => void switchLang(dispatch, 'es')}
           Element={SpanishFlag}
           darkMode={darkMode}
           testID="language-es"

@@ -21,14 +21,3 @@ export const errorsAccountsPlansHomeEs = {
   ...choosePlan.es,
   ...home.es,
 } as const satisfies Dictionary;
-
-export const errorsAccountsPlansHomeEn = {
-  ...errors.en,
-  ...general.en,
-  ...login.en,
-  ...signUp.en,
-  ...welcomeScreen.en,
-  ...verifyDocumentId.en,
-  ...choosePlan.en,
-  ...home.en,
-} as const satisfies Dictionary;

@@ -3,7 +3,7 @@ import type { Dictionary } from '@/i18n/types';
 // HANDLE_DATES: the short relative age of rows and cards ("3 h").
 // HANDLE_PERIODS: the unit word alone, singular only for exactly 1 (0 is plural).
 // HANDLE_CHAT_DATES: a message from the day before, with its clock time.
-const unit = (singular: string, plural: string) => (count: number) =>
+export const unit = (singular: string, plural: string) => (count: number) =>
   count === 1 ? singular : plural;
 
 export const es = {
@@ -27,29 +27,5 @@ export const es = {
   },
   HANDLE_CHAT_DATES: {
     yesterday: (time: string): string => `ayer ${time}`,
-  },
-} as const satisfies Dictionary;
-
-export const en = {
-  HANDLE_DATES: {
-    years: (count: number): string => `${count} y`,
-    months: (count: number): string => `${count} mo`,
-    weeks: (count: number): string => `${count} w`,
-    days: (count: number): string => `${count} d`,
-    hrs: (count: number): string => `${count} h`,
-    mins: (count: number): string => `${count} min`,
-    justNow: 'Now',
-  },
-  HANDLE_PERIODS: {
-    years: unit('year', 'years'),
-    months: unit('month', 'months'),
-    weeks: unit('week', 'weeks'),
-    days: unit('day', 'days'),
-    hours: unit('hour', 'hours'),
-    mins: unit('min', 'mins'),
-    secs: unit('sec', 'secs'),
-  },
-  HANDLE_CHAT_DATES: {
-    yesterday: (time: string): string => `yesterday ${time}`,
   },
 } as const satisfies Dictionary;

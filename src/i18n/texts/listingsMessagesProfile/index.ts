@@ -35,20 +35,3 @@ export const listingsMessagesProfileEs = {
   ...chat.es,
   ...publicProfile.es,
 } as const satisfies Dictionary;
-
-export const listingsMessagesProfileEn = {
-  ...allListings.en,
-  ...notifications.en,
-  ...highLight.en,
-  ...messages.en,
-  ...postYourAd.en,
-  ...dates.en,
-  ...selling.en,
-  ...profile.en,
-  ...usersVerification.en,
-  ...settings.en,
-  ...securityAndPrivacy.en,
-  ...productDetails.en,
-  ...chat.en,
-  ...publicProfile.en,
-} as const satisfies Dictionary;

@@ -12,14 +12,3 @@ export const es = {
     sold: 'VENDIDO',
   },
 } as const satisfies Dictionary;
-
-export const en = {
-  MESSAGES: {
-    title: 'Messages',
-    files: 'File',
-    removeChat: 'Are you sure to delete this chat?',
-    noMessages: "There aren't more messages to show",
-    postDeleted: 'Product deleted',
-    sold: 'SOLD',
-  },
-} as const satisfies Dictionary;

@@ -31,18 +31,3 @@ export const storefrontsPaymentsHelpEs = {
   ...retrieveUid.es,
   ...deleteAccount.es,
 } as const satisfies Dictionary;
-
-export const storefrontsPaymentsHelpEn = {
-  ...sellerProfile.en,
-  ...verifyAccount.en,
-  ...cards.en,
-  ...paymentHistory.en,
-  ...confirmPayment.en,
-  ...planDetails.en,
-  ...passwordRecovery.en,
-  ...listEmpty.en,
-  ...upgradePlanModal.en,
-  ...helpTopics.en,
-  ...retrieveUid.en,
-  ...deleteAccount.en,
-} as const satisfies Dictionary;

@@ -18,21 +18,3 @@ export const es = {
     },
   },
 } as const satisfies Dictionary;
-
-export const en = {
-  VERIFY_ACCOUNT: {
-    title: 'How to verify your account',
-    steps: {
-      email: {
-        title: 'E-mail',
-        subTitle: 'We will send you a verification link to',
-        button: 'Verify E-mail',
-      },
-      idCard: {
-        title: 'Document',
-        subTitle: 'Take an identity card to ckeck your information',
-        button: 'Verify Document',
-      },
-    },
-  },
-} as const satisfies Dictionary;
