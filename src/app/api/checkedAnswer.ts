@@ -2,6 +2,7 @@ import type { z } from 'zod';
 
 import { t } from '@/i18n/translator';
 
+import { noAnswerError } from './request';
 import type { ApiError } from './types';
 
 /**
@@ -25,4 +26,17 @@ export function checkedAnswer<T>(schema: z.ZodType<T>, value: unknown): T {
     },
   };
   throw error;
+}
+
+/**
+ * The module holding an answer's check, fetched on first use: services the start-up files reach
+ * load their checks this way, so that zod stays out of those files. A failed fetch (connection
+ * lost) fails the call the way a request that got no answer does.
+ */
+export async function loadCheck<M>(load: () => Promise<M>): Promise<M> {
+  try {
+    return await load();
+  } catch {
+    throw noAnswerError();
+  }
 }

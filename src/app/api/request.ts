@@ -14,6 +14,9 @@ function madeError(code: 'internal-error' | 'timeout-error', message: string): A
   return { data: { error: { code, message, details: '' } } };
 }
 
+/** What a request that got no answer at all rejects with. */
+export const noAnswerError = (): ApiError => madeError('internal-error', 'No internet');
+
 function withParams(url: string, params?: QueryParams): string {
   if (!params) return url;
   const query = Object.entries(params)
@@ -114,7 +117,7 @@ async function send<T>(
       data = await readBody(response);
     } catch (error) {
       if (isMadeError(error)) throw error;
-      throw madeError('internal-error', 'No internet');
+      throw noAnswerError();
     }
     if (response.ok) return data as T;
     const error: ApiError = { data: isRecord(data) ? data : {}, status: response.status };

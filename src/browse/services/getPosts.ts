@@ -1,9 +1,6 @@
-import { z } from 'zod';
-
-import { checkedAnswer } from '@/app/api/checkedAnswer';
+import { checkedAnswer, loadCheck } from '@/app/api/checkedAnswer';
 import { postData } from '@/app/api/request';
 import type { ApiResponse } from '@/app/api/types';
-import { postSchema } from '@/app/store/schemas';
 import type { Post } from '@/app/store/types';
 
 /**
@@ -35,11 +32,14 @@ export interface PostQuery {
   withinRange?: boolean;
 }
 
-/** A page of listings as the feeds store them; an answer of another shape fails the call. */
-export const postPageSchema = z.array(postSchema);
-
-/** A page of listings; `status` is not read. Rejects with the ApiError. */
+/**
+ * A page of listings; `status` is not read. Rejects with the ApiError, a page of another shape
+ * included. The bottom bar reaches the feed at start, so the page's check loads on demand.
+ */
 export async function getPosts(query: PostQuery): Promise<Post[]> {
-  const response = await postData<ApiResponse<unknown> | null>('/post/get-posts/', query);
-  return checkedAnswer(postPageSchema, response?.body);
+  const [response, { postListSchema }] = await Promise.all([
+    postData<ApiResponse<unknown> | null>('/post/get-posts/', query),
+    loadCheck(() => import('@/listings/services/postListSchema')),
+  ]);
+  return checkedAnswer(postListSchema, response?.body);
 }

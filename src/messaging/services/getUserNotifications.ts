@@ -1,9 +1,6 @@
-import { z } from 'zod';
-
-import { checkedAnswer } from '@/app/api/checkedAnswer';
+import { checkedAnswer, loadCheck } from '@/app/api/checkedAnswer';
 import { getData } from '@/app/api/request';
 import type { ApiResponse } from '@/app/api/types';
-import { userNotificationSchema } from '@/app/store/schemas';
 import type { UserNotification } from '@/app/store/types';
 
 export interface UserNotificationsQuery {
@@ -19,21 +16,25 @@ export interface UserNotificationsPage {
   unseenCount?: number;
 }
 
-const countSchema = z.number().int().nonnegative().optional();
-
-/** A page of the user's notifications with the unseen count. Rejects with the ApiError. */
+/**
+ * A page of the user's notifications with the unseen count. Rejects with the ApiError. The bottom
+ * bar asks for the count at start, so the check of the answer loads on demand.
+ */
 export async function getUserNotifications({
   userId,
   skipItems,
   limitItems,
 }: UserNotificationsQuery): Promise<UserNotificationsPage> {
-  const response = await getData<(ApiResponse<unknown> & { unseenCount?: unknown }) | null>(
-    '/user/get-user-notifications/',
-    true,
-    { userId, skipItems, limitItems },
-  );
+  const [response, { notificationPageSchema, unseenCountSchema }] = await Promise.all([
+    getData<(ApiResponse<unknown> & { unseenCount?: unknown }) | null>(
+      '/user/get-user-notifications/',
+      true,
+      { userId, skipItems, limitItems },
+    ),
+    loadCheck(() => import('./notificationPageSchema')),
+  ]);
   return {
-    notifications: checkedAnswer(z.array(userNotificationSchema), response?.body),
-    unseenCount: countSchema.safeParse(response?.unseenCount).data,
+    notifications: checkedAnswer(notificationPageSchema, response?.body),
+    unseenCount: unseenCountSchema.safeParse(response?.unseenCount).data,
   };
 }
