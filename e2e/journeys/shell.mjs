@@ -38,6 +38,10 @@ export default [
 
       await page.reload();
       await waitForTestId(page, 'splash');
+      // The slogan shows once the English file has arrived, while the splash still holds.
+      await page.waitForFunction(() =>
+        document.querySelector('[data-testid="splash"]')?.textContent?.trim(),
+      );
       const englishSlogan = await page.getByTestId('splash').innerText();
       expect(
         englishSlogan !== spanishSlogan,
