@@ -12,6 +12,8 @@ const ON_DEMAND_LIBRARIES = [
   ['react-native-gesture-handler', 'handlerTag'],
   ['react-native-sortables', 'react-native-sortables'],
   ['socket.io-client', 'Socket.IO'],
+  // With the checks of stored records and answers, fetched for the restore during the splash.
+  ['zod', '$ZodError'],
   // Not a library, but loaded the same way: the English dictionary, fetched when first needed.
   ['the English dictionary', 'The secure and reliable platform that connects'],
 ];
