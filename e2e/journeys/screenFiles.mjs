@@ -1,8 +1,10 @@
 // Screens load on demand: each one is its own file of the export, fetched when first opened.
-import { expect, waitForTestId } from '../helpers.mjs';
+import { expect, loginAs, openDevTools, seededEmail, waitForTestId } from '../helpers.mjs';
 
 // The development tools screen: not part of the first screen, so its file comes later.
 const DEV_TOOLS_FILE = /\/_expo\/static\/js\/web\/DevTools-[^/]*\.js$/;
+// The checks of the restored slices, fetched while the stored record is read.
+const STATE_CHECKS_FILE = /\/_expo\/static\/js\/web\/stateSchemas-[^/]*\.js$/;
 
 // Libraries that load only when a part needs them, each known by a text only its own code holds.
 // Two on-demand files importing one of them would make the export move it into the shared
@@ -77,6 +79,30 @@ export default [
       await waitForTestId(page, 'dev-tools');
       expect((await page.getByTestId('screen-load-failed').count()) === 0, 'the retry view stayed');
       expect(fetched.length === 2, `the tools' file was asked for ${fetched.length} times`);
+    },
+  },
+  {
+    name: 'a start whose record checks cannot be fetched leaves the record for the next start',
+    async run({ origin, newPage }) {
+      const page = await newPage();
+      await loginAs(page, origin, seededEmail('mariagzl'));
+      const readStored = () => page.evaluate(() => localStorage.getItem('root'));
+      const stored = await readStored();
+
+      const block = (route) => route.abort('internetdisconnected');
+      await page.route(STATE_CHECKS_FILE, block);
+      await page.goto(origin);
+      await waitForTestId(page, 'screen-HOME_ROUTE');
+      await openDevTools(page);
+      // Logging out is offered to a member only: this run started as a guest.
+      expect((await page.getByTestId('dev-logout').count()) === 0, 'restored unchecked');
+      expect((await readStored()) === stored, 'the stored record was overwritten');
+
+      await page.unroute(STATE_CHECKS_FILE, block);
+      await page.reload();
+      await waitForTestId(page, 'screen-HOME_ROUTE');
+      await openDevTools(page);
+      await waitForTestId(page, 'dev-logout');
     },
   },
 ];
