@@ -9,6 +9,8 @@ import {
 } from '../helpers.mjs';
 
 const IPHONE_POST = 'b00000000000000000000001';
+// The English dictionary's own file, fetched the first time English is needed.
+const ENGLISH_FILE = /\/_expo\/static\/js\/web\/en-[^/]*\.js$/;
 
 export default [
   {
@@ -51,6 +53,50 @@ export default [
       await openDevTools(page);
       const englishTools = await page.getByTestId('dev-tools').innerText();
       expect(englishTools !== spanishTools, 'the development tools still speak Spanish');
+    },
+  },
+  {
+    name: 'English whose file cannot be fetched leaves Spanish in place; choosing it again fetches it',
+    async run({ origin, newPage }) {
+      const page = await newPage();
+      const asked = [];
+      page.on('request', (request) => {
+        if (ENGLISH_FILE.test(new URL(request.url()).pathname)) asked.push(request.url());
+      });
+      const block = (route) => route.abort('internetdisconnected');
+      await page.route(ENGLISH_FILE, block);
+      await page.goto(origin);
+      await waitForTestId(page, 'screen-HOME_ROUTE');
+      await openDevTools(page);
+      expect(asked.length === 0, 'a Spanish start fetched the English file');
+      const spanishTools = await page.getByTestId('dev-tools').innerText();
+
+      const failed = page.waitForEvent('requestfailed', (r) =>
+        ENGLISH_FILE.test(new URL(r.url()).pathname),
+      );
+      await page.getByTestId('dev-lang-en').click();
+      await failed;
+      await page.waitForTimeout(300); // lets the failure reach the app
+      expect(
+        (await page.getByTestId('dev-tools').innerText()) === spanishTools,
+        'the tools changed although English did not arrive',
+      );
+      const storedEnglish = () =>
+        page.evaluate(() =>
+          JSON.parse(localStorage.getItem('root') ?? '{}').lang?.includes('"en"'),
+        );
+      expect(!(await storedEnglish()), 'English was stored although it did not arrive');
+
+      await page.unroute(ENGLISH_FILE, block);
+      await page.getByTestId('dev-lang-en').click();
+      await page.waitForFunction(() =>
+        JSON.parse(localStorage.getItem('root') ?? '{}').lang?.includes('"en"'),
+      );
+      expect(
+        (await page.getByTestId('dev-tools').innerText()) !== spanishTools,
+        'the tools still speak Spanish after English arrived',
+      );
+      expect(asked.length === 2, `the English file was asked for ${asked.length} times`);
     },
   },
   {
