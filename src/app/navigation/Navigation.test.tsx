@@ -1,5 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
+import { StrictMode } from 'react';
 import { StatusBar } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -205,6 +206,20 @@ describe('Navigation language at start', () => {
     expect(store.getState().lang.lang).toBe('es');
     expect(translator.locale).toBe('es');
     expect(await screen.findByText(es.HOME.ROUTES.home)).toBeTruthy();
+  });
+
+  it('keeps the stored English when the tree mounts twice, as under StrictMode', async () => {
+    store = createTestStore({ lang: { lang: 'en' } });
+    render(
+      <StrictMode>
+        <Provider store={store}>
+          <Navigation />
+        </Provider>
+      </StrictMode>,
+    );
+    await endSplash();
+    expect(store.getState().lang.lang).toBe('en');
+    expect(await screen.findByText(en.HOME.ROUTES.home)).toBeTruthy();
   });
 
   it('draws a stored Spanish splash whole from the first frame', () => {

@@ -86,9 +86,15 @@ export default function Navigation() {
   // shown is the one in use and choosing English again fetches again. Later choices go through
   // `switchLang`.
   useEffect(() => {
+    let current = true; // a call from an unmounted tree leaves the store alone
     setLanguage(lang)
-      .catch(() => dispatch(saveLang('es')))
+      .catch(() => {
+        if (current) dispatch(saveLang('es'));
+      })
       .finally(() => setLangReady(true));
+    return () => {
+      current = false;
+    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const splashShown = splash || !langReady;
