@@ -77,6 +77,18 @@ const withoutAdminCode = createTransform<AdminState, AdminState>(
   { whitelist: ['admin'] },
 );
 
+/** Whether a record about to be written holds a logged-in account. */
+function holdsAccount(value: string): boolean {
+  try {
+    const record: unknown = JSON.parse(value);
+    if (!isRecord(record) || typeof record.user !== 'string') return false;
+    const slice: unknown = JSON.parse(record.user);
+    return isRecord(slice) && slice.user !== null && slice.user !== undefined;
+  } catch {
+    return false;
+  }
+}
+
 /**
  * The persistence of one store. The record under "root" holds one JSON text per slice; only
  * persisted slices and the version are taken from it, each on its own, so one unreadable slice
@@ -84,10 +96,12 @@ const withoutAdminCode = createTransform<AdminState, AdminState>(
  * device is read.
  *
  * Should they fail to arrive (connection lost), the app starts from initial values and this
- * store never writes: redux-persist would otherwise replace the whole record with those values
+ * store does not write: redux-persist would otherwise replace the whole record with those values
  * at once, and the account, the remembered users and the settings would be lost although nothing
  * was wrong with them. The record stays as it is for the next start, and what changes during
- * this run is not kept.
+ * this run is not kept, until an account logs in: its token is stored at once, outside the
+ * record, and the old record's account must not meet it at the next start, so from then on this
+ * run's state is written as usual.
  */
 export function createPersistConfig(): PersistConfig<RootState> {
   let checks: SliceSchemas | null = null;
@@ -95,7 +109,10 @@ export function createPersistConfig(): PersistConfig<RootState> {
 
   const storage: KeyValueStore = {
     getItem: (key) => keyValueStore.getItem(key),
-    setItem: (key, value) => (keepRecord ? Promise.resolve() : keyValueStore.setItem(key, value)),
+    setItem: (key, value) => {
+      if (keepRecord && holdsAccount(value)) keepRecord = false;
+      return keepRecord ? Promise.resolve() : keyValueStore.setItem(key, value);
+    },
     removeItem: (key) => (keepRecord ? Promise.resolve() : keyValueStore.removeItem(key)),
   };
 

@@ -4,7 +4,8 @@ import type { Persistor } from 'redux-persist';
 import { createAppStore } from './createAppStore';
 import { toggleDarkMode } from './slices/darkModeSlice';
 import { saveLang } from './slices/langSlice';
-import { removeUser } from './slices/userSlice';
+import { removeUser, saveUser } from './slices/userSlice';
+import type { User } from './types';
 
 // The checks of the restored slices arrive in a file of their own; here it cannot be fetched.
 jest.mock('./stateSchemas', () => {
@@ -47,6 +48,19 @@ describe('a start whose slice checks cannot be fetched', () => {
     await flush(persistor);
     await persistor.purge();
     expect(await AsyncStorage.getItem('root')).toBe(record);
+  });
+
+  it('writes again once an account logs in, since its token is stored outside the record', async () => {
+    await AsyncStorage.setItem('root', record);
+    const { store, persistor } = await start();
+    store.dispatch(toggleDarkMode());
+    await flush(persistor);
+    expect(await AsyncStorage.getItem('root')).toBe(record);
+
+    store.dispatch(saveUser({ _id: 'u2', username: 'jose' } as User));
+    await flush(persistor);
+    expect(await storedSlice('user')).toEqual({ user: { _id: 'u2', username: 'jose' } });
+    expect(await storedSlice('darkMode')).toEqual({ darkMode: true });
   });
 
   it('with nothing stored, keeps what the run changes as usual', async () => {
