@@ -12,8 +12,7 @@ import {
 } from 'react-native';
 
 import { COLORS } from '@/ui/COLORS';
-
-import { HeartIcon } from './icons';
+import { FavoritesIcon } from '@/ui/icons/FavoritesIcon';
 
 export interface FavoriteButtonProps {
   isSelected: boolean;
@@ -55,9 +54,9 @@ export const FavoriteButton = memo(function FavoriteButton({
         <ActivityIndicator size="small" color={COLORS.PRIMARY_COLOR} />
       ) : (
         <View style={styles.icon}>
-          <HeartIcon color={darkMode ? COLORS.WHITE_COLOR : COLORS.LIGHT_GRAY} />
+          <FavoritesIcon color={darkMode ? COLORS.WHITE_COLOR : COLORS.LIGHT_GRAY} />
           <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
-            <HeartIcon color={COLORS.PRIMARY_COLOR} filled testID="favorite-selected" />
+            <FavoritesIcon color={COLORS.PRIMARY_COLOR} filled testID="favorite-selected" />
           </Animated.View>
         </View>
       )}

@@ -12,10 +12,11 @@ import {
 import { Text } from '@/app/Text';
 import { oldPriceText, priceText, reportTone } from '@/browse/ProductCard/cardTexts';
 import { FavoriteButton } from '@/browse/ProductCard/FavoriteButton';
-import { HeartIcon, PriceArrowIcon } from '@/browse/ProductCard/icons';
+import { PriceArrowIcon } from '@/browse/ProductCard/icons';
 import { handleConditions } from '@/browse/categories/categoryLabels';
 import { t } from '@/i18n';
 import { COLORS } from '@/ui/COLORS';
+import { FavoritesIcon } from '@/ui/icons/FavoritesIcon';
 import { FallBackElem } from '@/ui/FallBackElem';
 import { formatVisitCount } from '@/ui/formatVisitCount';
 import { handleDate } from '@/ui/handleDate';
@@ -170,7 +171,7 @@ export function PostDetails() {
           <Text style={styles.counter} testID="details-visits">
             {formatVisitCount(screen.visits)}
           </Text>
-          <HeartIcon width={18} height={18} />
+          <FavoritesIcon width={18} height={18} />
           <Text style={styles.counter} testID="details-favorites">
             {formatVisitCount(screen.favorites)}
           </Text>

@@ -15,9 +15,9 @@ import { Text } from '@/app/Text';
 import type { Post, User } from '@/app/store/types';
 import { FallbackPicture } from '@/assets/product-card/FallbackPicture';
 import { isPromoted } from '@/browse/ProductCard/cardTexts';
-import { HeartIcon } from '@/browse/ProductCard/icons';
 import { t } from '@/i18n';
 import { COLORS } from '@/ui/COLORS';
+import { FavoritesIcon } from '@/ui/icons/FavoritesIcon';
 import { formatVisitCount } from '@/ui/formatVisitCount';
 import { EyeOpenIcon } from '@/ui/icons/EyeOpenIcon';
 import { ForwardArrowIcon } from '@/ui/icons/ForwardArrowIcon';
@@ -60,7 +60,7 @@ export function SellingItem({ item, index, styles, isSelling, fromHighlight }: S
       <Text style={styles.counter} testID={`selling-visits-${item._id}`}>
         {formatVisitCount(countOf(item.visits))}
       </Text>
-      <HeartIcon width={14} height={14} color={COLORS.LIGHT_GRAY} />
+      <FavoritesIcon width={14} height={14} color={COLORS.LIGHT_GRAY} />
       <Text style={styles.counter}>{formatVisitCount(countOf(item.favorites))}</Text>
     </View>
   );

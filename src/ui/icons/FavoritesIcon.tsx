@@ -4,7 +4,10 @@ import { COLORS } from '@/ui/COLORS';
 
 import type { IconProps } from './IconProps';
 
-/** The favourites heart, outlined or, when `filled`, solid. */
+const HEART =
+  'M12 20.5s-7.5-4.6-9.3-9.4C1.5 7.9 3.4 4.5 6.8 4.5c2 0 3.6 1.1 4.4 2.6h1.6c.8-1.5 2.4-2.6 4.4-2.6 3.4 0 5.3 3.4 4.1 6.6-1.8 4.8-9.3 9.4-9.3 9.4z';
+
+/** The favourites heart, outlined or, when `filled`, solid: the one heart of the app. */
 export function FavoritesIcon({
   width = 22,
   height = 22,
@@ -15,10 +18,10 @@ export function FavoritesIcon({
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" testID={testID}>
       <Path
-        d="M12 20.5s-8-4.9-8-10.6A4.4 4.4 0 0 1 12 7.3a4.4 4.4 0 0 1 8 2.6c0 5.7-8 10.6-8 10.6Z"
+        d={HEART}
         fill={filled ? color : 'none'}
         stroke={color}
-        strokeWidth={2}
+        strokeWidth={1.8}
         strokeLinejoin="round"
       />
     </Svg>
