@@ -47,6 +47,22 @@ export function refusal(
   return new ApiHttpError(status, code, localized(request, { es, en }));
 }
 
+/** The refusal of a login or code check once its failures have used up their allowance. */
+export function tooManyFailures(request: FastifyRequest): ApiHttpError {
+  return refusal(
+    request,
+    429,
+    'too-many-requests',
+    'Demasiados intentos fallidos. Inténtalo de nuevo más tarde.',
+    'Too many failed attempts. Please try again later.',
+  );
+}
+
+/** Tells a refused client how long to wait, in whole seconds (at least one). */
+export function retryAfter(reply: FastifyReply, waitMs: number): void {
+  void reply.header('retry-after', String(Math.max(1, Math.ceil(waitMs / 1000))));
+}
+
 let secret = '';
 let ttlMs = 0;
 
@@ -191,13 +207,12 @@ export function currentUser(request: FastifyRequest): StoredUser | null {
 }
 
 export function blockedAnswer(request: FastifyRequest): ApiHttpError {
-  return new ApiHttpError(
+  return refusal(
+    request,
     403,
     'user-blocked',
-    localized(request, {
-      es: 'Tu cuenta fue bloqueada por los administradores',
-      en: 'Your account was blocked by the administrators',
-    }),
+    'Tu cuenta fue bloqueada por los administradores',
+    'Your account was blocked by the administrators',
   );
 }
 
@@ -230,13 +245,12 @@ export function requireUser(request: FastifyRequest): StoredUser {
   if (owner?.block && !owner.removed) throw blockedAnswer(request);
   const user = currentUser(request);
   if (!user) {
-    throw new ApiHttpError(
+    throw refusal(
+      request,
       401,
       'token-expired',
-      localized(request, {
-        es: 'Su sesión ha expirado, por favor ingrese nuevamente',
-        en: 'Your session has expired, please log in again',
-      }),
+      'Su sesión ha expirado, por favor ingrese nuevamente',
+      'Your session has expired, please log in again',
     );
   }
   return user;
@@ -249,11 +263,7 @@ export function requireUser(request: FastifyRequest): StoredUser {
 export function caller(request: FastifyRequest, claimed: unknown): StoredUser {
   const user = requireUser(request);
   if (claimed !== undefined && claimed !== '' && claimed !== user._id) {
-    throw new ApiHttpError(
-      403,
-      'not-allowed',
-      localized(request, { es: 'Acción no permitida', en: 'Action not allowed' }),
-    );
+    throw refusal(request, 403, 'not-allowed', 'Acción no permitida', 'Action not allowed');
   }
   return user;
 }
@@ -262,11 +272,7 @@ export function caller(request: FastifyRequest, claimed: unknown): StoredUser {
 export function requireAdmin(request: FastifyRequest): StoredUser {
   const user = requireUser(request);
   if (!user.admin) {
-    throw new ApiHttpError(
-      403,
-      'not-allowed',
-      localized(request, { es: 'Acción no permitida', en: 'Action not allowed' }),
-    );
+    throw refusal(request, 403, 'not-allowed', 'Acción no permitida', 'Action not allowed');
   }
   return user;
 }
@@ -294,14 +300,7 @@ export async function requireAdminCode(
     (at) => at > now - ADMIN_CODE_FAILURES.windowMs,
   );
   if (recent.length >= ADMIN_CODE_FAILURES.max) {
-    throw new ApiHttpError(
-      429,
-      'too-many-requests',
-      localized(request, {
-        es: 'Demasiados intentos fallidos. Inténtalo de nuevo más tarde.',
-        en: 'Too many failed attempts. Please try again later.',
-      }),
-    );
+    throw tooManyFailures(request);
   }
   const valid =
     typeof code === 'string' &&
@@ -315,13 +314,12 @@ export async function requireAdminCode(
     adminCodeFailures.set(user._id, [...recent, now]);
   }
   if (!valid) {
-    throw new ApiHttpError(
+    throw refusal(
+      request,
       403,
       'invalid-admin-code',
-      localized(request, {
-        es: 'El código de administrador no es válido',
-        en: 'The administrator code is not valid',
-      }),
+      'El código de administrador no es válido',
+      'The administrator code is not valid',
     );
   }
   return user;

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 
 import type { FastifyRequest } from 'fastify';
 
-import { ApiHttpError, localized } from './auth';
+import { ApiHttpError, refusal } from './auth';
 import { onDbReset } from './db';
 
 /**
@@ -55,13 +55,12 @@ export async function once<T>(
 ): Promise<T> {
   const key = body.idempotencyKey;
   if (typeof key !== 'string' || !KEY.test(key)) {
-    throw new ApiHttpError(
+    throw refusal(
+      request,
       400,
       'idempotency-key-required',
-      localized(request, {
-        es: 'Falta la clave del intento de pago',
-        en: 'The payment attempt key is missing',
-      }),
+      'Falta la clave del intento de pago',
+      'The payment attempt key is missing',
     );
   }
   const now = Date.now();
@@ -70,23 +69,21 @@ export async function once<T>(
   const known = own.get(key);
   if (known) {
     if (known.hash !== hash) {
-      throw new ApiHttpError(
+      throw refusal(
+        request,
         422,
         'idempotency-key-reused',
-        localized(request, {
-          es: 'Esta clave ya se usó para otro pago',
-          en: 'This key was already used for another payment',
-        }),
+        'Esta clave ya se usó para otro pago',
+        'This key was already used for another payment',
       );
     }
     if (known.state === 'running') {
-      throw new ApiHttpError(
+      throw refusal(
+        request,
         409,
         'payment-in-progress',
-        localized(request, {
-          es: 'El pago está en curso, espera un momento',
-          en: 'The payment is in progress, please wait',
-        }),
+        'El pago está en curso, espera un momento',
+        'The payment is in progress, please wait',
       );
     }
     if (known.state === 'failed') throw known.error;

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { RateLimiterMemory, type RateLimiterRes } from 'rate-limiter-flexible';
 
-import { ApiHttpError, localized } from './auth';
+import { retryAfter, tooManyFailures } from './auth';
 
 /**
  * Password guessing is bounded twice: per account (the e-mail tried) and per address. Only
@@ -57,15 +57,8 @@ export function throttleLogins(app: FastifyInstance): void {
     ].filter((result): result is RateLimiterRes => result !== null);
     if (over.length === 0) return;
     const waitMs = Math.max(...over.map((result) => result.msBeforeNext));
-    void reply.header('retry-after', String(Math.max(1, Math.ceil(waitMs / 1000))));
-    throw new ApiHttpError(
-      429,
-      'too-many-requests',
-      localized(request, {
-        es: 'Demasiados intentos fallidos. Inténtalo de nuevo más tarde.',
-        en: 'Too many failed attempts. Please try again later.',
-      }),
-    );
+    retryAfter(reply, waitMs);
+    throw tooManyFailures(request);
   });
 
   app.addHook('onResponse', async (request, reply) => {

@@ -1,10 +1,10 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import {
-  ApiHttpError,
   caller,
   currentUser,
   localized,
+  refusal,
   requireUser,
   revokedTokenAccount,
   tokenAccount,
@@ -122,13 +122,12 @@ export const accountRoutes: FastifyPluginAsync = async (app) => {
         ? EDITABLE[prop as EditableProp]
         : undefined;
     if (!check || !check(value)) {
-      throw new ApiHttpError(
+      throw refusal(
+        request,
         400,
         'invalid-request',
-        localized(request, {
-          es: 'No se puede cambiar esa propiedad',
-          en: 'That property cannot be changed',
-        }),
+        'No se puede cambiar esa propiedad',
+        'That property cannot be changed',
       );
     }
     // A validated identity document fixes the name to the document's.

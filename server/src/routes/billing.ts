@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
-import { ApiHttpError, caller, localized, requireUser } from '../auth';
+import { caller, requireUser, refusal } from '../auth';
 import { billing, ensureCustomer, lapseEnded, liveSubscription } from '../billingStore';
 import type { StoredUser } from '../db';
 import { methodView } from '../testProcessor';
@@ -16,13 +16,12 @@ import { notAllowed } from './requestChecks';
 export const MAX_CARDS = 10;
 
 function notOwner(request: FastifyRequest) {
-  return new ApiHttpError(
+  return refusal(
+    request,
     403,
     'not-owner',
-    localized(request, {
-      es: 'Este método de pago no es tuyo',
-      en: 'This payment method is not yours',
-    }),
+    'Este método de pago no es tuyo',
+    'This payment method is not yours',
   );
 }
 
@@ -116,25 +115,23 @@ export const billingRoutes: FastifyPluginAsync = async (app) => {
     const customer = customerOf(user);
     const method = billing.methods.find((candidate) => candidate.id === paymentMethodId);
     if (!method) {
-      throw new ApiHttpError(
+      throw refusal(
+        request,
         404,
         'payment-method-not-found',
-        localized(request, {
-          es: 'El método de pago no existe',
-          en: 'The payment method does not exist',
-        }),
+        'El método de pago no existe',
+        'The payment method does not exist',
       );
     }
     if (method.customer !== null && method.customer !== customer.id) throw notOwner(request);
     if (method.customer === null) {
       if (customer.methods.length >= MAX_CARDS) {
-        throw new ApiHttpError(
+        throw refusal(
+          request,
           409,
           'too-many-cards',
-          localized(request, {
-            es: `Puedes guardar hasta ${MAX_CARDS} tarjetas`,
-            en: `You can keep up to ${MAX_CARDS} cards`,
-          }),
+          `Puedes guardar hasta ${MAX_CARDS} tarjetas`,
+          `You can keep up to ${MAX_CARDS} cards`,
         );
       }
       method.customer = customer.id;

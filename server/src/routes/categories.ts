@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import { ApiHttpError, localized } from '../auth';
+import { refusal } from '../auth';
 import { findCategory, toCategoryView, topCategories } from '../categories';
 
 /**
@@ -13,10 +13,12 @@ export const categoryRoutes: FastifyPluginAsync = async (app) => {
   app.get<{ Params: { id: string } }>('/categories/:id', async (request) => {
     const node = findCategory(request.params.id);
     if (!node) {
-      throw new ApiHttpError(
+      throw refusal(
+        request,
         404,
         'category-not-found',
-        localized(request, { es: 'Categoría no encontrada', en: 'Category not found' }),
+        'Categoría no encontrada',
+        'Category not found',
       );
     }
     return toCategoryView(node);

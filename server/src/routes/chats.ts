@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { RateLimiterMemory } from 'rate-limiter-flexible';
 
-import { ApiHttpError, caller, localized, requireUser } from '../auth';
+import { ApiHttpError, caller, refusal, requireUser, retryAfter } from '../auth';
 import {
   db,
   onDbReset,
@@ -32,11 +32,7 @@ const MAX_USER_IDS = 10;
 export const MESSAGE_RATE = { points: 60, durationS: 60 };
 
 function chatNotFound(request: FastifyRequest): ApiHttpError {
-  return new ApiHttpError(
-    404,
-    'chat-not-found',
-    localized(request, { es: 'Chat no encontrado', en: 'Chat not found' }),
-  );
+  return refusal(request, 404, 'chat-not-found', 'Chat no encontrado', 'Chat not found');
 }
 
 function windowOf(request: FastifyRequest, skipItems: unknown, limitItems: unknown) {
@@ -314,35 +310,28 @@ export const chatRoutes: FastifyPluginAsync = async (app) => {
       throw invalidRequest(request);
     }
     if (files.length > filesCap(user)) {
-      throw new ApiHttpError(
+      throw refusal(
+        request,
         400,
         'too-many-files',
-        localized(request, {
-          es: 'Tu plan no permite tantos archivos por mensaje',
-          en: 'Your plan does not allow that many files per message',
-        }),
+        'Tu plan no permite tantos archivos por mensaje',
+        'Your plan does not allow that many files per message',
       );
     }
     if (content === '' && files.length === 0) {
-      throw new ApiHttpError(
-        400,
-        'empty-message',
-        localized(request, { es: 'El mensaje está vacío', en: 'The message is empty' }),
-      );
+      throw refusal(request, 400, 'empty-message', 'El mensaje está vacío', 'The message is empty');
     }
     // Resends above were answered without counting: only new messages spend the allowance.
     try {
       await messageRate.consume(user._id);
-    } catch (refusal) {
-      const waitMs = (refusal as { msBeforeNext?: number }).msBeforeNext ?? 1000;
-      void reply.header('retry-after', String(Math.max(1, Math.ceil(waitMs / 1000))));
-      throw new ApiHttpError(
+    } catch (limit) {
+      retryAfter(reply, (limit as { msBeforeNext?: number }).msBeforeNext ?? 1000);
+      throw refusal(
+        request,
         429,
         'too-many-requests',
-        localized(request, {
-          es: 'Estás enviando demasiados mensajes, espera un momento',
-          en: 'You are sending too many messages, wait a moment',
-        }),
+        'Estás enviando demasiados mensajes, espera un momento',
+        'You are sending too many messages, wait a moment',
       );
     }
     const now = new Date().toISOString();

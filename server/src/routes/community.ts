@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
-import { ApiHttpError, blockAccount, caller, localized, requireAdminCode } from '../auth';
+import { ApiHttpError, blockAccount, caller, localized, requireAdminCode, refusal } from '../auth';
 import { db, type StoredUser } from '../db';
 import { sendDevPush } from '../devPush';
 import { invalidRequest, isId, userNotFound } from './requestChecks';
@@ -90,10 +90,12 @@ function readReport(request: FastifyRequest, body: Record<string, unknown>, type
 }
 
 function alreadyReported(request: FastifyRequest) {
-  return new ApiHttpError(
+  return refusal(
+    request,
     409,
     'already-reported',
-    localized(request, { es: 'Ya enviaste este reporte', en: 'You already sent this report' }),
+    'Ya enviaste este reporte',
+    'You already sent this report',
   );
 }
 
@@ -183,10 +185,12 @@ export const communityRoutes: FastifyPluginAsync = async (app) => {
     if (!isId(body.post)) throw invalidRequest(request);
     const post = db.posts.find((candidate) => candidate._id === body.post);
     if (!post) {
-      throw new ApiHttpError(
+      throw refusal(
+        request,
         404,
         'post-not-found',
-        localized(request, { es: 'Publicación no encontrada', en: 'Listing not found' }),
+        'Publicación no encontrada',
+        'Listing not found',
       );
     }
     if (post.user === user._id) throw badRequest(request, NOT_YOURSELF, 'not-yourself');

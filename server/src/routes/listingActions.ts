@@ -1,13 +1,6 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
-import {
-  ApiHttpError,
-  caller,
-  currentUser,
-  localized,
-  requireAdminCode,
-  requireUser,
-} from '../auth';
+import { caller, currentUser, localized, refusal, requireAdminCode, requireUser } from '../auth';
 import { db, type StoredPost, type StoredUser } from '../db';
 import { byNewest, folded } from '../postQuery';
 import { categoryIdsOf, opaqueEntries, toOtherUser, userViewFor } from '../views';
@@ -150,13 +143,12 @@ export const listingActionRoutes: FastifyPluginAsync = async (app) => {
       days < 1 ||
       days > MAX_SPONSOR_DAYS
     ) {
-      throw new ApiHttpError(
+      throw refusal(
+        request,
         400,
         'invalid-days',
-        localized(request, {
-          es: 'Los días deben ser un número entero entre 1 y 365',
-          en: 'Days must be a whole number from 1 to 365',
-        }),
+        'Los días deben ser un número entero entre 1 y 365',
+        'Days must be a whole number from 1 to 365',
       );
     }
     // A running promotion is lengthened; one that ended starts again from now.

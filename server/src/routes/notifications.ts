@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import { ApiHttpError, caller, localized } from '../auth';
+import { caller, localized, refusal } from '../auth';
 import { db, type StoredNotification, type StoredUser } from '../db';
 import { isId } from './requestChecks';
 
@@ -86,10 +86,12 @@ export const notificationsRoutes: FastifyPluginAsync = async (app) => {
   // The changes below touch only the caller's own notifications: another account's id in the
   // body is refused by `caller`, and another account's notification does not exist for them.
   const notFound = (request: Parameters<typeof localized>[0]) =>
-    new ApiHttpError(
+    refusal(
+      request,
       404,
       'notification-not-found',
-      localized(request, { es: 'Notificación no encontrada', en: 'Notification not found' }),
+      'Notificación no encontrada',
+      'Notification not found',
     );
 
   app.post('/user/remove-notification', async (request) => {

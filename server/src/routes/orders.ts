@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
-import { ApiHttpError, currentUser, localized, requireUser } from '../auth';
+import { currentUser, requireUser, refusal } from '../auth';
 import { db, type StoredOrder, type StoredPost, type StoredUser } from '../db';
 import { orderOfChat } from '../orders';
 import { categoryIdsOf, opaqueEntries, userViewFor } from '../views';
@@ -55,13 +55,12 @@ const average = (rates: number[]) =>
 /** Whole stars from 1 to 5, and a comment of bounded length. */
 function readRating(request: FastifyRequest, rate: unknown, comment: unknown) {
   if (typeof rate !== 'number' || !Number.isInteger(rate) || rate < 1 || rate > 5) {
-    throw new ApiHttpError(
+    throw refusal(
+      request,
       400,
       'invalid-rate',
-      localized(request, {
-        es: 'La calificación debe ser de 1 a 5 estrellas',
-        en: 'The rating must be 1 to 5 stars',
-      }),
+      'La calificación debe ser de 1 a 5 estrellas',
+      'The rating must be 1 to 5 stars',
     );
   }
   const text = comment ?? '';
@@ -101,11 +100,7 @@ export const orderRoutes: FastifyPluginAsync = async (app) => {
     );
     const order = chat && orderOfChat(chat);
     if (!order) {
-      throw new ApiHttpError(
-        404,
-        'order-not-found',
-        localized(request, { es: 'Venta no encontrada', en: 'Sale not found' }),
-      );
+      throw refusal(request, 404, 'order-not-found', 'Venta no encontrada', 'Sale not found');
     }
     const asBuyer = body.buyerRate !== undefined;
     const asSeller = body.sellerRate !== undefined;
@@ -118,13 +113,12 @@ export const orderRoutes: FastifyPluginAsync = async (app) => {
       ? readRating(request, body.buyerRate, body.buyerComment)
       : readRating(request, body.sellerRate, body.sellerComment);
     if (order[`${side}Rate`] > 0) {
-      throw new ApiHttpError(
+      throw refusal(
+        request,
         409,
         'already-rated',
-        localized(request, {
-          es: 'Ya calificaste esta venta',
-          en: 'You already rated this sale',
-        }),
+        'Ya calificaste esta venta',
+        'You already rated this sale',
       );
     }
     const now = new Date().toISOString();

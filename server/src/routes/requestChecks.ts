@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
-import { ApiHttpError, localized } from '../auth';
+import { ApiHttpError, refusal } from '../auth';
 
 /** The checks and refusals most route modules share: one wording and one code for each. */
 
@@ -11,35 +11,19 @@ export const isId = (value: unknown): value is string =>
   typeof value === 'string' && value !== '' && value.length <= MAX_ID;
 
 export function invalidRequest(request: FastifyRequest): ApiHttpError {
-  return new ApiHttpError(
-    400,
-    'invalid-request',
-    localized(request, { es: 'Solicitud inválida', en: 'Invalid request' }),
-  );
+  return refusal(request, 400, 'invalid-request', 'Solicitud inválida', 'Invalid request');
 }
 
 export function notAllowed(request: FastifyRequest): ApiHttpError {
-  return new ApiHttpError(
-    403,
-    'not-allowed',
-    localized(request, { es: 'Acción no permitida', en: 'Action not allowed' }),
-  );
+  return refusal(request, 403, 'not-allowed', 'Acción no permitida', 'Action not allowed');
 }
 
 export function postNotFound(request: FastifyRequest): ApiHttpError {
-  return new ApiHttpError(
-    404,
-    'post-not-found',
-    localized(request, { es: 'Publicación no encontrada', en: 'Post not found' }),
-  );
+  return refusal(request, 404, 'post-not-found', 'Publicación no encontrada', 'Post not found');
 }
 
 export function userNotFound(request: FastifyRequest): ApiHttpError {
-  return new ApiHttpError(
-    404,
-    'user-not-found',
-    localized(request, { es: 'Usuario no encontrado', en: 'User not found' }),
-  );
+  return refusal(request, 404, 'user-not-found', 'Usuario no encontrado', 'User not found');
 }
 
 /** The request's JSON object body; anything else (none, a list, a scalar) is an invalid request. */

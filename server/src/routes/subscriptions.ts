@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import { ApiHttpError, caller, localized, requireUser } from '../auth';
+import { caller, requireUser, refusal } from '../auth';
 import type { Period } from '../billingRecords';
 import { liveSubscription } from '../billingStore';
 import { once } from '../idempotency';
@@ -55,10 +55,12 @@ export const subscriptionRoutes: FastifyPluginAsync = async (app) => {
     requireUser(request);
     const code = request.body?.coupon;
     if (typeof code !== 'string' || !code || code.length > MAX_CODE) {
-      throw new ApiHttpError(
+      throw refusal(
+        request,
         404,
         'coupon-not-found',
-        localized(request, { es: 'El cupón no existe', en: 'This coupon does not exist' }),
+        'El cupón no existe',
+        'This coupon does not exist',
       );
     }
     return { status: 200, body: couponView(code, couponFor(request, code)) };
@@ -69,10 +71,12 @@ export const subscriptionRoutes: FastifyPluginAsync = async (app) => {
     const user = caller(request, request.body?.userId);
     const subscription = liveSubscription(user._id);
     if (!subscription) {
-      throw new ApiHttpError(
+      throw refusal(
+        request,
         404,
         'subscription-not-found',
-        localized(request, { es: 'No tienes un plan activo', en: 'You have no active plan' }),
+        'No tienes un plan activo',
+        'You have no active plan',
       );
     }
     subscription.cancelAtPeriodEnd = true;

@@ -4,6 +4,7 @@ import {
   ApiHttpError,
   hashPassword,
   localized,
+  refusal,
   signPendingToken,
   toPublicUser,
   verifyPassword,
@@ -50,30 +51,24 @@ export const userRoutes: FastifyPluginAsync = async (app) => {
     }
     const user = findByEmail(email);
     if (!user || user.removed) {
-      throw new ApiHttpError(
+      throw refusal(
+        request,
         404,
         'email-not-found',
-        localized(request, {
-          es: 'No existe una cuenta con ese correo',
-          en: 'There is no account with that e-mail',
-        }),
+        'No existe una cuenta con ese correo',
+        'There is no account with that e-mail',
       );
     }
     if (!(await verifyPassword(password, user.passwordHash))) {
-      throw new ApiHttpError(
-        401,
-        'wrong-password',
-        localized(request, { es: 'Contraseña incorrecta', en: 'Wrong password' }),
-      );
+      throw refusal(request, 401, 'wrong-password', 'Contraseña incorrecta', 'Wrong password');
     }
     if (user.block) {
-      throw new ApiHttpError(
+      throw refusal(
+        request,
         403,
         'user-blocked',
-        localized(request, {
-          es: 'Tu cuenta fue bloqueada por los administradores',
-          en: 'Your account was blocked by the administrators',
-        }),
+        'Tu cuenta fue bloqueada por los administradores',
+        'Your account was blocked by the administrators',
       );
     }
     if (user.hasTwoStepVerification) {
@@ -118,23 +113,21 @@ export const userRoutes: FastifyPluginAsync = async (app) => {
       throw invalid(request, 'La contraseña es muy larga', 'The password is too long');
     }
     if (findByEmail(email)) {
-      throw new ApiHttpError(
+      throw refusal(
+        request,
         409,
         'email-already-exists',
-        localized(request, {
-          es: 'Ya existe una cuenta con ese correo',
-          en: 'An account with that e-mail already exists',
-        }),
+        'Ya existe una cuenta con ese correo',
+        'An account with that e-mail already exists',
       );
     }
     if (db.users.some((user) => user.username === username)) {
-      throw new ApiHttpError(
+      throw refusal(
+        request,
         409,
         'username-already-exists',
-        localized(request, {
-          es: 'Ese nombre de usuario ya está en uso',
-          en: 'That username is already taken',
-        }),
+        'Ese nombre de usuario ya está en uso',
+        'That username is already taken',
       );
     }
     const user = newStoredUser({
