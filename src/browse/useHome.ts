@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { sessionExpiredButton } from '@/app/session/sessionExpiredButton';
 import { useLogout } from '@/app/session/useLogout';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { homePostLoading } from '@/app/store/slices/homePostLoadingSlice';
@@ -146,12 +147,14 @@ export function useHome(user: User | null, locationFilter: LocationFilter, coord
     (error: unknown) => {
       const failure = feedFailure(error);
       if (failure === 'token-expired') {
-        alert(true, 'error', '', t('ERRORS.sessionExpired'), undefined, {
-          text: t('ERRORS.continue'),
-          purple: true,
-          style: { maxWidth: 120 },
-          onPress: () => void logout(true),
-        });
+        alert(
+          true,
+          'error',
+          '',
+          t('ERRORS.sessionExpired'),
+          undefined,
+          sessionExpiredButton(() => logout(true)),
+        );
       } else if (failure === 'no-net') {
         setErrorType('no-net');
       } else if (failure === 'failed') {

@@ -10,6 +10,7 @@ import { errorHandler } from '@/app/api/errorHandler';
 import { useEvents } from '@/app/events/useEvents';
 import { navigate } from '@/app/navigation/navigationRef';
 import { CHAT_ROUTE, HOME_ROUTE } from '@/app/navigation/routes';
+import { sessionExpiredButton } from '@/app/session/sessionExpiredButton';
 import { useLogout } from '@/app/session/useLogout';
 import { useAppDispatch } from '@/app/store/hooks';
 import { saveUser } from '@/app/store/slices/userSlice';
@@ -87,12 +88,13 @@ export function usePostDetails(postId: string | undefined, viewer: User | null) 
           // Without a listing on screen the failure view says it; over one, the alert does.
           if (heldPost.current) showError(t('ERRORS.postsNotFound'));
         } else if (errorCode(error) === 'token-expired') {
-          alert(true, 'error', '', t('ERRORS.sessionExpired'), {
-            text: t('ERRORS.continue'),
-            purple: true,
-            style: { maxWidth: 120 },
-            onPress: () => logout(true),
-          });
+          alert(
+            true,
+            'error',
+            '',
+            t('ERRORS.sessionExpired'),
+            sessionExpiredButton(() => logout(true)),
+          );
         } else {
           setErrorType(errorCode(error) === 'timeout-error' ? 'no-net' : 'maintenance');
           showError(loadErrorText(error));

@@ -2,6 +2,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import type { ApiError } from '@/app/api/types';
+import { sessionExpiredButton } from '@/app/session/sessionExpiredButton';
 import { useLogout } from '@/app/session/useLogout';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { savePosts } from '@/app/store/slices/postSlice';
@@ -169,12 +170,14 @@ export function useAllListings(
     (error: unknown) => {
       const failure = feedFailure(error);
       if (failure === 'token-expired') {
-        alert(true, 'error', '', t('ERRORS.sessionExpired'), undefined, {
-          text: t('ERRORS.continue'),
-          purple: true,
-          style: { maxWidth: 120 },
-          onPress: () => void logout(true),
-        });
+        alert(
+          true,
+          'error',
+          '',
+          t('ERRORS.sessionExpired'),
+          undefined,
+          sessionExpiredButton(() => logout(true)),
+        );
         return;
       }
       setErrorType(failure === 'no-net' ? 'no-net' : 'maintenance');

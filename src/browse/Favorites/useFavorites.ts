@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { sessionExpiredButton } from '@/app/session/sessionExpiredButton';
 import { useLogout } from '@/app/session/useLogout';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { saveFavoritePosts } from '@/app/store/slices/postSlice';
@@ -43,12 +44,7 @@ export function useFavorites() {
     } catch (error) {
       const failure = feedFailure(error);
       if (failure === 'token-expired') {
-        alert(true, 'error', '', t('ERRORS.sessionExpired'), {
-          text: t('ERRORS.continue'),
-          purple: true,
-          style: { maxWidth: 120 },
-          onPress: () => void logout(),
-        });
+        alert(true, 'error', '', t('ERRORS.sessionExpired'), sessionExpiredButton(logout));
       } else if (failure === 'no-net') setErrorType('no-net');
       else if (failure === 'failed') setErrorType('posts-not-found');
     } finally {
