@@ -1,4 +1,4 @@
-// What journeys share: logging in as a seeded user and opening a deep link.
+// What journeys share: logging in as a seeded user, opening a deep link, finding what is shown.
 // The password of every seeded account (server/README.md lists them).
 export const SEEDED_PASSWORD = 'Korvanta.2024';
 export const seededEmail = (username) => `${username}@korvanta.test`;
@@ -80,6 +80,44 @@ export async function openDeepLink(page, origin, linkPath) {
 export async function waitForTestId(page, testId, timeout = 15_000) {
   await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
 }
+
+/**
+ * The first visible element with `testId`: screens left behind in a stack or an earlier tab stay
+ * in the page, hidden, with the same test ids.
+ */
+export const shown = (page, testId) => page.getByTestId(testId).filter({ visible: true }).first();
+
+export async function waitForShown(page, testId, timeout = 15_000) {
+  await shown(page, testId).waitFor({ state: 'visible', timeout });
+}
+
+export async function click(page, testId) {
+  await waitForShown(page, testId);
+  await shown(page, testId).click();
+}
+
+/** Picks `label` in the header's options box. */
+export async function option(page, label) {
+  await shown(page, 'header-options').click();
+  await waitForShown(page, 'options-box');
+  await page.getByTestId('options-box').getByText(label, { exact: true }).click();
+}
+
+/** The text of the alert once it shows; then it is closed by its single button. */
+export async function alertText(page) {
+  await waitForShown(page, 'alert-card');
+  const text = await page.getByTestId('alert-card').innerText();
+  await page.getByTestId('alert-continue').click();
+  await page.getByTestId('alert-card').waitFor({ state: 'detached', timeout: 5_000 });
+  return text;
+}
+
+/** A one-pixel JPEG, for uploads. */
+export const TINY_JPEG = Buffer.from(
+  '/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAP//////////////////////////////////////////////////////' +
+    '////////////////////////////////wgALCAABAAEBAREA/8QAFBABAAAAAAAAAAAAAAAAAAAAAP/aAAgBAQABPxA=',
+  'base64',
+);
 
 /** Opens the development tools from the corner entry (the e2e export switches them on). */
 export async function openDevTools(page) {

@@ -1,11 +1,13 @@
 // Accounts as a person meets them: sign-up, logout and login from the remembered accounts, the
 // two-step code, and each refused login with the form kept.
 import {
+  alertText,
   expect,
   openDevTools,
+  SEEDED_PASSWORD,
   seededCode,
   seededEmail,
-  SEEDED_PASSWORD,
+  shown,
   waitForTestId,
 } from '../helpers.mjs';
 
@@ -13,8 +15,6 @@ import {
 async function waitForShown(page, testId, timeout = 15_000) {
   await page.getByTestId(testId).filter({ visible: true }).first().waitFor({ timeout });
 }
-
-const shown = (page, testId) => page.getByTestId(testId).filter({ visible: true }).first();
 
 /** The username of the account the page's store holds, or null for a guest. */
 function storedUsername(page) {
@@ -56,15 +56,6 @@ async function typeLogin(page, email, password) {
   await shown(page, 'login-email').fill(email);
   await shown(page, 'login-password').fill(password);
   await shown(page, 'login-submit').click();
-}
-
-/** The text of the alert once it shows, after which it is closed. */
-async function alertText(page) {
-  await waitForTestId(page, 'alert-card');
-  const text = await page.getByTestId('alert-card').innerText();
-  await page.getByTestId('alert-continue').click();
-  await page.getByTestId('alert-card').waitFor({ state: 'detached', timeout: 5_000 });
-  return text;
 }
 
 export default [

@@ -1,16 +1,10 @@
 // The all-listings screen: opened from Home's "See All", from a category and from the bottom
 // bar's services item; search, a chip's filter, paging on scroll, the price field's digits, the
 // reset question answered "No", and the back reset.
-import { expect } from '../helpers.mjs';
+import { expect, shown, waitForShown } from '../helpers.mjs';
 
 const SCREEN = 'screen-ALL_LISTINGS_ROUTE';
 const ELECTRONICS = '6d94d3ac-cec7-4d65-92d1-ac1afe0aea31';
-
-const shown = (page, testId) => page.getByTestId(testId).filter({ visible: true }).first();
-
-async function waitForShown(page, testId, timeout = 15_000) {
-  await shown(page, testId).waitFor({ state: 'visible', timeout });
-}
 
 /** The grid's cards drawn now. */
 function cardIds(page) {

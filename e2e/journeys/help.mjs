@@ -1,7 +1,7 @@
 // The help centre: every page in both languages and themes, the collapsible topics, the links
 // out of the privacy policy and into the prohibited products, and the texts kept out of the
 // first load.
-import { expect, loginAs, openDeepLink, openDevTools, seededEmail } from '../helpers.mjs';
+import { expect, loginAs, openDeepLink, openDevTools, seededEmail, shown } from '../helpers.mjs';
 
 // Each page, its title in both languages, and a sentence only its English content holds (plain
 // ASCII, so it reads the same inside the bundle).
@@ -52,9 +52,6 @@ const PAGES = [
 const page$ = (route) => PAGES.find((p) => p.route === route);
 
 const GROUND = { light: 'rgb(255, 255, 255)', dark: 'rgb(30, 30, 30)' };
-
-/** Screens under the top of a stack stay in the page, hidden; only the shown one counts. */
-const shown = (page, testId) => page.getByTestId(testId).filter({ visible: true }).first();
 
 async function waitShown(page, testId, timeout = 15_000) {
   await shown(page, testId).waitFor({ state: 'visible', timeout });

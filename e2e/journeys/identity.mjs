@@ -1,30 +1,20 @@
 // Identity as a new member and an administrator meet it: the first-login tutorial, the e-mail
 // confirmed through its link, the selfie with the identity document, and its review: declined
 // with a reason, sent again, approved.
-import { expect, openDevTools, seededCode, seededEmail, SEEDED_PASSWORD } from '../helpers.mjs';
+import {
+  alertText,
+  expect,
+  openDevTools,
+  SEEDED_PASSWORD,
+  seededCode,
+  seededEmail,
+  shown,
+  TINY_JPEG,
+  waitForShown,
+} from '../helpers.mjs';
 
 const ADMIN_CODE = '246810'; // kvadmin's (server/README.md)
 // The smallest baseline JPEG: one grey pixel.
-const SELFIE = Buffer.from(
-  '/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAP//////////////////////////////////////////////////////' +
-    '////////////////////////////////wgALCAABAAEBAREA/8QAFBABAAAAAAAAAAAAAAAAAAAAAP/aAAgBAQABPxA=',
-  'base64',
-);
-
-const shown = (page, testId) => page.getByTestId(testId).filter({ visible: true }).first();
-
-async function waitForShown(page, testId, timeout = 15_000) {
-  await shown(page, testId).waitFor({ state: 'visible', timeout });
-}
-
-/** Closes the alert by its single button, answering its text. */
-async function alertText(page) {
-  await waitForShown(page, 'alert-card');
-  const text = await page.getByTestId('alert-card').innerText();
-  await page.getByTestId('alert-continue').click();
-  await page.getByTestId('alert-card').waitFor({ state: 'detached', timeout: 5_000 });
-  return text;
-}
 
 /** The account the page's store holds. */
 function storedUser(page) {
@@ -69,7 +59,7 @@ async function sendSelfie(page) {
   await shown(page, 'document-take-picture').click();
   const chooser = page.waitForEvent('filechooser', { timeout: 10_000 });
   await shown(page, 'upload-media-camera').click();
-  await (await chooser).setFiles({ name: 'selfie.jpg', mimeType: 'image/jpeg', buffer: SELFIE });
+  await (await chooser).setFiles({ name: 'selfie.jpg', mimeType: 'image/jpeg', buffer: TINY_JPEG });
   await waitForShown(page, 'document-step-2');
   await waitForShown(page, 'document-selfie');
   await shown(page, 'document-confirm').click();

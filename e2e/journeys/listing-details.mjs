@@ -1,18 +1,21 @@
 // One listing up close, as each kind of viewer meets it: a guest from the home grid, a member who
 // likes and contacts, the owner who pauses and deletes, an administrator who blocks and sponsors.
-import { expect, loginAs, seededEmail, SEEDED_PASSWORD } from '../helpers.mjs';
+import {
+  alertText,
+  expect,
+  loginAs,
+  option,
+  SEEDED_PASSWORD,
+  seededEmail,
+  shown,
+  waitForShown,
+} from '../helpers.mjs';
 
 // Seeded records (server/src/seed.ts).
 const LAPTOP = 'b0000000000000000000000a'; // mariagzl's, Caracas, no chat yet
 const SOFA = 'b00000000000000000000002'; // mariagzl's
 const DRILL = 'b00000000000000000000006'; // luishdz's, 11 reports
 const ADMIN_CODE = '246810';
-
-const shown = (page, testId) => page.getByTestId(testId).filter({ visible: true }).first();
-
-async function waitForShown(page, testId, timeout = 15_000) {
-  await shown(page, testId).waitFor({ state: 'visible', timeout });
-}
 
 /** The details of a listing, opened as an incoming link would open them. */
 async function openListing(page, origin, id) {
@@ -27,21 +30,6 @@ async function api(origin, path, { token = '', body } = {}) {
     ...(body ? { body: JSON.stringify(body) } : {}),
   });
   return res.json();
-}
-
-async function option(page, label) {
-  await shown(page, 'header-options').click();
-  await waitForShown(page, 'options-box');
-  await page.getByTestId('options-box').getByText(label, { exact: true }).click();
-}
-
-/** Closes the alert by its single button, answering its text. */
-async function alertText(page) {
-  await waitForShown(page, 'alert-card');
-  const text = await page.getByTestId('alert-card').innerText();
-  await page.getByTestId('alert-continue').click();
-  await page.getByTestId('alert-card').waitFor({ state: 'detached', timeout: 5_000 });
-  return text;
 }
 
 export default [

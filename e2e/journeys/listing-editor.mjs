@@ -4,7 +4,7 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { expect, loginAs, seededEmail } from '../helpers.mjs';
+import { expect, loginAs, seededEmail, shown, waitForShown } from '../helpers.mjs';
 
 const SEED_MEDIA = path.resolve(
   path.dirname(fileURLToPath(import.meta.url)),
@@ -26,12 +26,6 @@ const VISITOR = 'joseperez';
 // A PRO member's listing with two pictures (server/src/seed.ts).
 const PRO_OWNER = 'mariagzl';
 const LAPTOP = 'b0000000000000000000000a';
-
-const shown = (page, testId) => page.getByTestId(testId).filter({ visible: true }).first();
-
-async function waitForShown(page, testId, timeout = 15_000) {
-  await shown(page, testId).waitFor({ state: 'visible', timeout });
-}
 
 async function api(origin, route, { token = '', body, method } = {}) {
   const res = await fetch(`${origin}${route}`, {

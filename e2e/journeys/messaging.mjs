@@ -4,7 +4,15 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { expect, loginAs, seededEmail, testControl, waitForTestId } from '../helpers.mjs';
+import {
+  expect,
+  loginAs,
+  seededEmail,
+  shown,
+  testControl,
+  waitForShown,
+  waitForTestId,
+} from '../helpers.mjs';
 
 const DRESS = 'b00000000000000000000005'; // anarod's
 const DRESS_TITLE = 'Vestido de fiesta talla S';
@@ -15,12 +23,6 @@ const PHOTO = path.resolve(
 );
 const ARRIVAL_MS = 10_000;
 const DROPS = 12;
-
-const shown = (page, testId) => page.getByTestId(testId).filter({ visible: true }).first();
-
-async function waitForShown(page, testId, timeout = 15_000) {
-  await shown(page, testId).waitFor({ state: 'visible', timeout });
-}
 
 async function api(origin, apiPath, { token = '', body } = {}) {
   const res = await fetch(`${origin}${apiPath}`, {

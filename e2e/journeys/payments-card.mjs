@@ -2,14 +2,15 @@
 // the profile and in the editor's video cap; a lost answer and a double tap are retried with the
 // same attempt and charged once; the saved cards take a new default and lose the first one.
 // Charges are read from the test controls.
-import { expect, loginAs, openDeepLink, testControl, waitForTestId } from '../helpers.mjs';
-
-const shown = (page, testId) => page.getByTestId(testId).filter({ visible: true }).first();
-
-async function click(page, testId) {
-  await shown(page, testId).waitFor({ timeout: 15_000 });
-  await shown(page, testId).click();
-}
+import {
+  click,
+  expect,
+  loginAs,
+  openDeepLink,
+  shown,
+  testControl,
+  waitForTestId,
+} from '../helpers.mjs';
 
 export async function freshSeller(origin, label) {
   const stamp = Date.now().toString(36).slice(-6);

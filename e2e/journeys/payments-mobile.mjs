@@ -1,16 +1,17 @@
 // Paying by mobile payment: the gateway's test page runs framed in the checkout; the outcome
 // reaches the payer's socket and only the backend's confirmation counts. A cancelled and a
 // failed payment offer a retry and the way home and charge nothing.
-import { expect, loginAs, openDeepLink, seededEmail, waitForTestId } from '../helpers.mjs';
+import {
+  click,
+  expect,
+  loginAs,
+  openDeepLink,
+  seededEmail,
+  shown,
+  waitForTestId,
+} from '../helpers.mjs';
 
 import { alertText, chargesOf, freshSeller } from './payments-card.mjs';
-
-const shown = (page, testId) => page.getByTestId(testId).filter({ visible: true }).first();
-
-async function click(page, testId) {
-  await shown(page, testId).waitFor({ timeout: 15_000 });
-  await shown(page, testId).click();
-}
 
 const gateway = (page) => page.frameLocator('[data-testid="chinchin-page"]');
 

@@ -1,7 +1,17 @@
 // Profiles from a member's side: the own profile and its editing, another user's storefront with
 // its tabs, following and blocking, reports, settings that persist, the help menu, purchases and a
 // suspended account.
-import { expect, loginAs, openDeepLink, seededEmail } from '../helpers.mjs';
+import {
+  alertText,
+  expect,
+  loginAs,
+  openDeepLink,
+  option,
+  seededEmail,
+  shown,
+  TINY_JPEG,
+  waitForShown,
+} from '../helpers.mjs';
 
 // Seeded records (server/src/seed.ts).
 const ANA = 'a00000000000000000000003';
@@ -9,18 +19,6 @@ const LUIS = 'a00000000000000000000004';
 const TOMAS = 'a0000000000000000000000c';
 const DRILL = 'b00000000000000000000006'; // luishdz's
 const ADMIN_CODE = '246810';
-
-const PICTURE = Buffer.from(
-  '/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAP//////////////////////////////////////////////////////' +
-    '////////////////////////////////wgALCAABAAEBAREA/8QAFBABAAAAAAAAAAAAAAAAAAAAAP/aAAgBAQABPxA=',
-  'base64',
-);
-
-const shown = (page, testId) => page.getByTestId(testId).filter({ visible: true }).first();
-
-async function waitForShown(page, testId, timeout = 15_000) {
-  await shown(page, testId).waitFor({ state: 'visible', timeout });
-}
 
 async function api(origin, path, { token = '', method, body } = {}) {
   const res = await fetch(`${origin}${path}`, {
@@ -44,21 +42,6 @@ async function account(origin, token, id) {
   return body[0];
 }
 
-async function option(page, label) {
-  await shown(page, 'header-options').click();
-  await waitForShown(page, 'options-box');
-  await page.getByTestId('options-box').getByText(label, { exact: true }).click();
-}
-
-/** The alert's text once it shows; then it is closed. */
-async function alertText(page) {
-  await waitForShown(page, 'alert-card');
-  const text = await page.getByTestId('alert-card').innerText();
-  await page.getByTestId('alert-continue').click();
-  await page.getByTestId('alert-card').waitFor({ state: 'detached', timeout: 5_000 });
-  return text;
-}
-
 async function openProfileTab(page, origin) {
   await page.goto(origin);
   await waitForShown(page, 'screen-HOME_ROUTE');
@@ -70,7 +53,7 @@ async function pickPicture(page) {
   await shown(page, 'profile-camera').click();
   const chooser = page.waitForEvent('filechooser', { timeout: 10_000 });
   await shown(page, 'upload-media-gallery').click();
-  await (await chooser).setFiles({ name: 'me.jpg', mimeType: 'image/jpeg', buffer: PICTURE });
+  await (await chooser).setFiles({ name: 'me.jpg', mimeType: 'image/jpeg', buffer: TINY_JPEG });
 }
 
 async function choose(page, picker, label) {

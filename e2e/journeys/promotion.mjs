@@ -1,7 +1,7 @@
 // Promotion as a PRO seller meets it: a sponsorship at the plan's discount that shows on the home
 // and counts down in the own listings, the unlock of a listing's interested users and a chat
 // with one, a banner paid by mobile payment, the plan's cancellation and the receipts.
-import { expect, loginAs, seededEmail, waitForTestId } from '../helpers.mjs';
+import { click, expect, loginAs, seededEmail, shown, waitForTestId } from '../helpers.mjs';
 
 import { alertText, chargesOf } from './payments-card.mjs';
 
@@ -16,13 +16,6 @@ const FIRST_RECEIPTS = {
   banner: 'in-5eed03a1b2c3d4e5f6',
   yearly: 'in-5eed04a1b2c3d4e5f6',
 };
-
-const shown = (page, testId) => page.getByTestId(testId).filter({ visible: true }).first();
-
-async function click(page, testId) {
-  await shown(page, testId).waitFor({ timeout: 15_000 });
-  await shown(page, testId).click();
-}
 
 async function constants(origin) {
   const res = await fetch(`${origin}/user/get-config-conts`);

@@ -5,19 +5,15 @@ import {
   expect,
   loginAs,
   openDevTools,
+  SEEDED_PASSWORD,
   seededCode,
   seededEmail,
-  SEEDED_PASSWORD,
+  shown,
+  waitForShown,
   waitForTestId,
 } from '../helpers.mjs';
 
 const MINUTE_AND_A_BIT = 61_000;
-
-const shown = (page, testId) => page.getByTestId(testId).filter({ visible: true }).first();
-
-async function waitForShown(page, testId, timeout = 15_000) {
-  await shown(page, testId).waitFor({ timeout });
-}
 
 /** The account the page's store holds, or null for a guest. */
 function storedUser(page) {
