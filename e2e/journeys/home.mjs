@@ -1,6 +1,6 @@
 // The home tab as a member and as a guest: the grid with its carousels and banners, paging on
 // scroll, the filter sheet narrowing the grid and its reset, favourites, and the banner targets.
-import { expect, loginAs, seededEmail } from '../helpers.mjs';
+import { expect, loginAs, seededEmail, shown, waitForShown } from '../helpers.mjs';
 
 // A fixed position in Caracas, granted to the page as a phone's would be.
 const IN_CARACAS = {
@@ -8,15 +8,10 @@ const IN_CARACAS = {
   geolocation: { latitude: 10.4961, longitude: -66.8537 },
 };
 
-const shown = (page, testId) => page.getByTestId(testId).filter({ visible: true }).first();
 const cards = (page) =>
   page
     .locator('[data-testid="home-feed"] [data-testid^="product-card-"]')
     .filter({ visible: true });
-
-async function waitForShown(page, testId, timeout = 15_000) {
-  await shown(page, testId).waitFor({ state: 'visible', timeout });
-}
 
 /** The grid's cards drawn now, the carousels' left out. */
 async function cardIds(page) {
@@ -245,11 +240,17 @@ export default [
       const page = await newPage(IN_CARACAS);
       await loginAs(page, origin, seededEmail('anarod'));
       await openHome(page, origin);
-      const card = page
+      const id = await page
         .locator('[data-testid="home-feed"] [data-testid^="product-card-"]')
         .filter({ visible: true, has: page.getByTestId('favorite-button') })
+        .first()
+        .getAttribute('data-testid');
+      // Held by its id: the grid may still reorder (the sponsored listings arrive after the first
+      // page), and "the first card" would then be another one by the time it is tapped.
+      const card = page
+        .locator(`[data-testid="home-feed"] [data-testid="${id}"]`)
+        .filter({ visible: true })
         .first();
-      const id = await card.getAttribute('data-testid');
       await card.getByTestId('favorite-button').click();
       await card.getByTestId('favorite-selected').waitFor({ timeout: 10_000 });
 
