@@ -144,7 +144,14 @@ export default [
         { origin, id: SOFA, token },
         { timeout: 10_000 },
       );
-      await option(page, 'Eliminar Publicación');
+      // The screen reloads the listing after the pause; a deletion sent before that reload is back
+      // would have the reload answer "not found" over the deletion's message.
+      await shown(page, 'header-options').click();
+      const options = page.getByTestId('options-box');
+      await options
+        .getByText('Despausar Publicación', { exact: true })
+        .waitFor({ timeout: 10_000 });
+      await options.getByText('Eliminar Publicación', { exact: true }).click();
       await waitForShown(page, 'alert-card');
       await page.getByTestId('alert-yes').click();
       const text = await alertText(page);
