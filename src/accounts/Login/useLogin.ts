@@ -35,7 +35,7 @@ import {
 } from '../services/loginActions';
 import { sessionOf } from '../sessionAnswer';
 import type { TwoFAResult } from '../TwoFAModal';
-import { useAppState } from '../useAppState';
+import { useAppState } from '@/platform/useAppState';
 
 type Completion = (result?: TwoFAResult) => Promise<void>;
 

@@ -12,7 +12,7 @@ import { useAlert } from '@/ui/modal/useAlert';
 import { COOLDOWN_SECONDS, secondsLeft } from '../codeCooldown';
 import { recoveryCodeCooldown } from '../flowCooldown';
 import { changePassword, sendChangePasswordCode } from '../services/user';
-import { useAppState } from '../useAppState';
+import { useAppState } from '@/platform/useAppState';
 import { useCountdown } from '../useCountdown';
 
 /** The typed e-mail, kept while the screen is closed or the app is in the background. */

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { useEvents } from '@/app/events/useEvents';
 import { createTestStore, type TestStore } from '@/app/store/createTestStore';
 import type { User } from '@/app/store/types';
-import { editProp } from '@/app/utils/editProp';
+import { editProp } from '@/accounts/services/editProp';
 import { t } from '@/i18n';
 import { recordedAnalyticsEvents } from '@/platform/analytics';
 
@@ -16,7 +16,7 @@ import { deleteUser, disableTwoStepVerification, sendRemoveUserCodes } from '../
 
 import { SecurityAndPrivacy } from './SecurityAndPrivacy';
 
-jest.mock('@/app/utils/editProp', () => ({ editProp: jest.fn() }));
+jest.mock('@/accounts/services/editProp', () => ({ editProp: jest.fn() }));
 jest.mock('../services/updateLoggedUser', () => ({ updateLoggedUser: jest.fn() }));
 jest.mock('../services/user', () => ({
   disableTwoStepVerification: jest.fn(),

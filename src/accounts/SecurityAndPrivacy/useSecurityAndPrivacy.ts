@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { saveUser } from '@/app/store/slices/userSlice';
-import { editProp } from '@/app/utils/editProp';
+import { editProp } from '@/accounts/services/editProp';
 import { t } from '@/i18n';
 import { useAlert } from '@/ui/modal/useAlert';
 

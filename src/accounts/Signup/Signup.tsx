@@ -5,7 +5,7 @@ import { Keyboard, KeyboardAvoidingView, Linking, Platform, ScrollView, View } f
 
 import { useAnalytics } from '@/app/analytics/useAnalytics';
 import { Config } from '@/app/config/Config';
-import { useTabMark } from '@/app/navbar/useTabMark';
+import { useTabMark } from '@/app/store/useTabMark';
 import {
   HIGH_LIGHT_ROUTE,
   HOME_ROUTE,

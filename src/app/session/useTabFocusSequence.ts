@@ -3,10 +3,10 @@ import { useCallback, useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useAppState, type AppStateSource } from '@/accounts/useAppState';
+import { useAppState, type AppStateSource } from '@/platform/useAppState';
 import { checkAppVersionAlert } from '@/app/events/checkAppVersionAlert';
 import { updateConfigPosts } from '@/app/events/updateConfigPosts';
-import { useTabMark } from '@/app/navbar/useTabMark';
+import { useTabMark } from '@/app/store/useTabMark';
 import type { RootState } from '@/app/store/store';
 
 import { useValidUser } from './useValidUser';

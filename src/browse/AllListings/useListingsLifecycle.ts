@@ -3,10 +3,10 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useAppState } from '@/accounts/useAppState';
+import { useAppState } from '@/platform/useAppState';
 import { checkAppVersionAlert } from '@/app/events/checkAppVersionAlert';
 import { updateConfigPosts } from '@/app/events/updateConfigPosts';
-import { useTabMark } from '@/app/navbar/useTabMark';
+import { useTabMark } from '@/app/store/useTabMark';
 import { SERVICE_SCREEN } from '@/app/navigation/routes';
 import { useAppDispatch } from '@/app/store/hooks';
 import { removePosts } from '@/app/store/slices/postSlice';

@@ -13,7 +13,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ALL_LISTINGS_ROUTE, HOME_ROUTE } from '@/app/navigation/routes';
-import { useTabMark } from '@/app/navbar/useTabMark';
+import { useTabMark } from '@/app/store/useTabMark';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { onReachedCalled } from '@/app/store/slices/limitPostSlice';
 import { setIsHomeFiltersOpen, setIsSubmitted } from '@/app/store/slices/searchSlice';

@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 
 import { updateLoggedUser } from '@/accounts/services/updateLoggedUser';
 import { getUser, isUser } from '@/accounts/services/user';
-import { useAppState } from '@/accounts/useAppState';
+import { useAppState } from '@/platform/useAppState';
 import type { ApiError } from '@/app/api/types';
 import { checkAppVersionAlert } from '@/app/events/checkAppVersionAlert';
 import { updateConfigPosts } from '@/app/events/updateConfigPosts';

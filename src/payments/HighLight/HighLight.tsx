@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useTabMark } from '@/app/navbar/useTabMark';
+import { useTabMark } from '@/app/store/useTabMark';
 import { HIGH_LIGHT_ROUTE, type MemberStackParamList } from '@/app/navigation/routes';
 import { useAppSelector } from '@/app/store/hooks';
 import type { RootState } from '@/app/store/store';

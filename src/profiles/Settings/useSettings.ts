@@ -7,7 +7,7 @@ import {
   saveBiometricCredential,
 } from '@/accounts/biometricCredential';
 import { createDeviceCredential } from '@/accounts/services/loginActions';
-import { useAppState, type AppStateSource } from '@/accounts/useAppState';
+import { useAppState, type AppStateSource } from '@/platform/useAppState';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { toggleBiometric } from '@/app/store/slices/biometricSlice';
 import { toggleDarkMode } from '@/app/store/slices/darkModeSlice';

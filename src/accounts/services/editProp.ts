@@ -1,8 +1,8 @@
 import type { ApiResponse } from '@/app/api/types';
 import type { User } from '@/app/store/types';
-import { editUser } from '@/accounts/services/editUser';
+import { breadCrumbLogger } from '@/app/utils/breadCrumbLogger';
 
-import { breadCrumbLogger } from './breadCrumbLogger';
+import { editUser } from './editUser';
 
 /**
  * Changes one property of a user's record. Only an answer whose own status is 200 counts: any
