@@ -8,6 +8,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { BannerHost } from '@/app/banner/BannerHost';
 import { Config } from '@/app/config/Config';
 import { GestureRoot } from '@/app/GestureRoot';
+import '@/app/logoutRegistrations';
 import { Navigation } from '@/app/navigation/Navigation';
 import { RootErrorBoundary } from '@/app/RootErrorBoundary';
 import { SocketProvider } from '@/app/socket/SocketProvider';

@@ -10,9 +10,20 @@ import { removeAllPosts } from '@/app/store/slices/postSlice';
 import { removePlanName, removePlanValidationData } from '@/app/store/slices/proPlanSlice';
 import { removeUser } from '@/app/store/slices/userSlice';
 import store, { type AppDispatch } from '@/app/store/store';
-import { EMAIL_COOLDOWN_KEY, EMAIL_DATA_KEY } from '@/accounts/changeEmailKeys';
-import { clearDrafts } from '@/messaging/ChatRoute/chatDrafts';
-import { keyValueStore } from '@/platform/keyValueStore';
+
+/** Clears data of the account that a feature keeps outside the store (device keys, caches). */
+export type LogoutStep = () => Promise<unknown>;
+
+const steps = new Set<LogoutStep>();
+
+/**
+ * Adds what logout clears beyond the store. Each feature registers its own data where the module
+ * that keeps it loads, so the session code knows no feature; the shell loads those modules at
+ * start (`src/app/logoutRegistrations.ts`).
+ */
+export function clearOnLogout(step: LogoutStep): void {
+  steps.add(step);
+}
 
 /**
  * Ends the session on the device; the backend is not told. Clearing `user` switches the screen
@@ -41,12 +52,7 @@ export async function logoutSession(
   // The unread marks belong to the account too; the next one on the device starts clean.
   dispatch(setNotificationDot(0));
   dispatch(setMessageDot(false));
-  // A pending e-mail change belongs to the account too, not to the next one to log in.
-  await Promise.all([
-    ...[EMAIL_DATA_KEY, EMAIL_COOLDOWN_KEY].map((key) =>
-      keyValueStore.removeItem(key).catch(() => {}),
-    ),
-    clearDrafts(),
-  ]);
+  // What the features keep of the account goes too; one refusal does not keep the rest.
+  await Promise.all([...steps].map((step) => step().catch(() => {})));
   if (closeAlert) dispatch(showAlert({ isOpen: false, type: null, title: '', content: '' }));
 }

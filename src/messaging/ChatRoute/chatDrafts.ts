@@ -1,3 +1,4 @@
+import { clearOnLogout } from '@/app/session/logoutSession';
 import type { MediaFile } from '@/app/store/types';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { randomId } from '@/platform/randomId';
@@ -99,3 +100,6 @@ export async function clearDrafts(): Promise<void> {
   await writes;
   await keyValueStore.removeItem(DRAFTS_KEY).catch(() => undefined);
 }
+
+// Unsent messages belong to the account that typed them.
+clearOnLogout(clearDrafts);
