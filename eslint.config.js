@@ -43,9 +43,8 @@ const wholeDateFns = {
   message: "Import each function from its own module: import { format } from 'date-fns/format'.",
 };
 
-// Browsers load these only with the viewer's pinch page and the editor's media strip, each
-// fetched on demand; everything else animates with
-// react-native's Animated (see src/ui/animation.ts).
+// Browsers load these only through src/app/gestureParts.ts, fetched on demand; everything else
+// animates with react-native's Animated (see src/ui/animation.ts). Type imports bring no code.
 const gestureLibraries = {
   group: [
     'react-native-reanimated',
@@ -53,8 +52,9 @@ const gestureLibraries = {
     'react-native-worklets',
     'react-native-sortables',
   ].flatMap((name) => [name, `${name}/*`]),
+  allowTypeImports: true,
   message:
-    "Animate with react-native's Animated (src/ui/animation.ts); the gesture libraries stay in the viewer's pinch page, the editor's media strip and the chat rows' swipe.",
+    "Animate with react-native's Animated (src/ui/animation.ts); the gesture libraries' parts come from src/app/gestureParts.ts, fetched on demand.",
 };
 
 module.exports = defineConfig([
@@ -83,12 +83,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: [
-      'src/ui/media/SlideImage.tsx',
-      'src/app/GestureRoot.tsx',
-      'src/listings/AddYourInformation/MediaStrip.tsx',
-      'src/messaging/Messages/ChatListItem.tsx',
-    ],
+    files: ['src/ui/media/SlideImage.tsx', 'src/app/GestureRoot.tsx', 'src/app/gestureParts.ts'],
     rules: {
       'no-restricted-imports': [
         'error',

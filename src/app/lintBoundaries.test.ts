@@ -103,11 +103,17 @@ const imports: [string, string, string | null][] = [
   ['src/payments/Probe.ts', "import { format } from 'date-fns';", RESTRICTED_IMPORTS],
   ['src/platform/Probe.ts', "import { format } from 'date-fns';", RESTRICTED_IMPORTS],
   ['src/payments/Probe.ts', "import { format } from 'date-fns/format';", null],
-  // The drag library loads only with the editor's media strip.
+  // The gesture libraries load only through the on-demand gesture module; their types are free.
   ['src/listings/Probe.ts', "import Sortable from 'react-native-sortables';", RESTRICTED_IMPORTS],
   [
     'src/listings/AddYourInformation/MediaStrip.tsx',
     "import Sortable from 'react-native-sortables';",
+    RESTRICTED_IMPORTS,
+  ],
+  ['src/app/gestureParts.ts', "import Sortable from 'react-native-sortables';", null],
+  [
+    'src/messaging/Probe.ts',
+    "import type Swipeable from 'react-native-gesture-handler/Swipeable';",
     null,
   ],
 ];

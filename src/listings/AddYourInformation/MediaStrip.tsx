@@ -1,9 +1,10 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import Sortable, { type SortableGridRenderItem } from 'react-native-sortables';
+import type { SortableGridRenderItem } from 'react-native-sortables';
 import { Image } from 'expo-image';
 
+import type { SortableGrid } from '@/app/gestureParts';
 import { Text } from '@/app/Text';
 import type { MediaFile } from '@/app/store/types';
 import { t } from '@/i18n';
@@ -35,7 +36,8 @@ function VideoThumb({ uri }: { uri: string }) {
 
 /**
  * The editor's media in a row that reorders by dragging (a long press picks an item up). Item 0
- * is the cover; every item shows its place and an edit button with its menu.
+ * is the cover; every item shows its place and an edit button with its menu. `Grid` is the
+ * gesture parts' drag grid, which the on-demand wrapper fetches.
  */
 export default function MediaStrip({
   pictures,
@@ -43,7 +45,8 @@ export default function MediaStrip({
   onReordered,
   onDelete,
   onUseAsCover,
-}: MediaStripProps) {
+  Grid,
+}: MediaStripProps & { Grid: typeof SortableGrid }) {
   // A refused drop remounts the grid, so the items go back to the order the list holds.
   const [resets, setResets] = useState(0);
 
@@ -87,7 +90,7 @@ export default function MediaStrip({
 
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="media-strip">
-      <Sortable.Grid
+      <Grid
         key={resets}
         data={pictures}
         rows={1}

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { COLORS } from '@/ui/COLORS';
 import { onDemand } from '@/ui/onDemand';
 
-import type { MediaStripProps } from './MediaStrip';
+import MediaStrip, { type MediaStripProps } from './MediaStrip';
 
 function StripStandby() {
   return (
@@ -15,7 +15,12 @@ function StripStandby() {
 
 /** The drag strip and its gesture libraries load the first time the editor shows media. */
 export const MediaStripOnDemand = onDemand<MediaStripProps>(
-  () => import('@/app/gestureParts').then((parts) => ({ default: parts.MediaStrip })),
+  () =>
+    import('@/app/gestureParts').then(({ SortableGrid }) => ({
+      default: function DraggableMediaStrip(props: MediaStripProps) {
+        return <MediaStrip {...props} Grid={SortableGrid} />;
+      },
+    })),
   StripStandby,
 );
 

@@ -1,20 +1,24 @@
 import { forwardRef, memo } from 'react';
 import { View } from 'react-native';
 // The legacy swipeable runs on react-native's Animated, so the list's file stays light.
-import Swipeable from 'react-native-gesture-handler/Swipeable';
+import type Swipeable from 'react-native-gesture-handler/Swipeable';
 
+import type { GestureParts } from '@/app/gestureParts';
 import { TrashIcon } from '@/messaging/icons';
 
 import { ChatRowBody, type ChatListItemProps } from './ChatRowBody';
 
 export type { ChatListItemProps } from './ChatRowBody';
 
+/** The row with its swipe: `SwipeRow` is the gesture parts' swipeable, fetched by the caller. */
+export type SwipeableChatRowProps = ChatListItemProps & { SwipeRow: GestureParts['Swipeable'] };
+
 /** One chat of the list; dragging it to the right uncovers the delete panel. */
 export const ChatListItem = memo(
-  forwardRef<Swipeable, ChatListItemProps>(function ChatListItem(props, ref) {
+  forwardRef<Swipeable, SwipeableChatRowProps>(function ChatListItem({ SwipeRow, ...props }, ref) {
     const { item, onLeftSwipe, styles } = props;
     return (
-      <Swipeable
+      <SwipeRow
         ref={ref}
         testID={`chat-row-swipe-${item._id}`}
         friction={3}
@@ -28,7 +32,7 @@ export const ChatListItem = memo(
         )}
       >
         <ChatRowBody {...props} />
-      </Swipeable>
+      </SwipeRow>
     );
   }),
 );
