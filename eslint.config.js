@@ -3,7 +3,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
-const features = [
+const featureNames = [
   'accounts',
   'browse',
   'listings',
@@ -11,7 +11,68 @@ const features = [
   'profiles',
   'payments',
   'help',
-].map((name) => `./src/${name}`);
+];
+const features = featureNames.map((name) => `./src/${name}`);
+
+// The core of src/app: what every layer above builds on. It knows neither a feature nor the shell
+// (navigators, bottom bar, overlay host, development tools), which are the parts of src/app left.
+const core = [
+  'analytics',
+  'api',
+  'banner',
+  'config',
+  'events',
+  'session',
+  'socket',
+  'store',
+  'testing',
+  'utils',
+  'gestureParts.ts',
+  'HeaderContext.tsx',
+  'Text.tsx',
+  'TextInput.tsx',
+  'appName.ts',
+].map((name) => `./src/app/${name}`);
+const shell = [
+  'navigation',
+  'navbar',
+  'overlays',
+  'devtools',
+  'App.tsx',
+  'GestureRoot.tsx',
+  'GestureRoot.web.tsx',
+  'RootErrorBoundary.tsx',
+  'Splash.tsx',
+  'logoutRegistrations.ts',
+].map((name) => `./src/app/${name}`);
+
+const kitZone = {
+  target: './src/ui',
+  from: features,
+  message: 'The kit imports no feature: pass what it needs as props, or move it.',
+};
+const platformZone = {
+  target: './src/platform',
+  from: ['./src/app', ...features],
+  message: 'Platform adapters import neither the app shell nor a feature.',
+};
+const coreZone = {
+  target: core,
+  from: [...features, ...shell],
+  message:
+    'The core of src/app imports no feature and no shell part: let the feature register with the core, or move the piece down.',
+};
+// A feature reaches another only through its public entry (index.ts), its services and its types.
+const featureZones = featureNames.flatMap((name) =>
+  featureNames
+    .filter((other) => other !== name)
+    .map((other) => ({
+      target: `./src/${name}`,
+      from: `./src/${other}`,
+      except: ['./index.ts', './services', './types.ts'],
+      message: `Import another feature through its entry (@/${other}), its services or its types; add what it lacks to its index.ts.`,
+    })),
+);
 
 const noRawText = {
   name: 'react-native',
@@ -102,26 +163,22 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { paths: [noRawText, wholeDateFns] }] },
   },
   {
-    // The layers: the kit knows no feature; the adapters know neither the shell nor a feature.
+    // The layers: the kit knows no feature; the adapters know neither src/app nor a feature; the
+    // core of src/app knows neither a feature nor the shell; a feature reaches another only
+    // through its entry, services and types.
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       'import/no-restricted-paths': [
         'error',
-        {
-          zones: [
-            {
-              target: './src/ui',
-              from: features,
-              message: 'The kit imports no feature: pass what it needs as props, or move it.',
-            },
-            {
-              target: './src/platform',
-              from: ['./src/app', ...features],
-              message: 'Platform adapters import neither the app shell nor a feature.',
-            },
-          ],
-        },
+        { zones: [kitZone, platformZone, coreZone, ...featureZones] },
       ],
+    },
+  },
+  {
+    // A core module's tests may drive the feature code that uses it.
+    files: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [kitZone, platformZone, ...featureZones] }],
     },
   },
   {

@@ -103,6 +103,57 @@ const imports: [string, string, string | null][] = [
   ['src/payments/Probe.ts', "import { format } from 'date-fns';", RESTRICTED_IMPORTS],
   ['src/platform/Probe.ts', "import { format } from 'date-fns';", RESTRICTED_IMPORTS],
   ['src/payments/Probe.ts', "import { format } from 'date-fns/format';", null],
+  // The core of src/app knows no feature, not even a feature's services, and no shell part; the
+  // shell may import features, and a core module's tests may drive feature code.
+  [
+    'src/app/session/Probe.ts',
+    "import { clearDrafts } from '@/messaging/ChatRoute/chatDrafts';",
+    RESTRICTED_PATHS,
+  ],
+  [
+    'src/app/utils/Probe.ts',
+    "import { editUser } from '@/accounts/services/editUser';",
+    RESTRICTED_PATHS,
+  ],
+  ['src/app/api/Probe.ts', "import { ProductCard } from '@/browse';", RESTRICTED_PATHS],
+  [
+    'src/app/store/Probe.ts',
+    "import { useNavBar } from '@/app/navbar/useNavBar';",
+    RESTRICTED_PATHS,
+  ],
+  ['src/app/navigation/Probe.ts', "import { browseScreens } from '@/browse/screens';", null],
+  [
+    'src/app/session/Probe.test.ts',
+    "import { writeDraft } from '@/messaging/ChatRoute/chatDrafts';",
+    null,
+  ],
+  // A feature reaches another through its entry, its services and its types, never its inner files.
+  [
+    'src/listings/Probe.ts',
+    "import { FavoriteButton } from '@/browse/ProductCard/FavoriteButton';",
+    RESTRICTED_PATHS,
+  ],
+  [
+    'src/profiles/Probe.tsx',
+    "import { SearchInput } from '../browse/filters/SearchInput';",
+    RESTRICTED_PATHS,
+  ],
+  [
+    'src/payments/Probe.ts',
+    "import { usePostDetails } from '@/listings/usePostDetails';",
+    RESTRICTED_PATHS,
+  ],
+  ['src/accounts/Probe.ts', "import { browseScreens } from '@/browse/screens';", RESTRICTED_PATHS],
+  [
+    'src/listings/Probe.test.ts',
+    "import { FavoriteButton } from '@/browse/ProductCard/FavoriteButton';",
+    RESTRICTED_PATHS,
+  ],
+  ['src/listings/Probe.ts', "import { FavoriteButton } from '@/browse';", null],
+  ['src/payments/Probe.ts', "import { usePostDetails } from '@/listings';", null],
+  ['src/profiles/Probe.ts', "import { editUser } from '@/accounts/services/editUser';", null],
+  ['src/messaging/Probe.ts', "import { Review } from '@/accounts/types';", null],
+  ['src/browse/Probe.ts', "import { FavoriteButton } from './ProductCard/FavoriteButton';", null],
   // The gesture libraries load only through the on-demand gesture module; their types are free.
   ['src/listings/Probe.ts', "import Sortable from 'react-native-sortables';", RESTRICTED_IMPORTS],
   [

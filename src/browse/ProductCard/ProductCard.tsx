@@ -7,7 +7,7 @@ import type { Post, User } from '@/app/store/types';
 import { Text } from '@/app/Text';
 import { FallbackPicture } from '@/assets/product-card/FallbackPicture';
 import { t } from '@/i18n';
-import { usePostDetails } from '@/listings/usePostDetails';
+import { usePostDetails } from '@/listings';
 import { COLORS } from '@/ui/COLORS';
 
 import {

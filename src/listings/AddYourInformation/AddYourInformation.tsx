@@ -4,8 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, useWindowDimensions, View } f
 import { CHOOSE_PLAN_ROUTE } from '@/app/navigation/routes';
 import { Text } from '@/app/Text';
 import { parserText } from '@/app/utils/parserText';
-import { genderValues, conditionValues } from '@/browse/categories/categoryLabels';
-import { RecursivePicker } from '@/browse/categories/RecursivePicker';
+import { genderValues, conditionValues, RecursivePicker } from '@/browse';
 import { t } from '@/i18n';
 import CheckBox from '@/ui/CheckBox';
 import { COLORS } from '@/ui/COLORS';

@@ -7,7 +7,7 @@ import { updateLoggedUser } from '@/accounts/services/updateLoggedUser';
 import { useAppDispatch } from '@/app/store/hooks';
 import { closeAlert } from '@/app/store/slices/alertSlice';
 import type { RootState } from '@/app/store/store';
-import { placeChanges, placeFromGeocode } from '@/browse/location/geocodedPlace';
+import { placeChanges, placeFromGeocode } from '@/browse';
 import { reverseGeocode } from '@/browse/services/reverseGeocode';
 import { t } from '@/i18n';
 import {

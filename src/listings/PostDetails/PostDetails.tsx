@@ -10,10 +10,14 @@ import {
   SPONSORED_DETAILS,
 } from '@/app/navigation/routes';
 import { Text } from '@/app/Text';
-import { oldPriceText, priceText, reportTone } from '@/browse/ProductCard/cardTexts';
-import { FavoriteButton } from '@/browse/ProductCard/FavoriteButton';
-import { PriceArrowIcon } from '@/browse/ProductCard/icons';
-import { handleConditions } from '@/browse/categories/categoryLabels';
+import {
+  FavoriteButton,
+  handleConditions,
+  oldPriceText,
+  PriceArrowIcon,
+  priceText,
+  reportTone,
+} from '@/browse';
 import { t } from '@/i18n';
 import { COLORS } from '@/ui/COLORS';
 import { FavoritesIcon } from '@/ui/icons/FavoritesIcon';

@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '@/app/store/hooks';
 import type { Post, User } from '@/app/store/types';
 import { Text } from '@/app/Text';
-import ProductCard, { type CardNavigation } from '@/browse/ProductCard/ProductCard';
+import { ProductCard, type CardNavigation } from '@/browse';
 import { getPosts, type PostQuery } from '@/browse/services/getPosts';
 import { getSponsoredPosts } from '@/browse/services/getSponsoredPosts';
 import { t } from '@/i18n';

@@ -20,7 +20,7 @@ import {
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { closeAlert } from '@/app/store/slices/alertSlice';
 import type { Post } from '@/app/store/types';
-import { isPromoted } from '@/browse/ProductCard/cardTexts';
+import { isPromoted } from '@/browse';
 import { t } from '@/i18n';
 import { shareText } from '@/platform/share';
 import { useAlert } from '@/ui/modal/useAlert';

@@ -14,7 +14,7 @@ import {
 import { Text } from '@/app/Text';
 import type { Post, User } from '@/app/store/types';
 import { FallbackPicture } from '@/assets/product-card/FallbackPicture';
-import { isPromoted } from '@/browse/ProductCard/cardTexts';
+import { isPromoted } from '@/browse';
 import { t } from '@/i18n';
 import { COLORS } from '@/ui/COLORS';
 import { FavoritesIcon } from '@/ui/icons/FavoritesIcon';

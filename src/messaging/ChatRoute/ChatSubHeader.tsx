@@ -7,7 +7,7 @@ import { POST_DETAILS_ROUTE } from '@/app/navigation/routes';
 import type { Chat } from '@/app/store/types';
 import { Text } from '@/app/Text';
 import { FallbackPicture } from '@/assets/product-card/FallbackPicture';
-import { handleConditions } from '@/browse/categories/categoryLabels';
+import { handleConditions } from '@/browse';
 import { t } from '@/i18n';
 import { COLORS } from '@/ui/COLORS';
 

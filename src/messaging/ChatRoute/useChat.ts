@@ -16,7 +16,7 @@ import type { RootState } from '@/app/store/store';
 import type { Chat, EnvironmentConfig, MediaFile, Message, Order, User } from '@/app/store/types';
 import { useThrottle } from '@/app/utils/useThrottle';
 import { t } from '@/i18n';
-import { loadErrorText } from '@/listings/postErrors';
+import { loadErrorText } from '@/listings';
 import { createMessage } from '@/messaging/services/createMessage';
 import { createOrder } from '@/messaging/services/createOrder';
 import { getChatMessages } from '@/messaging/services/getChatMessages';

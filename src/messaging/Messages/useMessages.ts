@@ -16,7 +16,7 @@ import { setMessageDot } from '@/app/store/slices/dotsSlice';
 import type { RootState } from '@/app/store/store';
 import type { ChatRow, Order, Post } from '@/app/store/types';
 import { t } from '@/i18n';
-import { errorCode, loadErrorText } from '@/listings/postErrors';
+import { errorCode, loadErrorText } from '@/listings';
 import { hasRated, orderRole, ratingBody, saleEvent, type ChatRole } from '@/messaging/saleRating';
 import { createOrder } from '@/messaging/services/createOrder';
 import { deleteChat } from '@/messaging/services/deleteChat';

@@ -1,4 +1,4 @@
-import { USER_ID_KEY } from '@/accounts/finishLogin';
+import { USER_ID_KEY } from '@/accounts';
 import { setToken } from '@/app/api/tokenStorage';
 import type { Chat } from '@/app/store/types';
 import { normalDecrypt } from '@/app/utils/cipher';

@@ -1,6 +1,6 @@
 import { postData } from '@/app/api/request';
 import type { ApiResponse } from '@/app/api/types';
-import { USER_ID_KEY } from '@/accounts/finishLogin';
+import { USER_ID_KEY } from '@/accounts';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 /** Puts a chat back in the stored user's list. Rejects when the request or the store fails. */

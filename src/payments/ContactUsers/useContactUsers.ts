@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { removeInterestedUsers, saveInterestedUsers } from '@/app/store/slices/contactUsersSlice';
 import type { RootState } from '@/app/store/store';
 import type { InterestedUser } from '@/app/store/types';
-import { usePostDetails } from '@/listings/usePostDetails';
+import { usePostDetails } from '@/listings';
 import { useAlert } from '@/ui/modal/useAlert';
 
 import { loadFailure, type LoadFailure } from '@/app/api/loadFailure';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { POST_DETAILS_ROUTE } from '@/app/navigation/routes';
 import { Text } from '@/app/Text';
 import type { Post } from '@/app/store/types';
-import { handleConditions } from '@/browse/categories/categoryLabels';
+import { handleConditions } from '@/browse';
 import { t } from '@/i18n';
 import { COLORS, themeColors } from '@/ui/COLORS';
 import { InfoIcon } from '@/ui/icons/InfoIcon';

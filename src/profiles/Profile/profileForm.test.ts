@@ -1,5 +1,5 @@
 import type { User } from '@/app/store/types';
-import type { Country } from '@/browse/places/Country';
+import type { Country } from '@/browse';
 
 import { changedFields, formFromUser, handleInputChange, placeChoices } from './profileForm';
 

@@ -1,6 +1,5 @@
 import type { User } from '@/app/store/types';
-import COUNTRIES from '@/browse/places/COUNTRIES';
-import type { Country } from '@/browse/places/Country';
+import { COUNTRIES, type Country } from '@/browse';
 
 export interface ProfileForm {
   name: string;

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { USER_ID_KEY } from '@/accounts/finishLogin';
+import { USER_ID_KEY } from '@/accounts';
 import { editUser } from '@/accounts/services/editUser';
 import { updateLoggedUser } from '@/accounts/services/updateLoggedUser';
 import { getUser, getUserStats, isUser } from '@/accounts/services/user';
@@ -20,7 +20,7 @@ import { saveUser } from '@/app/store/slices/userSlice';
 import type { RootState } from '@/app/store/store';
 import type { User } from '@/app/store/types';
 import { t } from '@/i18n';
-import { actionErrorText, loadErrorText } from '@/listings/postErrors';
+import { actionErrorText, loadErrorText } from '@/listings';
 import { validateFinancialData } from '@/payments/services/validateFinancialData';
 import { validateUser } from '@/payments/services/validateUser';
 import { keyValueStore } from '@/platform/keyValueStore';

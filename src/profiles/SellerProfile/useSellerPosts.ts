@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { errorHandler } from '@/app/api/errorHandler';
 import { useThrottle } from '@/app/utils/useThrottle';
 import type { Post } from '@/app/store/types';
-import { errorCode } from '@/listings/postErrors';
+import { errorCode } from '@/listings';
 import { getUserPost } from '@/listings/services/getUserPost';
 import { useAlert } from '@/ui/modal/useAlert';
 

@@ -5,7 +5,7 @@ import {
   biometricCredentialOwner,
   removeBiometricCredential,
   saveBiometricCredential,
-} from '@/accounts/biometricCredential';
+} from '@/accounts';
 import { createDeviceCredential } from '@/accounts/services/loginActions';
 import { SETTINGS_ROUTE } from '@/app/navigation/routes';
 import { t } from '@/i18n';

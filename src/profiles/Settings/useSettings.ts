@@ -5,7 +5,7 @@ import {
   biometricCredentialOwner,
   removeBiometricCredential,
   saveBiometricCredential,
-} from '@/accounts/biometricCredential';
+} from '@/accounts';
 import { createDeviceCredential } from '@/accounts/services/loginActions';
 import { useAppState, type AppStateSource } from '@/platform/useAppState';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
