@@ -91,7 +91,6 @@ const deviceSdks = {
     'expo-local-authentication',
     'expo-location',
     'expo-application',
-    'expo-device',
     '@stripe/stripe-react-native',
   ].flatMap((name) => [name, `${name}/*`]),
   message: 'Device SDKs are imported only under src/platform: call its adapter.',

@@ -12,15 +12,6 @@ const esm = [
   '@shopify/flash-list',
   'date-fns',
   'i18n-js',
-  'msw',
-  '@mswjs',
-  'until-async',
-  'rettime',
-  'outvariant',
-  'strict-event-emitter',
-  'headers-polyfill',
-  '@bundled-es-modules',
-  '@open-draft',
 ];
 const transformIgnorePatterns = [
   base.transformIgnorePatterns[0].replace('(?!(', `(?!(${esm.join('|')}|`),

@@ -79,7 +79,11 @@ const imports: [string, string, string | null][] = [
     "import AsyncStorage from '@react-native-async-storage/async-storage';",
     RESTRICTED_IMPORTS,
   ],
-  ['src/ui/Probe.ts', "import * as Device from 'expo-device';", RESTRICTED_IMPORTS],
+  [
+    'src/ui/Probe.ts',
+    "import { nativeApplicationVersion } from 'expo-application';",
+    RESTRICTED_IMPORTS,
+  ],
   [
     'src/browse/Probe.ts',
     "import * as Notifications from 'expo-notifications';",
