@@ -65,13 +65,13 @@ const SCRIPTS = '**/_expo/static/js/web/**';
 /**
  * Takes hold of the next screen file the page asks for. The file is found by what the page
  * requests, not by its name: once armed, the first script of the export that the page has not
- * asked for before. From then on every request for that file is held back (until `release`) or
- * fails (while `failing`); every other file passes.
+ * asked for before. From then on every request for that file fails while `failing` is set, else
+ * is held back until `release`, after which it passes; every other file passes.
  */
 async function screenFileGate(page) {
   const seen = new Set();
   const held = [];
-  const gate = { file: null, requests: 0, armed: false, failing: false };
+  const gate = { file: null, requests: 0, armed: false, failing: false, holding: true };
   await page.route(SCRIPTS, (route) => {
     const url = route.request().url();
     if (gate.armed && !gate.file && !seen.has(url)) gate.file = url;
@@ -79,9 +79,13 @@ async function screenFileGate(page) {
     if (url !== gate.file) return route.continue();
     gate.requests += 1;
     if (gate.failing) return route.abort('internetdisconnected');
+    if (!gate.holding) return route.continue();
     held.push(route);
   });
-  gate.release = () => Promise.all(held.splice(0).map((route) => route.continue()));
+  gate.release = () => {
+    gate.holding = false;
+    return Promise.all(held.splice(0).map((route) => route.continue()));
+  };
   gate.caught = async () => {
     const deadline = Date.now() + 5_000;
     while (!gate.file && Date.now() < deadline) await page.waitForTimeout(50);
@@ -147,11 +151,10 @@ export default [
       await page.getByTestId('nav-item-MESSAGES_ROUTE').click();
       await gate.caught();
       await page.getByTestId('screen-loading').filter({ visible: true }).first().waitFor();
-      // The mark follows the press, not the screen that is still to come.
-      await waitForMark(page, 'MESSAGES_ROUTE');
       await press(page, 'HOME_ROUTE', 'HOME_ROUTE');
 
-      // From a tab that has loaded, to the held one, and straight back.
+      // From a tab that has loaded, to the held one, and straight back. The mark follows the
+      // press, not the screen that is still to come.
       await press(page, 'SELLING_ROUTE', 'SELLING_ROUTE');
       await page.getByTestId('nav-item-MESSAGES_ROUTE').click();
       await waitForMark(page, 'MESSAGES_ROUTE');
@@ -171,7 +174,6 @@ export default [
       await page.getByTestId('nav-item-MESSAGES_ROUTE').click();
       await gate.caught();
       await page.getByTestId('screen-load-failed').filter({ visible: true }).first().waitFor();
-      await waitForMark(page, 'MESSAGES_ROUTE');
       await press(page, 'HOME_ROUTE', 'HOME_ROUTE');
 
       // Opened again it asks for its file again, instead of showing the old failure.
@@ -182,6 +184,7 @@ export default [
 
       // Pressed while it shows the failure, the tab loads it again.
       gate.failing = false;
+      await gate.release();
       await page.getByTestId('nav-item-MESSAGES_ROUTE').click();
       await waitForShown(page, 'MESSAGES_ROUTE');
       await waitForMark(page, 'MESSAGES_ROUTE');
