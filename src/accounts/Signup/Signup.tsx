@@ -5,17 +5,7 @@ import { Keyboard, KeyboardAvoidingView, Linking, Platform, ScrollView, View } f
 
 import { useAnalytics } from '@/app/analytics/useAnalytics';
 import { Config } from '@/app/config/Config';
-import { useTabMark } from '@/app/store/useTabMark';
-import {
-  HIGH_LIGHT_ROUTE,
-  HOME_ROUTE,
-  LOGIN_ROUTE,
-  MESSAGES_ROUTE,
-  PROFILE_ROUTE,
-  SELLING_ROUTE,
-  type GuestStackParamList,
-  type SignupParams,
-} from '@/app/navigation/routes';
+import { LOGIN_ROUTE, type GuestStackParamList, type SignupParams } from '@/app/navigation/routes';
 import { useAppSelector } from '@/app/store/hooks';
 import { Text } from '@/app/Text';
 import { parserText } from '@/app/utils/parserText';
@@ -31,19 +21,6 @@ import { usernameRegex } from '../usernameRegex';
 import { getStyles } from './getStyles';
 import { MIN_PASSWORD } from './signupChecks';
 import { useSignup } from './useSignup';
-
-/** The member-only tab a guest's sign-up screen stands in for, by its `title`. */
-const TAB_BY_TITLE: Record<string, string> = {
-  highlight: HIGH_LIGHT_ROUTE,
-  messages: MESSAGES_ROUTE,
-  selling: SELLING_ROUTE,
-  profile: PROFILE_ROUTE,
-};
-
-function SignupTabMark({ title }: { title: string }) {
-  useTabMark(TAB_BY_TITLE[title] ?? HOME_ROUTE);
-  return null;
-}
 
 function openOutside(address: string) {
   if (address) Linking.openURL(address).catch(() => undefined);
@@ -76,8 +53,6 @@ export function Signup() {
 
   return (
     <View style={styles.screen} testID={`screen-${route.name}`}>
-      {/* Without a title it is the plain sign-up screen and marks no tab. */}
-      {title ? <SignupTabMark title={title} /> : null}
       <KeyboardAvoidingView
         style={styles.screen}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}

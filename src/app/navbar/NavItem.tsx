@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AppRouteName } from '@/app/navigation/routes';
+import { retryFailedScreens } from '@/app/navigation/screens/failedScreens';
 import { Text } from '@/app/Text';
 import { COLORS } from '@/ui/COLORS';
 
@@ -44,6 +45,8 @@ export function NavItem({
   const tint = darkMode ? COLORS.WHITE_COLOR : COLORS.HEADING_COLOR;
 
   const press = () => {
+    // A press is also a request to load again what failed to load: the tab's own screen among it.
+    retryFailedScreens();
     if (onPress) onPress();
     else if (!selected) navigation.navigate(route);
     else selectedPress?.();

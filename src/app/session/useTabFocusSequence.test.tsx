@@ -44,7 +44,7 @@ function renderSequence(onFocused = jest.fn()) {
   const stub = appStateStub();
   const order: string[] = [];
   jest.mocked(updateConfigPosts).mockImplementation(async () => {
-    order.push(`config:${store.getState().currentScreen.currentScreen}`);
+    order.push('config');
     // The constants arrive during the refresh; the notice must read them as they are then.
     store.dispatch(saveEnvironments({ ANDROID_LAST_VERSION: '2.0.0', IOS_LAST_VERSION: '2.1.0' }));
   });
@@ -57,20 +57,19 @@ function renderSequence(onFocused = jest.fn()) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
-  const view = renderHook(
-    () => useTabFocusSequence('SELLING_ROUTE', onFocused, { appState: stub.source }),
-    { wrapper },
-  );
+  const view = renderHook(() => useTabFocusSequence(onFocused, { appState: stub.source }), {
+    wrapper,
+  });
   return { ...view, order, stub, onFocused };
 }
 
 beforeEach(() => jest.clearAllMocks());
 
 describe('useTabFocusSequence', () => {
-  it('marks the tab, refreshes, starts the session check without waiting, then the notice', async () => {
+  it('refreshes, starts the session check without waiting, then the notice', async () => {
     const { order } = renderSequence();
     await act(async () => undefined);
-    expect(order).toEqual(['config:SELLING_ROUTE', 'session', 'version', 'own']);
+    expect(order).toEqual(['config', 'session', 'version', 'own']);
     expect(checkAppVersionAlert).toHaveBeenCalledWith('2.0.0', '2.1.0');
   });
 
@@ -81,14 +80,10 @@ describe('useTabFocusSequence', () => {
     const wrapper = ({ children }: { children: ReactNode }) => (
       <Provider store={store}>{children}</Provider>
     );
-    renderHook(
-      () => useTabFocusSequence('CHATS_ROUTE', onFocused, { appState: appStateStub().source }),
-      {
-        wrapper,
-      },
-    );
+    renderHook(() => useTabFocusSequence(onFocused, { appState: appStateStub().source }), {
+      wrapper,
+    });
     await act(async () => undefined);
-    expect(store.getState().currentScreen.currentScreen).toBe('CHATS_ROUTE');
     expect(mockCheckSession).not.toHaveBeenCalled();
     expect(checkAppVersionAlert).not.toHaveBeenCalled();
     expect(onFocused).not.toHaveBeenCalled();

@@ -6,7 +6,6 @@ import { useStore } from 'react-redux';
 import { useAppState, type AppStateSource } from '@/platform/useAppState';
 import { checkAppVersionAlert } from '@/app/events/checkAppVersionAlert';
 import { updateConfigPosts } from '@/app/events/updateConfigPosts';
-import { useTabMark } from '@/app/store/useTabMark';
 import type { RootState } from '@/app/store/store';
 
 import { useValidUser } from './useValidUser';
@@ -18,17 +17,15 @@ export interface TabFocusOptions {
 
 /**
  * The steps the member tabs (own listings, chats, own profile) run on every gain of focus, before
- * their own loading: mark the tab, refresh the server's constants (a failure ends the sequence
+ * their own loading: refresh the server's constants (a failure ends the sequence
  * quietly), start the session check without waiting, then the version notice with the constants
  * as they are at that moment. While the screen exists, the version notice also runs on each
  * return to the foreground. Both listeners go with the screen.
  */
 export function useTabFocusSequence(
-  route: string,
   onFocused?: () => void | Promise<void>,
   { appState = AppState }: TabFocusOptions = {},
 ): void {
-  useTabMark(route);
   const store = useStore<RootState>();
   const { checkIsUserValidMessages } = useValidUser();
   const ownStep = useRef(onFocused);

@@ -102,14 +102,13 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('AllListings route reactions', () => {
-  it('without parameters refreshes the whole feed from the first page and marks no tab', async () => {
+  it('without parameters refreshes the whole feed from the first page', async () => {
     store.dispatch(savePosts(KEPT));
     await open();
     expect(asked()).toHaveLength(1);
     expect(asked()[0]).toMatchObject({ skipItems: 0, search: '' });
     expect(asked()[0]).not.toHaveProperty('category');
     expect(shown()).toEqual(posts('p0-').map((post) => post._id));
-    expect(store.getState().currentScreen.currentScreen).toBeNull();
     expect(screen.getByText(t('ALL_LISTINGS.title'))).toBeTruthy();
   });
 
@@ -123,7 +122,7 @@ describe('AllListings route reactions', () => {
     expect(screen.getByTestId('chip-price')).toBeTruthy();
   });
 
-  it("the services tab sends its word until something is typed, and marks the bar's item", async () => {
+  it('the services tab asks with its word and its categories', async () => {
     await open({
       label: 'services',
       title: 'Servicios',
@@ -131,7 +130,6 @@ describe('AllListings route reactions', () => {
       searchWord: 'servicio',
     });
     expect(asked()[0]).toMatchObject({ search: 'servicio', category: 'x,y' });
-    expect(store.getState().currentScreen.currentScreen).toBe('SERVICE_SCREEN');
   });
 
   it('a carousel refreshes through its own feed only, in promoted mode', async () => {

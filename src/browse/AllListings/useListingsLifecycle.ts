@@ -6,8 +6,6 @@ import { useStore } from 'react-redux';
 import { useAppState } from '@/platform/useAppState';
 import { checkAppVersionAlert } from '@/app/events/checkAppVersionAlert';
 import { updateConfigPosts } from '@/app/events/updateConfigPosts';
-import { useTabMark } from '@/app/store/useTabMark';
-import { SERVICE_SCREEN } from '@/app/navigation/routes';
 import { useAppDispatch } from '@/app/store/hooks';
 import { removePosts } from '@/app/store/slices/postSlice';
 import { setIsSubmitted } from '@/app/store/slices/searchSlice';
@@ -58,7 +56,7 @@ const latestVersions = (state: RootState) =>
 /**
  * The all-listings screen's life: the reactions to its route parameters, the focus work (only
  * when the screen opens or is brought forward with other parameters, not on a return from a
- * listing), the bottom bar's mark, the version check on returning to the foreground, and the
+ * listing), the version check on returning to the foreground, and the
  * back reset, which empties the list only when the screen is left by going back.
  */
 export function useListingsLifecycle(
@@ -75,7 +73,6 @@ export function useListingsLifecycle(
     latest.current = { params, feed, resetPickers };
   });
 
-  useTabMark(label === 'services' ? SERVICE_SCREEN : null);
   useAppState(AppState, () => checkAppVersionAlert(...latestVersions(store.getState())));
 
   // Declared in this order so that, at mount, they run as label, carousel, promoted.

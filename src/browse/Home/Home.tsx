@@ -12,8 +12,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ALL_LISTINGS_ROUTE, HOME_ROUTE } from '@/app/navigation/routes';
-import { useTabMark } from '@/app/store/useTabMark';
+import { ALL_LISTINGS_ROUTE } from '@/app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { onReachedCalled } from '@/app/store/slices/limitPostSlice';
 import { setIsHomeFiltersOpen, setIsSubmitted } from '@/app/store/slices/searchSlice';
@@ -56,7 +55,6 @@ export function showRandomPhrase(random: () => number = Math.random): string {
 
 /** The home tab: search, filters, banners, categories, carousels and the two-column feed. */
 export function Home() {
-  useTabMark(HOME_ROUTE);
   const navigation = useNavigation() as unknown as HomeNavigation;
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.user.user);

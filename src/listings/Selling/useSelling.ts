@@ -106,7 +106,7 @@ export function useSelling() {
     scrollGuard.current = false;
   }, []);
 
-  useTabFocusSequence(SELLING_ROUTE, async () => {
+  useTabFocusSequence(async () => {
     const user = store.getState().user.user;
     const customerId = user?.stripeCustomerId;
     if (!user || !customerId) return;

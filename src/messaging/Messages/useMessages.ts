@@ -7,7 +7,7 @@ import { useAmplitude } from '@/app/analytics/useAmplitude';
 import { useAnalytics } from '@/app/analytics/useAnalytics';
 import { errorHandler } from '@/app/api/errorHandler';
 import { useEvents } from '@/app/events/useEvents';
-import { CHAT_ROUTE, MESSAGES_ROUTE, type MemberStackParamList } from '@/app/navigation/routes';
+import { CHAT_ROUTE, type MemberStackParamList } from '@/app/navigation/routes';
 import { useTabFocusSequence } from '@/app/session/useTabFocusSequence';
 import { useSocketHandler } from '@/app/socket/useSocketHandler';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -153,7 +153,7 @@ export function useMessages(dialog: RefObject<SalesModalHandle | null>) {
     dispatch(setMessageDot(Array.isArray(unseen) && unseen.length > 0));
   }, [dispatch, userId]);
 
-  useTabFocusSequence(MESSAGES_ROUTE, async () => {
+  useTabFocusSequence(async () => {
     setLoading(true);
     try {
       await unreadCheck();

@@ -69,9 +69,8 @@ describe('HighLight', () => {
     expect((await screen.findByTestId('target')).props.children).toBe('PAID_PLAN_DETAILS null');
   });
 
-  it('marks its tab and titles itself in capitalised words', async () => {
-    const store = open('FREE');
+  it('titles itself in capitalised words', async () => {
+    open('FREE');
     expect(await screen.findByText('Resalta Sobre Los Demás')).toBeTruthy();
-    expect(store.getState().currentScreen.currentScreen).toBe('HIGH_LIGHT_ROUTE');
   });
 });

@@ -4,7 +4,6 @@ import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useTabMark } from '@/app/store/useTabMark';
 import { HIGH_LIGHT_ROUTE, type MemberStackParamList } from '@/app/navigation/routes';
 import { useAppSelector } from '@/app/store/hooks';
 import type { RootState } from '@/app/store/store';
@@ -18,7 +17,6 @@ import { toPascalCase } from './toPascalCase';
 
 /** The promotion tab: every paid feature as a card leading where it is bought or managed. */
 export function HighLight() {
-  useTabMark(HIGH_LIGHT_ROUTE);
   const navigation = useNavigation<NativeStackNavigationProp<MemberStackParamList>>();
   const store = useStore<RootState>();
   const darkMode = useAppSelector((state) => state.darkMode.darkMode);

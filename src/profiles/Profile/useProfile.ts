@@ -133,7 +133,7 @@ export function useProfile() {
     if (refresh) void fetchUser();
   }, [fetchUser, refresh, route.params]);
 
-  useTabFocusSequence(PROFILE_ROUTE, async () => {
+  useTabFocusSequence(async () => {
     const current = storedUser();
     if (!current) return;
     updateLoggedUser(current._id, current.admin ?? false).catch(() => undefined);

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/app/store/hooks';
@@ -6,9 +7,15 @@ import { themeColors } from '@/ui/COLORS';
 import { FallBackElem } from '@/ui/FallBackElem';
 import { SalesBtn } from '@/ui/modal/SalesBtn';
 
-/** The no-connection view of a screen whose module failed to load, with a way to try again. */
+import { holdFailedScreen } from './failedScreens';
+
+/**
+ * The no-connection view of a screen whose module failed to load, with a way to try again. While
+ * it shows, the load is also tried again when the connection comes back and on a tab press.
+ */
 export function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
   const darkMode = useAppSelector((state) => state.darkMode.darkMode);
+  useEffect(() => holdFailedScreen(onRetry), [onRetry]);
   return (
     <View
       style={[styles.fill, { backgroundColor: themeColors(darkMode).ground }]}

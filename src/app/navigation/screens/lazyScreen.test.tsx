@@ -5,8 +5,14 @@ import { Provider } from 'react-redux';
 
 import { createTestStore } from '@/app/store/createTestStore';
 import { t } from '@/i18n';
+import { onConnectionBack, recheckConnection } from '@/platform/connection';
 
 import { lazyScreen, preloadScreen, type ScreenComponent } from './lazyScreen';
+
+jest.mock('@/platform/connection', () => ({
+  onConnectionBack: jest.fn(() => jest.fn()),
+  recheckConnection: jest.fn(),
+}));
 
 function Loaded({ label }: { label: string }) {
   return <View testID={`loaded-${label}`} />;
@@ -31,15 +37,28 @@ class Outer extends Component<{ children: ReactNode }, { failed: boolean }> {
   }
 }
 
-function show(Screen: ScreenComponent) {
-  render(
+function show(Screen: ScreenComponent, label = 'x') {
+  return render(
     <Provider store={createTestStore()}>
       <Outer>
-        <Screen label="x" />
+        <Screen label={label} />
       </Outer>
     </Provider>,
   );
 }
+
+/** The listener handed to the connection watch, and what stops it. */
+function connectionWatch() {
+  const stop = jest.fn();
+  let back: () => void = () => undefined;
+  jest.mocked(onConnectionBack).mockImplementation((listener) => {
+    back = listener;
+    return stop;
+  });
+  return { stop, comeBack: () => act(() => back()) };
+}
+
+beforeEach(() => jest.clearAllMocks());
 
 describe('lazyScreen', () => {
   it('shows the spinner while the module loads, then the screen with its props', async () => {
@@ -104,5 +123,41 @@ describe('lazyScreen', () => {
     expect(await screen.findByTestId('screen-loading')).toBeTruthy();
     pending[1].resolve(Loaded);
     expect(await screen.findByTestId('loaded-x')).toBeTruthy();
+  });
+
+  it('loads a failed screen again by itself once the connection comes back', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const watch = connectionWatch();
+    const { load, pending } = controlledLoader();
+    show(lazyScreen(load));
+    pending[0].reject(new TypeError('Failed to fetch'));
+    expect(await screen.findByTestId('screen-load-failed')).toBeTruthy();
+    // The failure has the connection checked now, so that an unreachable server is noticed.
+    expect(recheckConnection).toHaveBeenCalled();
+
+    watch.comeBack();
+    expect(await screen.findByTestId('screen-loading')).toBeTruthy();
+    pending[1].resolve(Loaded);
+    expect(await screen.findByTestId('loaded-x')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    // With nothing left to load again, nothing watches the connection.
+    expect(watch.stop).toHaveBeenCalledTimes(1);
+    watch.comeBack();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows a screen opened again after a failed load, instead of the old failure', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { load, pending } = controlledLoader();
+    const Screen = lazyScreen(load);
+    const first = show(Screen);
+    pending[0].reject(new TypeError('Failed to fetch'));
+    expect(await screen.findByTestId('screen-load-failed')).toBeTruthy();
+    first.unmount();
+
+    show(Screen, 'again');
+    expect(await screen.findByTestId('screen-loading')).toBeTruthy();
+    pending[1].resolve(Loaded);
+    expect(await screen.findByTestId('loaded-again')).toBeTruthy();
   });
 });

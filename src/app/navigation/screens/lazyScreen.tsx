@@ -13,8 +13,8 @@ type Loader = () => Promise<ScreenComponent>;
 /**
  * A screen whose module is fetched the first time it is shown (its own file on the web). While
  * it loads a spinner shows; a failed load shows the no-connection view with a retry button.
- * React.lazy keeps a rejected import for good, so a retry swaps in a fresh lazy component,
- * which calls the loader again.
+ * React.lazy keeps a rejected import for good, so a retry, or a new showing of the screen after
+ * a failure, swaps in a fresh lazy component, which calls the loader again.
  */
 export function lazyScreen(load: Loader): ScreenComponent {
   let failed = false;
@@ -33,19 +33,24 @@ export function lazyScreen(load: Loader): ScreenComponent {
       },
     );
   let Lazy = lazy(attempt);
+  // Only a failed load is replaced: screens already shown elsewhere keep their component.
+  const renewIfFailed = () => {
+    if (!failed) return;
+    failed = false;
+    Lazy = lazy(attempt);
+  };
 
   function LazyScreen(props: object) {
     // A module that arrived before the screen was first drawn shows at once: suspending would
     // hold the screen back for React's fallback throttle (300 ms) even though nothing is missing.
     // Fixed per mount, so a screen never swaps its component while shown.
     const [Ready] = useState(() => loaded);
-    const [, setAttempts] = useState(0);
+    const [, setAttempts] = useState(() => {
+      renewIfFailed();
+      return 0;
+    });
     const retry = useCallback(() => {
-      // Only a failed load is replaced: screens already shown elsewhere keep their component.
-      if (failed) {
-        failed = false;
-        Lazy = lazy(attempt);
-      }
+      renewIfFailed();
       setAttempts((count) => count + 1);
     }, []);
     return (
