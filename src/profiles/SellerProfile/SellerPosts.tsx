@@ -16,7 +16,8 @@ import type { SELLER_POSTS, SellerStackParamList } from '@/app/navigation/routes
 import { useAppSelector } from '@/app/store/hooks';
 import { Text } from '@/app/Text';
 import { SearchInput } from '@/browse/filters/SearchInput';
-import ProductCard, { type CardNavigation } from '@/browse/ProductCard/ProductCard';
+import { GridCard } from '@/browse/ProductCard/GridCard';
+import type { CardNavigation } from '@/browse/ProductCard/ProductCard';
 import { t } from '@/i18n';
 import { COLORS } from '@/ui/COLORS';
 import { ListEmptyElement } from '@/ui/ListEmptyElement';
@@ -81,12 +82,11 @@ export function SellerPosts() {
         numColumns={2}
         keyExtractor={(item) => item._id}
         renderItem={({ item, index }) => (
-          <ProductCard
+          <GridCard
             item={item}
             user={user}
             navigation={navigation}
             index={index}
-            isAllList
             nested
             darkMode={darkMode}
           />
