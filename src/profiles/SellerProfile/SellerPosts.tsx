@@ -80,6 +80,7 @@ export function SellerPosts() {
         testID="seller-posts-grid"
         data={posts}
         numColumns={2}
+        contentContainerStyle={styles.grid}
         keyExtractor={(item) => item._id}
         renderItem={({ item, index }) => (
           <GridCard
@@ -126,6 +127,7 @@ export function SellerPosts() {
 const styles = StyleSheet.create({
   tab: { flex: 1 },
   search: { marginHorizontal: 10, marginVertical: 8 },
+  grid: { paddingHorizontal: 10 },
   footer: { height: 60, alignItems: 'center', justifyContent: 'center' },
   footerText: { color: COLORS.LIGHT_GRAY },
 });
