@@ -11,5 +11,6 @@ export { default as COUNTRIES } from './places/COUNTRIES';
 export type { Country } from './places/Country';
 export { isPromoted, oldPriceText, priceText, reportTone } from './ProductCard/cardTexts';
 export { FavoriteButton } from './ProductCard/FavoriteButton';
+export { GridCard } from './ProductCard/GridCard';
 export { PriceArrowIcon } from './ProductCard/icons';
 export { default as ProductCard, type CardNavigation } from './ProductCard/ProductCard';

@@ -16,9 +16,14 @@ export type SellingButtonProps = Omit<PressableProps, 'style'> & {
   style?: StyleProp<ViewStyle>;
 };
 
-/** A two-state outlined button; the caller decides `selected` and reacts to the press. */
+/**
+ * A two-state outlined button; the caller decides `selected` and reacts to the press. A button
+ * sharing its row (`flex`) drops the least width, so that two fit a narrow phone, and a title
+ * longer than the button wraps inside it, which grows.
+ */
 export function SellingButton({ title, selected, style, ...touchable }: SellingButtonProps) {
   const color = selected ? COLORS.PRIMARY_COLOR : COLORS.LIGHT_GRAY;
+  const sharesRow = StyleSheet.flatten(style)?.flex !== undefined;
   return (
     <Pressable
       accessibilityRole="button"
@@ -26,6 +31,7 @@ export function SellingButton({ title, selected, style, ...touchable }: SellingB
       {...touchable}
       style={[
         styles.button,
+        sharesRow && styles.sharing,
         {
           borderColor: color,
           backgroundColor: withAlpha(
@@ -47,9 +53,12 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     minWidth: 150,
     margin: 5,
-    height: 40,
+    minHeight: 40,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontSize: 16, fontWeight: '500' },
+  sharing: { minWidth: 0 },
+  title: { fontSize: 16, fontWeight: '500', textAlign: 'center' },
 });

@@ -75,7 +75,8 @@ export function NavItem({
 }
 
 const styles = StyleSheet.create({
-  item: { width: 50, alignItems: 'center', justifyContent: 'center' },
+  // Three tabs of 50 overfill a panel of a window narrower than 370: there they share it.
+  item: { width: 50, flexShrink: 1, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 10, fontWeight: '500', marginTop: 3 },
   dot: {
     position: 'absolute',

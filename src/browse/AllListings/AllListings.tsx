@@ -32,7 +32,8 @@ import { HomeFilters } from '../filters/HomeFilters';
 import { SortIcon } from '../filters/icons';
 import { SearchInput } from '../filters/SearchInput';
 import { isCloseToMiddle } from '../isCloseToMiddle';
-import ProductCard, { type CardNavigation } from '../ProductCard/ProductCard';
+import { GridCard } from '../ProductCard/GridCard';
+import type { CardNavigation } from '../ProductCard/ProductCard';
 import { getStyles } from './getStyles';
 import { SortSheetContent } from './SortSheetContent';
 import { useAllListings } from './useAllListings';
@@ -113,19 +114,9 @@ export function AllListings() {
 
   const renderItem = useCallback(
     ({ item, index }: { item: Post; index: number }) => (
-      <View style={[styles.cell, index % 2 === 0 ? styles.cellLeft : styles.cellRight]}>
-        <ProductCard
-          isAllList
-          style={styles.card}
-          item={item}
-          navigation={navigation}
-          index={index}
-          user={user}
-          darkMode={darkMode}
-        />
-      </View>
+      <GridCard item={item} navigation={navigation} index={index} user={user} darkMode={darkMode} />
     ),
-    [darkMode, navigation, styles, user],
+    [darkMode, navigation, user],
   );
 
   const footer =

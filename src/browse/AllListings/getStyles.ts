@@ -12,11 +12,6 @@ export function getStyles(darkMode: boolean) {
     chips: { paddingHorizontal: 10, paddingBottom: 8 },
     list: { flex: 1 },
     listContent: { paddingHorizontal: 10, paddingBottom: 90 },
-    cell: { flex: 1, paddingVertical: 5 },
-    cellLeft: { paddingRight: 6 },
-    cellRight: { paddingLeft: 6 },
-    // The grid's cells hold the spacing; a card fills its cell.
-    card: { width: '100%', marginRight: 0 },
     footer: { height: 60, alignItems: 'center', justifyContent: 'center' },
     footerText: { color: COLORS.LIGHT_GRAY, fontSize: 13 },
     sortButton: { width: 24, height: 24 },

@@ -128,6 +128,7 @@ export function Home() {
             index={index}
             user={user}
             darkMode={darkMode}
+            style={styles.card}
           />
         )}
       </View>

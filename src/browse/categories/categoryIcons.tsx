@@ -11,17 +11,20 @@ export interface CategoryIconProps {
   strokeWidth?: number;
 }
 
-/** One category drawing: outlines on a 24 by 24 grid, their insides filled faintly. */
+/**
+ * One category drawing: outlines on a 128 by 128 grid, their insides filled faintly. On that grid
+ * a stroke of 8 is an outline of a sixteenth of the icon (2 points at 32 points wide).
+ */
 function drawing(paths: string[]): ComponentType<CategoryIconProps> {
   return function CategoryIcon({
     width = 28,
     height = 28,
     color = COLORS.PRIMARY_COLOR,
     fillOpacity = 0.15,
-    strokeWidth = 1.5,
+    strokeWidth = 8,
   }: CategoryIconProps) {
     return (
-      <Svg width={width} height={height} viewBox="0 0 24 24">
+      <Svg width={width} height={height} viewBox="0 0 128 128">
         {paths.map((d) => (
           <Path
             key={d}
@@ -40,63 +43,69 @@ function drawing(paths: string[]): ComponentType<CategoryIconProps> {
 }
 
 export const ElectronicsIcon = drawing([
-  'M7 2.5h10a1 1 0 0 1 1 1v17a1 1 0 0 1-1 1H7a1 1 0 0 1-1-1v-17a1 1 0 0 1 1-1z',
-  'M10.5 18.5h3',
+  'M37.3 13.3h53.4a5.3 5.3 0 0 1 5.3 5.4v90.6a5.3 5.3 0 0 1-5.3 5.4H37.3a5.3 5.3 0 0 1-5.3-5.4v-90.6a5.3 5.3 0 0 1 5.3-5.4z',
+  'M56 98.7h16',
 ]);
 export const FurnitureIcon = drawing([
-  'M4 10.5a2 2 0 0 1 2-2h12a2 2 0 0 1 2 2v4H4z',
-  'M3 14.5h18v3H3z',
-  'M5 17.5v2M19 17.5v2',
+  'M21.3 56a10.7 10.7 0 0 1 10.7-10.7h64a10.7 10.7 0 0 1 10.7 10.7v21.3H21.3z',
+  'M16 77.3h96v16H16z',
+  'M26.7 93.3v10.7M101.3 93.3v10.7',
 ]);
 export const SportsIcon = drawing([
-  'M12 3a9 9 0 1 0 0 18 9 9 0 0 0 0-18z',
-  'M12 3c3 3 3 15 0 18M3.5 9h17M3.5 15h17',
+  'M64 16a48 48 0 1 0 0 96 48 48 0 0 0 0-96z',
+  'M64 16c16 16 16 80 0 96M18.7 48h90.6M18.7 80h90.6',
 ]);
 export const ClothesIcon = drawing([
-  'M9 3.5 4 6l1.5 4.5L8 9.5V20h8V9.5l2.5 1L20 6l-5-2.5c-.5 1.5-1.5 2.5-3 2.5S9.5 5 9 3.5z',
+  'M48 18.7L21.3 32l8 24L42.7 50.7V106.7h42.6V50.7l13.4 5.3L106.7 32l-26.7-13.3c-2.7 8-8 13.3-16 13.3S50.7 26.7 48 18.7z',
 ]);
 export const BooksAndArtsIcon = drawing([
-  'M4 4.5h6a2 2 0 0 1 2 2V20a2 2 0 0 0-2-2H4z',
-  'M20 4.5h-6a2 2 0 0 0-2 2V20a2 2 0 0 1 2-2h6z',
+  'M21.3 24h32a10.7 10.7 0 0 1 10.7 10.7V106.7a10.7 10.7 0 0 0-10.7-10.7H21.3z',
+  'M106.7 24h-32a10.7 10.7 0 0 0-10.7 10.7V106.7a10.7 10.7 0 0 1 10.7-10.7h32z',
 ]);
 export const MusicAndCinemaIcon = drawing([
-  'M9 18V5l11-2v13',
-  'M6 21a3 3 0 1 0 0-6 3 3 0 0 0 0 6zM17 19a3 3 0 1 0 0-6 3 3 0 0 0 0 6z',
+  'M48 96V26.7l58.7-10.7v69.3',
+  'M32 112a16 16 0 1 0 0-32 16 16 0 0 0 0 32zM90.7 101.3a16 16 0 1 0 0-32 16 16 0 0 0 0 32z',
 ]);
 export const CollectiblesIcon = drawing([
-  'M12 2.5l2.9 6 6.6.8-4.9 4.6 1.3 6.6L12 17.3l-5.9 3.2 1.3-6.6-4.9-4.6 6.6-.8z',
+  'M64 13.3l15.5 32 35.2 4.3-26.2 24.5 7 35.2L64 92.3l-31.5 17 7-35.2-26.2-24.5 35.2-4.3z',
 ]);
 export const VehiclesIcon = drawing([
-  'M3 15.5v-3l2-5h14l2 5v3a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1z',
-  'M7 19.5a2 2 0 1 0 0-4 2 2 0 0 0 0 4zM17 19.5a2 2 0 1 0 0-4 2 2 0 0 0 0 4z',
-  'M3.5 12.5h17',
+  'M16 82.7v-16l10.7-26.7h74.6l10.7 26.7v16a5.3 5.3 0 0 1-5.3 5.3H21.3a5.3 5.3 0 0 1-5.3-5.3z',
+  'M37.3 104a10.7 10.7 0 1 0 0-21.3 10.7 10.7 0 0 0 0 21.3zM90.7 104a10.7 10.7 0 1 0 0-21.3 10.7 10.7 0 0 0 0 21.3z',
+  'M18.7 66.7h90.6',
 ]);
 export const PetsIcon = drawing([
-  'M12 11c-3 0-6 3.5-6 6.5 0 2 1.5 3 3 3 1.2 0 2-.7 3-.7s1.8.7 3 .7c1.5 0 3-1 3-3 0-3-3-6.5-6-6.5z',
-  'M5.5 10a2 2 0 1 0 0-4 2 2 0 0 0 0 4zM18.5 10a2 2 0 1 0 0-4 2 2 0 0 0 0 4zM9.5 7a2 2 0 1 0 0-4 2 2 0 0 0 0 4zM14.5 7a2 2 0 1 0 0-4 2 2 0 0 0 0 4z',
+  'M64 58.7c-16 0-32 18.7-32 34.6 0 10.7 8 16 16 16 6.4 0 10.7-3.7 16-3.7s9.6 3.7 16 3.7c8 0 16-5.3 16-16 0-16-16-34.7-32-34.6z',
+  'M29.3 53.3a10.7 10.7 0 1 0 0-21.3 10.7 10.7 0 0 0 0 21.3zM98.7 53.3a10.7 10.7 0 1 0 0-21.3 10.7 10.7 0 0 0 0 21.3zM50.7 37.3a10.7 10.7 0 1 0 0-21.3 10.7 10.7 0 0 0 0 21.3zM77.3 37.3a10.7 10.7 0 1 0 0-21.3 10.7 10.7 0 0 0 0 21.3z',
 ]);
-export const HomeAndGardenIcon = drawing(['M3 11 12 3.5 21 11', 'M5.5 9v11h13V9', 'M10 20v-5h4v5']);
+export const HomeAndGardenIcon = drawing([
+  'M16 58.7L64 18.7 112 58.7',
+  'M29.3 48v58.7h69.4V48',
+  'M53.3 106.7v-26.7h21.4v26.7',
+]);
 export const IndustryAndAgricultureIcon = drawing([
-  'M3 20.5V11l5 3v-3l5 3V6h3l1 6h4v8.5z',
-  'M7 17.5h2M12 17.5h2M17 17.5h2',
+  'M16 109.3V58.7l26.7 16v-16l26.6 16V32h16l5.4 32h21.3v45.3z',
+  'M37.3 93.3h10.7M64 93.3h10.7M90.7 93.3h10.6',
 ]);
 export const ToolsIcon = drawing([
-  'M14.5 6.5a4 4 0 0 0 5 5l-9 9a2 2 0 0 1-3-3l9-9a4 4 0 0 0-2-2z',
-  'M14.5 6.5 17 4l3 3-2.5 2.5',
+  'M77.3 34.7a21.3 21.3 0 0 0 26.7 26.6l-48 48a10.7 10.7 0 0 1-16-16l48-48a21.3 21.3 0 0 0-10.7-10.6z',
+  'M77.3 34.7L90.7 21.3l16 16-13.4 13.4',
 ]);
 export const BabiesAndKidsIcon = drawing([
-  'M12 21a7 7 0 1 0 0-14 7 7 0 0 0 0 14z',
-  'M12 7V4.5a2 2 0 0 1 2-2',
-  'M9.5 13h.01M14.5 13h.01M10 16.5c1.2 1 2.8 1 4 0',
+  'M64 112a37.3 37.3 0 1 0 0-74.7 37.3 37.3 0 0 0 0 74.7z',
+  'M64 37.3V24a10.7 10.7 0 0 1 10.7-10.7',
+  'M50.7 69.3h0M77.3 69.3h0.1M53.3 88c6.4 5.3 14.9 5.3 21.4 0',
 ]);
 export const RealStatesIcon = drawing([
-  'M4 21V8l7-4.5V21',
-  'M11 21V10l9 3.5V21',
-  'M2.5 21h19',
-  'M7 10h1M7 14h1M14.5 15h1M14.5 18h1',
+  'M21.3 112V42.7l37.4-24V112',
+  'M58.7 112V53.3l48 18.7V112',
+  'M13.3 112h101.4',
+  'M37.3 53.3h5.4M37.3 74.7h5.4M77.3 80h5.4M77.3 96h5.4',
 ]);
 export const ArtAndCraftIcon = drawing([
-  'M12 3a9 9 0 1 0 0 18c1.2 0 2-1 2-2s-.8-1.5-.8-2.5a2 2 0 0 1 2-2H17a4 4 0 0 0 4-4c0-4-4-7.5-9-7.5z',
-  'M7.5 11h.01M10 7.5h.01M14.5 7.5h.01',
+  'M64 16a48 48 0 1 0 0 96c6.4 0 10.7-5.3 10.7-10.7s-4.3-8-4.3-13.3a10.7 10.7 0 0 1 10.7-10.7H90.7a21.3 21.3 0 0 0 21.3-21.3c0-21.3-21.3-40-48-40z',
+  'M40 58.7h0.1M53.3 40h0.1M77.3 40h0.1',
 ]);
-export const OthersIcon = drawing(['M4 4h7v7H4zM13 4h7v7h-7zM4 13h7v7H4zM13 13h7v7h-7z']);
+export const OthersIcon = drawing([
+  'M21.3 21.3h37.4v37.4H21.3zM69.3 21.3h37.4v37.4h-37.4zM21.3 69.3h37.4v37.4H21.3zM69.3 69.3h37.4v37.4h-37.4z',
+]);

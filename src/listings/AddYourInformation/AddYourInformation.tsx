@@ -181,7 +181,7 @@ export function AddYourInformation() {
           testID="editor-description"
           multiline
           numberOfLines={5}
-          style={styles.description}
+          styleContainer={styles.description}
           placeholder={t('POST_YOUR_AD.INFORMATION.fields.description')}
           value={form.description}
           onChangeText={(text) => editor.handleChange('description', text)}

@@ -17,7 +17,8 @@ export function getStyles(darkMode: boolean, width: number) {
     donateText: { color: colors.text, fontSize: 14, flexShrink: 1 },
     conditions: { flexDirection: 'row', gap: 10 },
     conditionButton: { flex: 1 },
-    description: { height: 120, textAlignVertical: 'top', paddingTop: 12 },
+    // The pill takes the height: a field higher than its pill would lie under what follows.
+    description: { height: 120 },
     mediaButtons: { flexDirection: 'row', gap: 10 },
     mediaButton: { flex: 1 },
     banner: {

@@ -122,7 +122,7 @@ export function DateItem({
   return (
     <View style={styles.step} testID={testID}>
       <View style={[styles.dot, { backgroundColor: color }]} testID={`${testID ?? 'step'}-dot`} />
-      <View>
+      <View style={styles.stepTexts}>
         <Text style={styles.date}>{date ? formatDay(date) : ''}</Text>
         <Text style={styles.caption}>{period}</Text>
       </View>

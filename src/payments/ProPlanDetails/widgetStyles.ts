@@ -48,6 +48,8 @@ export function widgetStyles(darkMode: boolean, windowWidth: number) {
     paymentsTitle: { fontSize: 20, fontWeight: '600', color: colors.text },
     steps: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
     step: { width: windowWidth * 0.35, flexDirection: 'row', gap: 8 },
+    // The texts share the step with its dot: a long caption wraps instead of leaving the card.
+    stepTexts: { flexShrink: 1 },
     dot: { width: 9, height: 9, borderRadius: 5, marginTop: 4 },
     date: { fontSize: 14, fontWeight: 'bold', color: colors.text },
     caption: { fontSize: 12, color: COLORS.LIGHT_GRAY },

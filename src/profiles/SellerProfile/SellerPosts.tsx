@@ -15,7 +15,7 @@ import { HeaderContext } from '@/app/HeaderContext';
 import type { SELLER_POSTS, SellerStackParamList } from '@/app/navigation/routes';
 import { useAppSelector } from '@/app/store/hooks';
 import { Text } from '@/app/Text';
-import { ProductCard, SearchInput, type CardNavigation } from '@/browse';
+import { GridCard, SearchInput, type CardNavigation } from '@/browse';
 import { t } from '@/i18n';
 import { COLORS } from '@/ui/COLORS';
 import { ListEmptyElement } from '@/ui/ListEmptyElement';
@@ -78,14 +78,14 @@ export function SellerPosts() {
         testID="seller-posts-grid"
         data={posts}
         numColumns={2}
+        contentContainerStyle={styles.grid}
         keyExtractor={(item) => item._id}
         renderItem={({ item, index }) => (
-          <ProductCard
+          <GridCard
             item={item}
             user={user}
             navigation={navigation}
             index={index}
-            isAllList
             nested
             darkMode={darkMode}
           />
@@ -125,6 +125,7 @@ export function SellerPosts() {
 const styles = StyleSheet.create({
   tab: { flex: 1 },
   search: { marginHorizontal: 10, marginVertical: 8 },
+  grid: { paddingHorizontal: 10 },
   footer: { height: 60, alignItems: 'center', justifyContent: 'center' },
   footerText: { color: COLORS.LIGHT_GRAY },
 });

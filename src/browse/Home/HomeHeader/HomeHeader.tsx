@@ -52,7 +52,11 @@ export function HomeHeader({
   return (
     <View style={styles.container} testID="home-header">
       <Pressable testID="home-logo" accessibilityRole="button" onPress={logoPress}>
-        <Logo width={154} color={darkMode ? COLORS.WHITE_COLOR : COLORS.HEADING_COLOR} />
+        <Logo
+          width={154}
+          sloganRoom={false}
+          color={darkMode ? COLORS.WHITE_COLOR : COLORS.HEADING_COLOR}
+        />
       </Pressable>
       <View style={styles.buttons}>
         <Pressable
