@@ -22,7 +22,7 @@ export function SellingButton({ title, selected, style, ...touchable }: SellingB
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityState={{ selected, disabled: !!touchable.disabled }}
       {...touchable}
       style={[
         styles.button,
@@ -33,6 +33,7 @@ export function SellingButton({ title, selected, style, ...touchable }: SellingB
             selected ? '0d' : '00',
           ),
         },
+        touchable.disabled && styles.disabled,
         style,
       ]}
     >
@@ -52,4 +53,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: { fontSize: 16, fontWeight: '500' },
+  disabled: { opacity: 0.5 },
 });
