@@ -77,7 +77,11 @@ export function ChoosePlan() {
                 list={offer.list}
                 parser={offer.parser}
                 bestSeller={offer.bestSeller}
-                ribbon={offer.plan === plan.planName ? t('CHOOSE_PLAN.heldPlan') : undefined}
+                ribbon={
+                  offer.plan !== 'FREE' && offer.plan === plan.planName
+                    ? t('CHOOSE_PLAN.heldPlan')
+                    : undefined
+                }
                 disabled={plan.held}
                 selected={plan.selected === offer.plan}
                 onPress={() => plan.setSelected(offer.plan)}
