@@ -34,6 +34,16 @@ jest.mock('expo-linking', () => ({
   createURL: (path: string) => `korvanta://${path}`,
 }));
 
+// expo-crypto's native side is a stub under Jest that leaves every byte 0, so every random id
+// (payment attempt keys among them) came out the same. Node's strong source fills them instead.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  getRandomValues: (array: Uint8Array) =>
+    jest
+      .requireActual<typeof import('node:crypto')>('node:crypto')
+      .webcrypto.getRandomValues(array),
+}));
+
 // The platform key store, kept in memory per test file.
 jest.mock('expo-secure-store', () => {
   const values = new Map<string, string>();

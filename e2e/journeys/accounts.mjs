@@ -52,6 +52,13 @@ async function openLogin(page, origin) {
   await waitForShown(page, 'screen-ADD_NEW_USER_ROUTE');
 }
 
+/** From the guest's home to password recovery, through the login screen's link. */
+async function openRecovery(page, origin) {
+  await openLogin(page, origin);
+  await shown(page, 'login-forgot').click();
+  await waitForShown(page, 'screen-PASSWORD_RECOVERY_ROUTE');
+}
+
 async function typeLogin(page, email, password) {
   await shown(page, 'login-email').fill(email);
   await shown(page, 'login-password').fill(password);
@@ -165,6 +172,63 @@ export default [
         'form lost',
       );
       expect((await storedUsername(page)) === null, 'logged in through a dropped connection');
+    },
+  },
+  {
+    name: 'accounts: password recovery survives a reload on the code step and keeps the resend wait',
+    async run({ origin, newPage }) {
+      const page = await newPage();
+      const username = `olvido${Date.now().toString(36).slice(-6)}`;
+      const email = `${username}@correo.test`;
+      const signup = await fetch(`${origin}/user/signup`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'access-token': '' },
+        body: JSON.stringify({ username, name: 'Rosa Olvido', email, password: 'Caracas.2026' }),
+      });
+      expect(signup.ok, `sign-up failed: ${signup.status}`);
+
+      await openRecovery(page, origin);
+      await shown(page, 'recovery-email').fill(email);
+      await shown(page, 'recovery-submit').click();
+      const sent = await alertText(page);
+      expect(/enviado|sent/i.test(sent), `the send: ${sent}`);
+      await waitForShown(page, 'recovery-password');
+
+      // The page is reloaded on the code step: the screen never closed, nothing typed was kept.
+      await page.reload();
+      await openRecovery(page, origin);
+      await waitForShown(page, 'recovery-password');
+      await shown(page, 'recovery-password').fill('Valencia.2030');
+      await shown(page, 'recovery-confirm').fill('Valencia.2030');
+      await shown(page, 'recovery-code').fill(await seededCode(origin, email, 'change-password'));
+      await shown(page, 'recovery-submit').click();
+      const changed = await alertText(page);
+      expect(/cambiado|changed/i.test(changed), `the change after the reload: ${changed}`);
+      const login = await fetch(`${origin}/user/login`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'access-token': '' },
+        body: JSON.stringify({ email, password: 'Valencia.2030' }),
+      });
+      expect(login.ok, `the new password does not log in: ${login.status}`);
+
+      // A fresh code, then the way back to the e-mail form: no second code within the minute.
+      await openRecovery(page, origin);
+      await shown(page, 'recovery-email').fill(email);
+      await shown(page, 'recovery-submit').click();
+      await alertText(page);
+      const first = await seededCode(origin, email, 'change-password');
+      await shown(page, 'recovery-other-email').click();
+      await waitForShown(page, 'recovery-email');
+      const submit = shown(page, 'recovery-submit');
+      for (let press = 0; press < 3; press += 1) await submit.click({ force: true });
+      await page.waitForTimeout(1_000);
+      expect(
+        (await page.getByTestId('alert-card').count()) === 0,
+        `a second send was answered: ${await page.getByTestId('alert-card').allInnerTexts()}`,
+      );
+      const latest = await seededCode(origin, email, 'change-password');
+      expect(latest === first, 'another code went out within the minute');
+      expect(/\d/.test(await submit.innerText()), 'the e-mail form does not show the wait');
     },
   },
 ];

@@ -1,6 +1,7 @@
 // Paying by card: a free seller adds a test card, subscribes with a coupon and sees the plan on
 // the profile and in the editor's video cap; a lost answer and a double tap are retried with the
-// same attempt and charged once; the saved cards take a new default and lose the first one.
+// same attempt and charged once; after a lost answer no other plan can be paid until the
+// attempt is settled; the saved cards take a new default and lose the first one.
 // Charges are read from the test controls.
 import {
   click,
@@ -114,7 +115,7 @@ export default [
       });
       await click(page, 'confirm-pay-confirm');
       const lost = await alertText(page, 'alert-continue');
-      expect(/error/i.test(lost), `the lost answer: ${lost}`);
+      expect(/puede que sí|may have/i.test(lost), `the lost answer: ${lost}`);
       // The sheet is back with its coupon; a double tap is one more try of the same attempt.
       await waitForTestId(page, 'coupon-badge');
       await shown(page, 'confirm-pay-confirm').dblclick();
@@ -144,6 +145,74 @@ export default [
       await click(page, 'editor-upload-videos');
       await waitForTestId(page, 'upload-media-gallery');
       expect(!(await shown(page, 'alert-card').count()), 'a PRO seller is told to upgrade');
+    },
+  },
+  {
+    name: 'payments-card: a lost answer holds PRO; the switch to PLATINUM waits for the replay, charged once',
+    async run({ origin, newPage }) {
+      const page = await newPage();
+      const { email, password } = await freshSeller(origin, 'held');
+      const { token, user } = await loginAs(page, origin, email, password);
+      await openDeepLink(page, origin, '/pricing');
+      await click(page, 'plan-offer-PRO');
+      await click(page, 'choose-plan-submit');
+      await click(page, 'payment-group-international');
+      await click(page, 'payment-option-card');
+      await click(page, 'payment-methods-continue');
+      await addCard(page, '4242424242424242');
+      await alertText(page, 'alert-yes');
+      await waitForTestId(page, 'screen-CHOOSE_PLAN_ROUTE');
+
+      // PRO is charged, and its answer never arrives.
+      await testControl(origin, '/__test__/next', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ action: 'drop-answer', path: '/user/create-subscription' }),
+      });
+      await click(page, 'choose-plan-submit');
+      await click(page, 'confirm-pay-confirm');
+      const lost = await alertText(page, 'alert-continue');
+      await click(page, 'confirm-pay-close');
+      await page.getByTestId('confirm-pay-overlay').waitFor({ state: 'detached', timeout: 5_000 });
+
+      // The seller tries PLATINUM, and the yearly period: the screen keeps the open attempt.
+      const platinum = shown(page, 'plan-offer-PLATINUM');
+      await platinum.click({ force: true });
+      await shown(page, 'choose-plan-yearly').click({ force: true });
+      const button = await shown(page, 'choose-plan-submit').innerText();
+      expect(button.includes('(PRO)'), `the switch went through: ${button}`);
+      expect(
+        (await platinum.getAttribute('aria-disabled')) === 'true',
+        'PLATINUM can still be chosen',
+      );
+      expect(!/no internet/i.test(lost), `the lost answer read as a failure: ${lost}`);
+      expect(/puede que sí|may have/i.test(lost), `the lost answer: ${lost}`);
+      await waitForTestId(page, 'choose-plan-unsettled');
+
+      // Confirming replays the PRO attempt; the backend answers it without a second charge.
+      await click(page, 'choose-plan-submit');
+      await waitForTestId(page, 'confirm-pay-unsettled');
+      const price = await shown(page, 'confirm-pay-price').innerText();
+      expect(price.startsWith('$4.99'), `the replay shows ${price}`);
+      expect(
+        (await shown(page, 'confirm-pay-change-method').getAttribute('aria-disabled')) === 'true',
+        'another payment method can be picked for the open attempt',
+      );
+      await click(page, 'confirm-pay-confirm');
+      const done = await alertText(page, 'alert-yes');
+      expect(/pago|payment/i.test(done), `the replay: ${done}`);
+
+      const charges = await chargesOf(origin, user._id);
+      expect(charges.length === 1, `charged ${charges.length} times`);
+      expect(charges[0].amount === 499, `charged ${charges[0].amount} cents`);
+      expect((await planOf(origin, token, user)) === 'PRO', 'the plan is not PRO');
+      await click(page, 'nav-item-PROFILE_ROUTE');
+      await waitForTestId(page, 'screen-PROFILE_ROUTE');
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('[data-testid="profile-plan"]')].some((node) =>
+          /:\s*Pro$/.test(node.textContent.trim()),
+        ),
+      );
     },
   },
   {

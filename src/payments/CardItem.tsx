@@ -19,12 +19,14 @@ export interface CardItemProps {
   /** The sheet's animated close; answers false while a close already runs. */
   closeFunc: () => boolean | void;
   darkMode?: boolean;
+  /** No other card may be picked (an attempt is held). */
+  disabled?: boolean;
 }
 
 const GAP = '\u00A0\u00A0\u00A0';
 
 /** The confirm-payment sheet's saved-card row. */
-export function CardItem({ card, navigation, closeFunc, darkMode }: CardItemProps) {
+export function CardItem({ card, navigation, closeFunc, darkMode, disabled }: CardItemProps) {
   const styles = getCardStyles(!!darkMode);
   const change = () => {
     if (closeFunc() === false) return;
@@ -41,7 +43,14 @@ export function CardItem({ card, navigation, closeFunc, darkMode }: CardItemProp
         ))}
         <Text style={styles.cardNumber}>{card.last4}</Text>
       </View>
-      <Pressable accessibilityRole="button" onPress={change} testID="card-change">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !!disabled }}
+        disabled={disabled}
+        onPress={change}
+        style={disabled && styles.disabled}
+        testID="card-change"
+      >
         <Text style={styles.change}>{t('CONFIRM_PAYMENT_MODAL.change')}</Text>
       </Pressable>
     </View>

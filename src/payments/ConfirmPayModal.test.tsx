@@ -145,6 +145,28 @@ describe('ConfirmPayModal actions', () => {
     expect(navigate).toHaveBeenCalledWith(PAYMENT_METHODS, params);
   });
 
+  it.each([
+    ['the coupon button', 'confirm-pay-coupon'],
+    ['the change link of the card row', 'card-change'],
+    ['the payment-method link', 'confirm-pay-change-method'],
+  ])('for an attempt not settled yet, %s does nothing; confirm still replays it', (_c, testID) => {
+    const couponPress = jest.fn();
+    const onSubmit = jest.fn();
+    const { onRequestClose } = setup({ ...subscription, couponPress, onSubmit, held: true });
+    expect(screen.getByTestId('confirm-pay-unsettled')).toHaveTextContent(
+      t('CONFIRM_PAYMENT_MODAL.UNSETTLED.notice'),
+    );
+    advance(600);
+    fireEvent.press(screen.getByTestId(testID));
+    advance(600);
+    expect(onRequestClose).not.toHaveBeenCalled();
+    expect(couponPress).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('confirm-pay-confirm'));
+    advance(600);
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+  });
+
   it('the coupon button calls couponPress and the card row opens the saved cards', () => {
     const couponPress = jest.fn();
     setup({ ...subscription, couponPress });

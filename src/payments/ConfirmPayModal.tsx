@@ -32,7 +32,7 @@ const CHANGE_METHOD = 'Cambiar método de pago';
 
 /** The one sheet in which every card payment is confirmed. It never talks to the backend. */
 export function ConfirmPayModal(props: ConfirmPayModalProps) {
-  const { isOpen, title, description, planName, period, price, coupon, darkMode } = props;
+  const { isOpen, title, description, planName, period, price, coupon, darkMode, held } = props;
   const dark = !!darkMode;
   const frame = useDialogFrame({
     isOpen,
@@ -104,12 +104,18 @@ export function ConfirmPayModal(props: ConfirmPayModalProps) {
               </Text>
             </Text>
           </View>
+          {held && (
+            <Text style={styles.unsettled} testID="confirm-pay-unsettled">
+              {t('CONFIRM_PAYMENT_MODAL.UNSETTLED.notice')}
+            </Text>
+          )}
           {card ? (
             <CardItem
               card={card}
               navigation={{ navigate }}
               closeFunc={frame.close}
               darkMode={dark}
+              disabled={held}
             />
           ) : (
             <SendButton
@@ -124,6 +130,7 @@ export function ConfirmPayModal(props: ConfirmPayModalProps) {
             <SendButton
               testID="confirm-pay-coupon"
               isWhite
+              disabled={held}
               text={t('CONFIRM_PAYMENT_MODAL.useCoupon')}
               style={styles.couponButton}
               onPress={leave(props.couponPress)}
@@ -140,8 +147,11 @@ export function ConfirmPayModal(props: ConfirmPayModalProps) {
           <Pressable
             testID="confirm-pay-change-method"
             accessibilityRole="link"
+            accessibilityState={{ disabled: !!held }}
+            // An attempt whose outcome is unknown is paid the same way again or not at all.
+            disabled={held}
             onPress={leave(changeMethod)}
-            style={kit.changePaymentMethodButton}
+            style={[kit.changePaymentMethodButton, held && styles.disabled]}
           >
             <Text style={kit.changePaymentMethodButtonText}>{CHANGE_METHOD}</Text>
           </Pressable>

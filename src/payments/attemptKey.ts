@@ -1,43 +1,119 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
+import { errorHandler } from '@/app/api/errorHandler';
+import type { RootState } from '@/app/store/store';
+import { t } from '@/i18n';
 import { randomId } from '@/platform/randomId';
+import { useAlert } from '@/ui/modal/useAlert';
 
-/** A failure after which nobody knows whether the backend acted: the same attempt goes again. */
+import { validateFinancialData } from './services/validateFinancialData';
+import { validateUser } from './services/validateUser';
+
+/**
+ * The backend's answers that leave an attempt open: it is still being charged, or its key came
+ * with another body. Neither says whether the first body was paid.
+ */
+const UNSETTLED_CODES = new Set(['payment-in-progress', 'idempotency-key-reused']);
+
+/**
+ * A failure after which nobody knows whether the backend acted (a time-out, a lost connection, a
+ * server failure, an attempt still running): only the same attempt may go again.
+ */
 export function isUndecided(error: unknown): boolean {
   const failure = error as { status?: unknown; data?: { error?: { code?: unknown } } } | null;
   const code = failure?.data?.error?.code;
   if (code === 'timeout-error' || code === 'internal-error') return true;
+  if (typeof code === 'string' && UNSETTLED_CODES.has(code)) return true;
   return typeof failure?.status === 'number' && failure.status >= 500;
 }
 
+interface Held<Selection> {
+  key: string;
+  selection: Selection;
+}
+
+export interface PaymentAttempt<Selection> {
+  /** The selection of an attempt the backend has not settled; null while a new one may start. */
+  held: Selection | null;
+  /** Whether such an attempt is held, for screens whose selection is fixed. */
+  unsettled: boolean;
+  /** The same, read at once (a failure handler runs before the screen draws again). */
+  isHeld: () => boolean;
+  /**
+   * Pays `selection` under a new key; while an attempt is held, pays the held selection again
+   * under its own key instead, whatever was asked, so one attempt never carries two bodies.
+   */
+  run: <T>(
+    selection: Selection,
+    pay: (selection: Selection, idempotencyKey: string) => Promise<T>,
+  ) => Promise<T>;
+  /**
+   * Tells the payer of a failed `run`: after an undecided one, that the payment may have gone
+   * through, while plan and cards are read again; otherwise the backend's reason.
+   */
+  report: (error: unknown) => void;
+}
+
 /**
- * The idempotency key of one payment attempt. It is kept through a time-out, a lost answer or a
- * server failure, so retrying replays the first attempt instead of paying twice, and renewed
- * after a definite answer, so a new payment is a new attempt.
+ * One payment attempt and its idempotency key. After a time-out, a lost answer or a server
+ * failure the attempt is held, selection and key, and every confirm replays it until the backend
+ * settles it (a success or a definite refusal); only then may another selection be paid.
  */
-export function useAttemptKey() {
-  const key = useRef<string | null>(null);
-  const current = useCallback(() => {
-    key.current ??= randomId(32);
-    return key.current;
+export function useAttemptKey<Selection = void>(): PaymentAttempt<Selection> {
+  const store = useStore<RootState>();
+  const alert = useAlert();
+  const current = useRef<Held<Selection> | null>(null);
+  const [held, setHeld] = useState<Held<Selection> | null>(null);
+
+  const hold = useCallback((next: Held<Selection> | null) => {
+    current.current = next;
+    setHeld(next);
   }, []);
-  const settle = useCallback((error?: unknown) => {
-    if (error === undefined || !isUndecided(error)) key.current = null;
-  }, []);
-  /** Pays with the current key and settles it by the outcome, which is passed on unchanged. */
+
   const run = useCallback(
-    async <T>(pay: (idempotencyKey: string) => Promise<T>): Promise<T> => {
+    async <T>(
+      selection: Selection,
+      pay: (selection: Selection, idempotencyKey: string) => Promise<T>,
+    ): Promise<T> => {
+      const attempt = current.current ?? { key: randomId(32), selection };
+      current.current = attempt;
       try {
-        const result = await pay(current());
-        settle();
+        const result = await pay(attempt.selection, attempt.key);
+        hold(null);
         return result;
       } catch (error) {
-        settle(error);
+        hold(isUndecided(error) ? attempt : null);
         throw error;
       }
     },
-    [current, settle],
+    [hold],
   );
-  // One object for the screen's life, so callbacks that hold it are not rebuilt every render.
-  return useMemo(() => ({ current, settle, run }), [current, settle, run]);
+
+  const refresh = useCallback(async () => {
+    const user = store.getState().user.user;
+    if (!user?.stripeCustomerId) return;
+    // Neither routine rejects; what they find shows on the screen (the plan held, the cards).
+    await validateFinancialData(user.stripeCustomerId);
+    await validateUser(user.stripeCustomerId, user._id);
+  }, [store]);
+
+  const report = useCallback(
+    (error: unknown) => {
+      if (!isUndecided(error)) {
+        alert(true, 'error', '', errorHandler(error));
+        return;
+      }
+      alert(true, 'error', '', t('CONFIRM_PAYMENT_MODAL.UNSETTLED.alert'));
+      void refresh();
+    },
+    [alert, refresh],
+  );
+
+  const isHeld = useCallback(() => current.current !== null, []);
+  // One object per held attempt, so callbacks that hold it are not rebuilt every render.
+  return useMemo(
+    () => ({ held: held ? held.selection : null, unsettled: held !== null, isHeld, run, report }),
+    [held, isHeld, run, report],
+  );
 }

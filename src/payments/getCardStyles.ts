@@ -81,5 +81,8 @@ export function getCardStyles(darkMode: boolean) {
     couponCancel: { marginLeft: 10, fontSize: 14, fontWeight: '500', color: COLORS.PRIMARY_COLOR },
     couponButton: { marginTop: 30, marginBottom: 10 },
     confirmButton: { marginTop: 20 },
+    /** A control that cannot be used while a payment's outcome is unknown. */
+    disabled: { opacity: 0.4 },
+    unsettled: { fontSize: 13, color: text, textAlign: 'center', marginBottom: 15 },
   });
 }

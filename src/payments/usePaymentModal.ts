@@ -6,7 +6,7 @@ import type { PaymentModalData } from '@/app/store/types';
 
 export type { PaymentModalData };
 
-/** Opens the one confirm-payment sheet; the slice keeps exactly its eleven fields. */
+/** Opens the one confirm-payment sheet; the slice keeps exactly the fields of its payload. */
 export function usePaymentModal(): (data: PaymentModalData) => void {
   const dispatch = useAppDispatch();
   return useCallback((data: PaymentModalData) => dispatch(openPaymentModal(data)), [dispatch]);

@@ -27,7 +27,7 @@ export function SellingButton({ title, selected, style, ...touchable }: SellingB
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityState={{ selected, disabled: !!touchable.disabled }}
       {...touchable}
       style={[
         styles.button,
@@ -39,6 +39,7 @@ export function SellingButton({ title, selected, style, ...touchable }: SellingB
             selected ? '0d' : '00',
           ),
         },
+        touchable.disabled && styles.disabled,
         style,
       ]}
     >
@@ -61,4 +62,5 @@ const styles = StyleSheet.create({
   },
   sharing: { minWidth: 0 },
   title: { fontSize: 16, fontWeight: '500', textAlign: 'center' },
+  disabled: { opacity: 0.5 },
 });

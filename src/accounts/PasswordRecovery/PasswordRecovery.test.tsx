@@ -11,7 +11,7 @@ import { Text } from '@/app/Text';
 import { changePassword, sendChangePasswordCode } from '../services/user';
 
 import { PasswordRecovery } from './PasswordRecovery';
-import { RECOVERY_DATA_KEY } from './usePasswordRecovery';
+import { RECOVERY_DATA_KEY, RECOVERY_EMAIL_KEY } from './usePasswordRecovery';
 
 jest.mock('../services/user', () => ({
   sendChangePasswordCode: jest.fn(async () => ({ status: 200, body: 'sent' })),
@@ -22,6 +22,7 @@ const Stack = createNativeStackNavigator();
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];
 
 beforeEach(async () => {
+  jest.clearAllMocks();
   await AsyncStorage.clear();
   appStateListeners = [];
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
@@ -138,5 +139,68 @@ describe('PasswordRecovery keeps only the typed e-mail', () => {
     expect(await AsyncStorage.getItem('recoveryCodeSended')).toBeNull();
     expect(await AsyncStorage.getItem('recoveryCodeTime')).toBeNull();
     expect(await kept()).toBe(JSON.stringify({ email: '' }));
+  });
+});
+
+describe('PasswordRecovery after a reload and on the way back to the e-mail', () => {
+  const changeWith = async (code: string) => {
+    fireEvent.changeText(screen.getByTestId('recovery-password'), 'Valencia.2030');
+    fireEvent.changeText(screen.getByTestId('recovery-confirm'), 'Valencia.2030');
+    fireEvent.changeText(screen.getByTestId('recovery-code'), code);
+    await act(async () => fireEvent.press(screen.getByTestId('recovery-submit')));
+  };
+
+  it('a reload on the code step brings the code form back with the address the code went to', async () => {
+    await open();
+    fireEvent.changeText(screen.getByTestId('recovery-email'), 'anarod@korvanta.test');
+    await act(async () => fireEvent.press(screen.getByTestId('recovery-submit')));
+    screen.unmount();
+    await act(async () => undefined);
+    // A reload ends the page without closing the screen, so nothing typed was kept.
+    await AsyncStorage.removeItem(RECOVERY_DATA_KEY);
+    await open();
+    expect(screen.getByTestId('recovery-resend')).toHaveTextContent(/\d+/);
+    await changeWith('123456');
+    expect(changePassword).toHaveBeenLastCalledWith({
+      code: '123456',
+      password: 'Valencia.2030',
+      email: 'anarod@korvanta.test',
+    });
+    await screen.findByTestId('open-recovery');
+    await act(async () => undefined);
+    expect(await AsyncStorage.getItem(RECOVERY_EMAIL_KEY)).toBeNull();
+  });
+
+  it('a code mark with no address anywhere returns to the e-mail form, still waiting', async () => {
+    await AsyncStorage.multiSet([
+      ['recoveryCodeSended', 'true'],
+      ['recoveryCodeTime', new Date(Date.now() - 20_000).toISOString()],
+    ]);
+    await open();
+    expect(screen.queryByTestId('recovery-password')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('recovery-email'), 'anarod@korvanta.test');
+    expect(screen.getByTestId('recovery-submit')).toHaveTextContent(/40/);
+    await act(async () => fireEvent.press(screen.getByTestId('recovery-submit')));
+    expect(sendChangePasswordCode).not.toHaveBeenCalled();
+  });
+
+  it('the way back to the e-mail form sends nothing more until the minute is over', async () => {
+    jest.useFakeTimers();
+    try {
+      await open();
+      fireEvent.changeText(screen.getByTestId('recovery-email'), 'anarod@korvanta.test');
+      await act(async () => fireEvent.press(screen.getByTestId('recovery-submit')));
+      fireEvent.press(screen.getByTestId('recovery-other-email'));
+      fireEvent.changeText(screen.getByTestId('recovery-email'), 'ana.rod@korvanta.test');
+      await act(async () => fireEvent.press(screen.getByTestId('recovery-submit')));
+      await act(async () => fireEvent.press(screen.getByTestId('recovery-submit')));
+      expect(sendChangePasswordCode).toHaveBeenCalledTimes(1);
+      await act(async () => jest.advanceTimersByTime(60_000));
+      await act(async () => fireEvent.press(screen.getByTestId('recovery-submit')));
+      expect(sendChangePasswordCode).toHaveBeenCalledTimes(2);
+      expect(sendChangePasswordCode).toHaveBeenLastCalledWith({ email: 'ana.rod@korvanta.test' });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -20,6 +20,8 @@ export function PasswordRecovery() {
   const styles = useMemo(() => getStyles(darkMode), [darkMode]);
   const recovery = usePasswordRecovery();
   const { form, setField, busy, countdown, inputs } = recovery;
+  // A code went out less than a minute ago: the e-mail form waits as the resend link does.
+  const waiting = !recovery.showCodeForm && countdown > 0;
   const field = (input: number) => (ref: FieldRef | null) => {
     inputs.current[input] = ref;
   };
@@ -110,17 +112,19 @@ export function PasswordRecovery() {
         <View style={styles.bar}>
           <SendButton
             testID="recovery-submit"
-            text={t(
+            text={
               recovery.showCodeForm
-                ? 'PASSWORD_RECOVERY.BUTTONS.changePassword'
-                : 'PASSWORD_RECOVERY.BUTTONS.sendCode',
-            )}
+                ? t('PASSWORD_RECOVERY.BUTTONS.changePassword')
+                : waiting
+                  ? t<(seconds: number) => string>('PASSWORD_RECOVERY.resended')(countdown)
+                  : t('PASSWORD_RECOVERY.BUTTONS.sendCode')
+            }
             onPress={() =>
               void (recovery.showCodeForm
                 ? recovery.changePasswordFunc()
                 : recovery.sendChangeCode())
             }
-            disabled={busy}
+            disabled={busy || waiting}
             loading={busy}
           />
         </View>

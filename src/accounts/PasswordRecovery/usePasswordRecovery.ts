@@ -17,6 +17,11 @@ import { useCountdown } from '../useCountdown';
 
 /** The typed e-mail, kept while the screen is closed or the app is in the background. */
 export const RECOVERY_DATA_KEY = 'recoveryData';
+/**
+ * The address the live code went to, written and removed with the code-sent mark: the code
+ * form is no use without it, and a page reload gives the screen no chance to keep the typed one.
+ */
+export const RECOVERY_EMAIL_KEY = 'recoveryCodeEmail';
 
 const recoveryDataSchema = z.object({ email: z.string() });
 
@@ -61,6 +66,12 @@ const keepEmail = (email: string) =>
   keyValueStore.setItem(RECOVERY_DATA_KEY, JSON.stringify({ email })).catch(() => {});
 const dropEmail = () => keyValueStore.removeItem(RECOVERY_DATA_KEY).catch(() => {});
 
+/** Forgets that a code went out, and to where; the time of the send stays for the cooldown. */
+const dropCodeMark = async () => {
+  await keyValueStore.removeItem(recoveryCodeCooldown.sentKey);
+  await keyValueStore.removeItem(RECOVERY_EMAIL_KEY);
+};
+
 /**
  * Password recovery for a guest: a code to the account's address, then the new password with
  * it. That a code went out survives restarts; the typed e-mail survives the app going to the
@@ -102,13 +113,16 @@ export function usePasswordRecovery() {
     setBusy(true);
     try {
       const { sent, sentAt } = await recoveryCodeCooldown.read();
-      if (sent) setShowCodeForm(true);
       if (sentAt) startCountdown(secondsLeft(sentAt));
-      const kept = parseRecoveryData(await keyValueStore.getItem(RECOVERY_DATA_KEY));
-      if (kept !== null) {
-        setForm((old) => ({ ...old, email: kept }));
-        await dropEmail();
-      }
+      const typed = parseRecoveryData(await keyValueStore.getItem(RECOVERY_DATA_KEY));
+      const codeEmail = sent ? await keyValueStore.getItem(RECOVERY_EMAIL_KEY) : null;
+      // The code belongs to the address it went to (the code form's kept one is the same);
+      // with neither, the e-mail form comes back.
+      const email = codeEmail || typed;
+      if (email !== null) setForm((old) => ({ ...old, email }));
+      if (sent && email) setShowCodeForm(true);
+      else if (sent) await dropCodeMark();
+      if (typed !== null) await dropEmail();
     } catch {
       // Unreadable storage: the e-mail form, empty.
     }
@@ -132,6 +146,8 @@ export function usePasswordRecovery() {
 
   const sendChangeCode = useCallback(async () => {
     Keyboard.dismiss();
+    // The wait holds on either form: the way back to the e-mail form does not end it.
+    if (countdown > 0) return;
     if (!form.email) {
       warn('PASSWORD_RECOVERY.ERRORS.noEmail', INPUT.email);
       return;
@@ -140,6 +156,7 @@ export function usePasswordRecovery() {
     try {
       await sendChangePasswordCode({ email: form.email });
       await recoveryCodeCooldown.mark();
+      await keyValueStore.setItem(RECOVERY_EMAIL_KEY, form.email);
       startCountdown(COOLDOWN_SECONDS);
       setShowCodeForm(true);
       setBusy(false);
@@ -148,7 +165,7 @@ export function usePasswordRecovery() {
       alert(true, 'error', '', errorHandler(error));
       setBusy(false);
     }
-  }, [alert, form.email, startCountdown, warn]);
+  }, [alert, countdown, form.email, startCountdown, warn]);
 
   const changePasswordFunc = useCallback(async () => {
     Keyboard.dismiss();
@@ -166,6 +183,7 @@ export function usePasswordRecovery() {
       return;
     }
     await recoveryCodeCooldown.clear().catch(() => {});
+    await keyValueStore.removeItem(RECOVERY_EMAIL_KEY).catch(() => {});
     await dropEmail();
     alert(true, 'success', '', t('PASSWORD_RECOVERY.SUCCES.passwordChanged'));
     setBusy(false);
@@ -177,7 +195,7 @@ export function usePasswordRecovery() {
   /** Back to the e-mail form, for another address or when the kept one was lost. */
   const showEmailForm = useCallback(() => {
     setShowCodeForm(false);
-    void keyValueStore.removeItem(recoveryCodeCooldown.sentKey).catch(() => {});
+    void dropCodeMark().catch(() => {});
   }, []);
 
   return {

@@ -2,7 +2,7 @@ import type { AppSocket } from './socketEvents';
 import { closeSocket, currentSocket, openSocketFor, subscribeSocket } from './socketHolder';
 
 // Sockets that never touch the network; each remembers the account it was mockMade for.
-const mockMade: { userId: string; disconnect: jest.Mock }[] = [];
+const mockMade: { userId: string; disconnect: jest.Mock; on: jest.Mock; connect: jest.Mock }[] = [];
 let mockNextUser = '';
 let mockFailLoads = 0;
 
@@ -13,7 +13,15 @@ jest.mock('./createSocket', () => {
   }
   return {
     createSocket: () => {
-      const socket = { userId: mockNextUser, disconnect: jest.fn(), on: jest.fn(), off: jest.fn() };
+      const socket = {
+        userId: mockNextUser,
+        active: false,
+        connected: false,
+        connect: jest.fn(),
+        disconnect: jest.fn(),
+        on: jest.fn(),
+        off: jest.fn(),
+      };
       mockMade.push(socket);
       return socket as unknown as AppSocket;
     },
@@ -94,4 +102,29 @@ describe('a client file that cannot be fetched', () => {
       jest.useRealTimers();
     }
   });
+});
+
+describe('a handshake refused again and again', () => {
+  // With the jitter drawn low and high: an unbounded doubling gave NaN for the low draws.
+  it.each([0.01, 0.25, 0.75, 0.99])(
+    'still waits the longest delay at attempt 2,000 (jitter draw %s)',
+    async (draw) => {
+      jest.useFakeTimers();
+      const random = jest.spyOn(Math, 'random').mockReturnValue(draw);
+      try {
+        openFor('ana');
+        await jest.advanceTimersByTimeAsync(0);
+        const [socket] = mockMade;
+        const refused = socket.on.mock.calls.find(([event]) => event === 'connect_error')?.[1];
+        for (let attempt = 0; attempt <= 2000; attempt += 1) refused();
+        await jest.advanceTimersByTimeAsync(4999);
+        expect(socket.connect).not.toHaveBeenCalled();
+        await jest.advanceTimersByTimeAsync(1);
+        expect(socket.connect).toHaveBeenCalledTimes(1);
+      } finally {
+        random.mockRestore();
+        jest.useRealTimers();
+      }
+    },
+  );
 });

@@ -25,11 +25,20 @@ function changed() {
 
 /** The manager's own back-off: doubling from the first delay up to the cap, with its jitter. */
 const JITTER = 0.5;
+const { reconnectionDelay, reconnectionDelayMax } = SOCKET_OPTIONS;
+/**
+ * From this exponent on even the lowest jittered wait is past the cap, so doubling further
+ * changes nothing; unbounded, 2 ** attempt overflows to Infinity and the jitter makes NaN of it,
+ * which setTimeout takes as no wait at all.
+ */
+const TOP_EXPONENT = Math.ceil(
+  Math.log2(reconnectionDelayMax / (reconnectionDelay * (1 - JITTER))),
+);
 function backOff(attempt: number): number {
-  const ms = SOCKET_OPTIONS.reconnectionDelay * 2 ** attempt;
+  const ms = reconnectionDelay * 2 ** Math.min(attempt, TOP_EXPONENT);
   const deviation = Math.floor(Math.random() * JITTER * ms);
   const jittered = Math.random() < 0.5 ? ms - deviation : ms + deviation;
-  return Math.min(jittered, SOCKET_OPTIONS.reconnectionDelayMax);
+  return Math.min(jittered, reconnectionDelayMax);
 }
 
 /**

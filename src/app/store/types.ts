@@ -348,4 +348,9 @@ export interface PaymentModalData {
   onSubmit?: () => void;
   couponPress?: () => void;
   coupon?: Coupon | null;
+  /**
+   * An attempt whose outcome is unknown: the sheet only replays it, with no other card,
+   * method or coupon to pick.
+   */
+  held?: boolean;
 }

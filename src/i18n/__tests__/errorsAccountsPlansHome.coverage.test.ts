@@ -161,6 +161,7 @@ const catalogue: Record<string, Expected[]> = {
       ],
     },
     'bestValue',
+    'heldPlan',
     { fn: 'ADVERTISE.price', calls: [[5]] },
     { list: 'ADVERTISE.BENEFITS', es: 3, en: 3 },
     'success',

@@ -91,6 +91,8 @@ const TEXTS: Record<string, string[]> = {
     'COUPON.title',
     'COUPON.off',
     'DESCRIPTIONS.sponsor',
+    'UNSETTLED.alert',
+    'UNSETTLED.notice',
     'SUCCES.paymentSucces',
   ],
   DISCOUNT_CODE_MODAL: ['title', 'content', 'ERRORS.noCode'],

@@ -9,6 +9,7 @@ import { navigate } from '@/app/navigation/navigationRef';
 import { SocketContext } from '@/app/socket/SocketContext';
 import type { AppSocket } from '@/app/socket/socketEvents';
 import { createTestStore, type TestStore } from '@/app/store/createTestStore';
+import { t } from '@/i18n';
 
 import { checkChinchinPayment } from '../services/checkChinchinPayment';
 import { createChinchinOrder } from '../services/createChinchinOrder';
@@ -123,6 +124,24 @@ describe('ChinChinPaymentView', () => {
       [{ prop: 'phoneNumber', value: '04121234567' }, 'U1'],
       [{ prop: 'documentId', value: 123 }, 'U1'],
     ]);
+  });
+
+  it('a lost order answer holds the typed details until the same order is asked for again', async () => {
+    order.mockRejectedValueOnce({
+      data: { error: { code: 'internal-error', message: 'No internet' } },
+    });
+    const store = await open();
+    await submit('123', '04121234567');
+    expect(store.getState().alert.content).toBe(t('CONFIRM_PAYMENT_MODAL.UNSETTLED.alert'));
+    expect(screen.getByTestId('chinchin-unsettled')).toBeTruthy();
+    expect(screen.getByTestId('chinchin-phone').props.editable).toBe(false);
+    // Whatever reaches the fields meanwhile, the retry is the first order again.
+    fireEvent.changeText(screen.getByTestId('chinchin-phone'), '04261234567');
+    await act(async () => fireEvent.press(screen.getByTestId('chinchin-submit')));
+    const [first, second] = order.mock.calls.map(([body]) => body);
+    expect(second).toEqual(first);
+    expect(first.payingUser.phoneNumber).toBe('04121234567');
+    expect(screen.getByTestId('chinchin-page')).toBeTruthy();
   });
 
   it('offers buttons only for its own outcome and moves on only once the backend confirms', async () => {

@@ -34,6 +34,7 @@ export function ChinChinPaymentView() {
             placeholder={TEXTS.documentPlaceholder}
             value={pay.documentId}
             onChangeText={pay.setDocumentId}
+            disabled={pay.held}
             keyboardType="number-pad"
             darkMode={darkMode}
           />
@@ -48,12 +49,18 @@ export function ChinChinPaymentView() {
             placeholder={TEXTS.phonePlaceholder}
             value={pay.phone}
             onChangeText={pay.setPhone}
+            disabled={pay.held}
             keyboardType="phone-pad"
             darkMode={darkMode}
           />
           {pay.errors.phone && (
             <Text style={styles.error} testID="chinchin-phone-error">
               {pay.errors.phone}
+            </Text>
+          )}
+          {pay.held && (
+            <Text style={styles.intro} testID="chinchin-unsettled">
+              {t('CONFIRM_PAYMENT_MODAL.UNSETTLED.notice')}
             </Text>
           )}
           <SendButton

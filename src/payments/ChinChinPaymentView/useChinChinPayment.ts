@@ -30,6 +30,12 @@ import { eventMatches, formErrors, orderBody, type FormErrors } from './chinchin
 
 type Route = RouteProp<MemberStackParamList, typeof CHIN_CHIN_PAYMENT_ROUTE>;
 
+/** What the payer typed for one order. */
+interface Typed {
+  documentId: string;
+  phone: string;
+}
+
 /** Origins whose payment page may show: the configured gateway's and the backend's own. */
 function gatewayOrigins(): string[] {
   const configured = Config.CHINCHIN_GATEWAY_ORIGINS.split(',').map((origin) => origin.trim());
@@ -44,11 +50,13 @@ export function useChinChinPayment() {
   const dispatch = useAppDispatch();
   const alert = useAlert();
   const { socket } = useSocketProvider();
-  const attempt = useAttemptKey();
+  const attempt = useAttemptKey<Typed>();
   const user = useAppSelector((state) => state.user.user);
   const userId = user?._id ?? '';
-  const [documentId, setDocumentId] = useState(String(user?.documentId ?? ''));
-  const [phone, setPhone] = useState(user?.phoneNumber ?? '');
+  const [typedDocument, setDocumentId] = useState(String(user?.documentId ?? ''));
+  const [typedPhone, setPhone] = useState(user?.phoneNumber ?? '');
+  // An order whose answer was lost is asked for again with the very details it was sent with.
+  const { documentId, phone } = attempt.held ?? { documentId: typedDocument, phone: typedPhone };
   const [errors, setErrors] = useState<FormErrors>({});
   const [urlWeb, setUrlWeb] = useState('');
   const [idOrder, setIdOrder] = useState('');
@@ -108,25 +116,32 @@ export function useChinChinPayment() {
       const problem = formErrors(documentId, phone);
       setErrors(problem ?? {});
       if (problem) return;
+      let sent: Typed = { documentId, phone };
       try {
-        const order = await attempt.run((idempotencyKey) =>
-          createChinchinOrder(
+        const order = await attempt.run(sent, (typed, idempotencyKey) => {
+          sent = typed;
+          return createChinchinOrder(
             orderBody(
               Config.API_URL,
               Config.CHINCHIN_MEMBERSHIP_ID,
               user,
               params,
-              { documentId, phone },
+              typed,
               idempotencyKey,
             ),
-          ),
-        );
+          );
+        });
         setUrlWeb(order.urlWeb);
         setIdOrder(order.idOrder);
-        if (phone !== user.phoneNumber) {
-          await editUser({ prop: 'phoneNumber', value: phone }, user._id);
+      } catch (error) {
+        attempt.report(error);
+        return;
+      }
+      try {
+        if (sent.phone !== user.phoneNumber) {
+          await editUser({ prop: 'phoneNumber', value: sent.phone }, user._id);
         }
-        const typedNumber = Number(documentId);
+        const typedNumber = Number(sent.documentId);
         // A number past the safe range would be saved wrong; the order keeps the typed digits.
         if (Number.isSafeInteger(typedNumber) && user.documentId !== typedNumber) {
           await editUser({ prop: 'documentId', value: typedNumber }, user._id);
@@ -194,6 +209,8 @@ export function useChinChinPayment() {
     success,
     retry,
     busy,
+    /** An order whose answer was lost holds the form until it is asked for again. */
+    held: attempt.unsettled,
     allowedOrigins,
     submit: () => void submit(),
     retryPayment,

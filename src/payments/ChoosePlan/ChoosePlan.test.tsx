@@ -13,6 +13,7 @@ import { t } from '@/i18n';
 
 import { createSubscription } from '../services/createSubscription';
 import { getCouponData } from '../services/getCouponData';
+import { validateFinancialData } from '../services/validateFinancialData';
 import { validateUser } from '../services/validateUser';
 
 import { ChoosePlan } from './ChoosePlan';
@@ -54,6 +55,14 @@ const Overview = () => <View testID="screen-OVERVIEW" />;
 
 const subscribe = jest.mocked(createSubscription);
 const timeOut = { data: { error: { code: 'timeout-error', message: 'Sin conexión' } } };
+const reusedKey = {
+  status: 422,
+  data: { error: { code: 'idempotency-key-reused', message: 'Otro pago' } },
+};
+const declined = {
+  status: 402,
+  data: { error: { code: 'card-declined', message: 'Tarjeta rechazada' } },
+};
 
 async function open(
   params: object | undefined,
@@ -181,32 +190,86 @@ describe('ChoosePlan payment', () => {
     expect(chooserParams).not.toHaveBeenCalled();
   });
 
-  it('a time-out reopens the sheet with the coupon; the retry replays the same attempt', async () => {
+  it('a lost answer holds plan, period and coupon, and the retries replay it until it is settled', async () => {
     jest.mocked(getCouponData).mockResolvedValue({ name: 'Veinte', percent_off: 20 });
-    subscribe.mockRejectedValueOnce(timeOut).mockResolvedValueOnce({ status: 200, body: {} });
-    jest.mocked(validateUser).mockImplementation(async () => {
-      globalStore.dispatch(savePlanName('PRO'));
-    });
+    subscribe
+      .mockRejectedValueOnce(timeOut)
+      .mockRejectedValueOnce(reusedKey)
+      .mockResolvedValueOnce({ status: 200, body: {} });
     const store = await open({ planId: 'free' }, { card: 'pm_1' });
+    // The refresh after the lost answer finds the plan already held.
+    jest.mocked(validateUser).mockImplementation(async () => {
+      store.dispatch(savePlanName('PRO'));
+    });
     fireEvent.press(screen.getByTestId('choose-plan-submit'));
     act(() => sheet(store).couponPress?.());
     await act(() => store.getState().couponModal.onValidateFunc?.('VEINTE') as Promise<void>);
 
     await act(async () => sheet(store).onSubmit?.());
-    expect(store.getState().alert).toMatchObject({ type: 'error', content: 'Sin conexión' });
-    expect(sheet(store)).toMatchObject({ isOpen: true, price: '8.00', coupon: { code: 'VEINTE' } });
+    expect(store.getState().alert).toMatchObject({
+      type: 'error',
+      content: t('CONFIRM_PAYMENT_MODAL.UNSETTLED.alert'),
+    });
+    expect(validateFinancialData).toHaveBeenCalledWith('cus_1');
+    expect(sheet(store)).toMatchObject({
+      isOpen: true,
+      held: true,
+      price: '8.00',
+      coupon: { code: 'VEINTE' },
+    });
+
+    // Nothing changes the selection meanwhile; PRO shows as the plan now held.
+    fireEvent.press(screen.getByTestId('plan-offer-PLATINUM'));
+    fireEvent.press(screen.getByTestId('choose-plan-yearly'));
+    expect(selectedOffer()).toBe('PRO');
+    expect(screen.getByTestId('choose-plan-submit')).toHaveTextContent(/\(PRO\)/);
+    expect(screen.getByTestId('plan-offer-PRO-ribbon')).toHaveTextContent(
+      t('CHOOSE_PLAN.heldPlan'),
+    );
+    expect(screen.queryByTestId('coupon-cancel')).toBeNull();
+    expect(screen.getByTestId('choose-plan-unsettled')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('choose-plan-submit'));
+    expect(sheet(store)).toMatchObject({ planName: 'PRO', held: true, coupon: { code: 'VEINTE' } });
+
+    // A reused key is no new failure: the attempt is still open.
+    await act(async () => sheet(store).onSubmit?.());
+    expect(store.getState().alert.content).toBe(t('CONFIRM_PAYMENT_MODAL.UNSETTLED.alert'));
+    expect(sheet(store).held).toBe(true);
 
     await act(async () => sheet(store).onSubmit?.());
-    const [first, second] = subscribe.mock.calls.map(([body]) => body);
-    expect(first).toMatchObject({
+    const bodies = subscribe.mock.calls.map(([body]) => body);
+    expect(bodies).toHaveLength(3);
+    for (const body of bodies) expect(body).toEqual(bodies[0]);
+    expect(bodies[0]).toMatchObject({
       userId: 'u1',
       planName: 'pro',
       subscriptionPeriod: 'monthly',
       coupon: 'VEINTE',
     });
-    expect(second.idempotencyKey).toBe(first.idempotencyKey);
     expect(store.getState().alert).toMatchObject({ type: 'success' });
     expect(sheet(store).isOpen).toBe(false);
+  });
+
+  it('a refusal of the replayed attempt lets another plan be chosen and paid as a new attempt', async () => {
+    subscribe
+      .mockRejectedValueOnce(timeOut)
+      .mockRejectedValueOnce(declined)
+      .mockResolvedValueOnce({ status: 200, body: {} });
+    const store = await open({ planId: 'free' }, { card: 'pm_1' });
+    fireEvent.press(screen.getByTestId('choose-plan-submit'));
+    await act(async () => sheet(store).onSubmit?.());
+    await act(async () => sheet(store).onSubmit?.());
+    expect(store.getState().alert.content).toBe('Tarjeta rechazada');
+    expect(sheet(store).held).toBe(false);
+
+    fireEvent.press(screen.getByTestId('plan-offer-PLATINUM'));
+    expect(selectedOffer()).toBe('PLATINUM');
+    fireEvent.press(screen.getByTestId('choose-plan-submit'));
+    await act(async () => sheet(store).onSubmit?.());
+    const [first, second, third] = subscribe.mock.calls.map(([body]) => body);
+    expect(second).toEqual(first);
+    expect(third).toMatchObject({ planName: 'platinum' });
+    expect(third.idempotencyKey).not.toBe(first.idempotencyKey);
   });
 
   it('a second confirm while the first runs starts nothing', async () => {

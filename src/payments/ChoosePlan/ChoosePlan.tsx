@@ -42,6 +42,7 @@ export function ChoosePlan() {
               style={styles.period}
               title={t('CHOOSE_PLAN.BUTTONS.monthly')}
               selected={plan.period === 'MONTHLY'}
+              disabled={plan.held}
               onPress={() => plan.setPeriod('MONTHLY')}
             />
             <SellingButton
@@ -49,12 +50,22 @@ export function ChoosePlan() {
               style={styles.period}
               title={t('CHOOSE_PLAN.BUTTONS.yearly')}
               selected={plan.period === 'YEARLY'}
+              disabled={plan.held}
               onPress={() => plan.setPeriod('YEARLY')}
             />
           </View>
+          {plan.held && (
+            <Text style={styles.unsettled} testID="choose-plan-unsettled">
+              {t('CONFIRM_PAYMENT_MODAL.UNSETTLED.notice')}
+            </Text>
+          )}
           <ScrollView contentContainerStyle={styles.content}>
             {plan.coupon && (
-              <CouponBadge coupon={plan.coupon} darkMode={darkMode} deleteFunc={plan.dropCoupon} />
+              <CouponBadge
+                coupon={plan.coupon}
+                darkMode={darkMode}
+                deleteFunc={plan.held ? undefined : plan.dropCoupon}
+              />
             )}
             {plan.offers.map((offer) => (
               <SponsorItem
@@ -66,6 +77,12 @@ export function ChoosePlan() {
                 list={offer.list}
                 parser={offer.parser}
                 bestSeller={offer.bestSeller}
+                ribbon={
+                  offer.plan !== 'FREE' && offer.plan === plan.planName
+                    ? t('CHOOSE_PLAN.heldPlan')
+                    : undefined
+                }
+                disabled={plan.held}
                 selected={plan.selected === offer.plan}
                 onPress={() => plan.setSelected(offer.plan)}
                 darkMode={darkMode}

@@ -12,6 +12,13 @@ export function getStyles(darkMode: boolean) {
     subTitle: { textAlign: 'center', fontSize: 16, color: ink, marginTop: 4 },
     periods: { flexDirection: 'row', gap: 10, paddingHorizontal: 20, marginTop: 15 },
     period: { flex: 1 },
+    unsettled: {
+      fontSize: 14,
+      color: ink,
+      textAlign: 'center',
+      marginTop: 10,
+      paddingHorizontal: 20,
+    },
     content: { padding: 20, paddingTop: 10, paddingBottom: 70 },
     bottomBar: {
       position: 'absolute',

@@ -44,6 +44,14 @@ import {
 } from './planOffers';
 
 type Navigation = NativeStackNavigationProp<MemberStackParamList, typeof CHOOSE_PLAN_ROUTE>;
+
+/** What one subscription attempt pays for, and the offers it was chosen among. */
+interface PlanSelection {
+  plan: PlanChoice;
+  period: SubscriptionPeriod;
+  coupon: Coupon | null;
+  listed: PlanChoice[];
+}
 type Route = RouteProp<MemberStackParamList, typeof CHOOSE_PLAN_ROUTE>;
 
 const EVENT_OF: Record<string, string> = {
@@ -61,7 +69,7 @@ export function useChoosePlan() {
   const { logEvent } = useAnalytics();
   const { trackEvent } = useAmplitude();
   const { createEvent } = useEvents();
-  const attempt = useAttemptKey();
+  const attempt = useAttemptKey<PlanSelection>();
   const user = useAppSelector((state) => state.user.user);
   const environment = useAppSelector((state) => state.environment);
   const planName = useAppSelector((state) => state.proPlan.planName);
@@ -73,6 +81,11 @@ export function useChoosePlan() {
   const [busy, setBusy] = useState(true);
   // Presses while a call runs start nothing (the layer covers the screen, not the overlays).
   const running = useRef(false);
+
+  const listed = useMemo(() => offersFor(firstLogin, planName), [firstLogin, planName]);
+  // While an attempt's outcome is unknown its selection is the screen's, and nothing changes it.
+  const choice: PlanSelection = attempt.held ?? { plan: selected, period, coupon, listed };
+  const held = attempt.held !== null;
 
   const showError = useCallback(
     (error: unknown) => alert(true, 'error', '', errorHandler(error)),
@@ -102,26 +115,30 @@ export function useChoosePlan() {
   );
 
   const offers = useMemo(
-    () => offersFor(firstLogin, planName).map((plan) => buildOffer(plan, environment, period)),
-    [firstLogin, planName, environment, period],
+    () => choice.listed.map((plan) => buildOffer(plan, environment, choice.period)),
+    [choice.listed, choice.period, environment],
   );
   const waiting = busy && missingPlanConstant(environment);
-  const priceWith = (held: Coupon | null) => selectionPrice(environment, selected, period, held);
+  const priceOf = (selection: PlanSelection) =>
+    selectionPrice(environment, selection.plan, selection.period, selection.coupon);
 
-  const paymentFunction = async (held: Coupon | null = null) => {
+  const paymentFunction = async (selection: PlanSelection) => {
     if (running.current || !user) return;
     running.current = true;
     setBusy(true);
+    // What was paid: the held attempt's selection when there is one, whatever the sheet showed.
+    let paid = selection;
     try {
-      await attempt.run((idempotencyKey) =>
-        createSubscription({
+      await attempt.run(selection, (chosen, idempotencyKey) => {
+        paid = chosen;
+        return createSubscription({
           userId: user._id,
-          planName: selected === 'PLATINUM' ? 'platinum' : 'pro',
-          subscriptionPeriod: period === 'YEARLY' ? 'yearly' : 'monthly',
-          coupon: held?.code ?? '',
+          planName: chosen.plan === 'PLATINUM' ? 'platinum' : 'pro',
+          subscriptionPeriod: chosen.period === 'YEARLY' ? 'yearly' : 'monthly',
+          coupon: chosen.coupon?.code ?? '',
           idempotencyKey,
-        }),
-      );
+        });
+      });
       const customerId = user.stripeCustomerId ?? '';
       await validateFinancialData(customerId);
       await validateUser(customerId, user._id);
@@ -153,9 +170,10 @@ export function useChoosePlan() {
         },
       });
     } catch (error) {
-      showError(error);
-      // The same coupon, so that confirming again replays this attempt.
-      openModalFunc(held);
+      attempt.report(error);
+      // The same selection: held, confirming again replays the attempt; refused, it may be
+      // paid again as a new one or changed.
+      openModalFunc(paid, attempt.isHeld());
     } finally {
       running.current = false;
       setBusy(false);
@@ -163,11 +181,12 @@ export function useChoosePlan() {
   };
 
   const getCoupon = async (code: string) => {
+    if (attempt.isHeld()) return;
     setBusy(true);
     try {
       const found = { ...(await getCouponData(code)), code };
       setCoupon(found);
-      openModalFunc(found);
+      openModalFunc({ ...choice, coupon: found });
     } catch (error) {
       showError(error);
     } finally {
@@ -175,27 +194,34 @@ export function useChoosePlan() {
     }
   };
 
-  function openModalFunc(held: Coupon | null = null) {
-    const price = priceWith(held);
+  function openModalFunc(selection: PlanSelection, unsettled = false) {
+    const price = priceOf(selection);
     if (price === undefined) return;
     openSheet({
-      planName: selected,
+      planName: selection.plan,
       paymentType: 'subscription',
-      externalReference: selected.toLowerCase(),
-      subscriptionPeriod: period,
+      externalReference: selection.plan.toLowerCase(),
+      subscriptionPeriod: selection.period,
       price,
-      period: { type: period === 'YEARLY' ? 'y' : 'mo', duration: 1 },
-      coupon: held,
-      onSubmit: () => void paymentFunction(held),
+      period: { type: selection.period === 'YEARLY' ? 'y' : 'mo', duration: 1 },
+      coupon: selection.coupon,
+      onSubmit: () => void paymentFunction(selection),
       couponPress: () => dispatch(openCouponModal({ onValidateFunc: getCoupon })),
+      held: unsettled,
     });
   }
 
   const goToPay = () => {
     if (running.current) return;
-    const amount = priceWith(coupon);
+    const { plan: selected, period, coupon } = choice;
+    const amount = priceOf(choice);
     // An unset price cannot be paid; the offers show "..." for it.
     if (amount === undefined || selected === 'FREE') return;
+    // A held attempt was a card payment: it is replayed in the sheet, never paid another way.
+    if (held) {
+      openModalFunc(choice, true);
+      return;
+    }
     // With a default card the sheet opens, also on the first-login road; otherwise the
     // chooser would send the seller round to the same card screens again.
     if (!defaultCard) {
@@ -209,7 +235,7 @@ export function useChoosePlan() {
       });
       return;
     }
-    openModalFunc(coupon);
+    openModalFunc(choice);
   };
 
   const startForFree = async () => {
@@ -226,12 +252,16 @@ export function useChoosePlan() {
   return {
     firstLogin,
     offers,
-    selected,
+    /** The plan the seller holds now, shown as such among the offers. */
+    planName,
+    selected: choice.plan,
     setSelected,
-    period,
+    period: choice.period,
     setPeriod,
-    coupon,
+    coupon: choice.coupon,
     dropCoupon: () => setCoupon(null),
+    /** An attempt whose outcome is unknown holds plan, period and coupon. */
+    held,
     busy,
     waiting,
     goToPay,

@@ -157,7 +157,10 @@ describe('ChooseSponsor', () => {
     pay();
     await act(async () => (store.getState().confirmPayment.onSubmit as () => void)());
     expect(store.getState().alert.type).toBe('error');
-    expect(store.getState().confirmPayment.isOpen).toBe(true);
+    expect(store.getState().confirmPayment).toMatchObject({ isOpen: true, held: sameKey });
+    expect(store.getState().alert.content === t('CONFIRM_PAYMENT_MODAL.UNSETTLED.alert')).toBe(
+      sameKey,
+    );
     await act(async () => (store.getState().confirmPayment.onSubmit as () => void)());
     const [first, second] = jest
       .mocked(sponsorPost)

@@ -50,7 +50,7 @@ export function usePromotionPurchase(purchase: PromotionPurchase) {
   const dispatch = useAppDispatch();
   const alert = useAlert();
   const openModal = usePaymentModal();
-  const attempt = useAttemptKey();
+  const attempt = useAttemptKey<Omit<PaidPromotionBody, 'idempotencyKey'>>();
   const { logEvent } = useAnalytics();
   const { trackEvent } = useAmplitude();
   const { createEvent } = useEvents();
@@ -85,6 +85,7 @@ export function usePromotionPurchase(purchase: PromotionPurchase) {
 
   const canPay = Boolean(postId) && price !== undefined;
 
+  const { isHeld } = attempt;
   const openModalFunc = useCallback(() => {
     if (!postId || price === undefined) return;
     openModal({
@@ -93,15 +94,17 @@ export function usePromotionPurchase(purchase: PromotionPurchase) {
       paymentType,
       externalReference: postId,
       price,
+      held: isHeld(),
     });
-  }, [openModal, paymentType, postId, price, sheet]);
+  }, [isHeld, openModal, paymentType, postId, price, sheet]);
 
   const goToPay = useCallback(() => {
     if (!postId || price === undefined) return;
     const { savedCards, defaultPaymentMethod } = store.getState().cards;
-    if (savedCards.length > 0 && defaultPaymentMethod) openModalFunc();
+    // A held attempt was a card payment: it is replayed in the sheet, never paid another way.
+    if (isHeld() || (savedCards.length > 0 && defaultPaymentMethod)) openModalFunc();
     else navigation.navigate(PAYMENT_METHODS, { amount: price, postId, paymentType });
-  }, [navigation, openModalFunc, paymentType, postId, price, store]);
+  }, [isHeld, navigation, openModalFunc, paymentType, postId, price, store]);
 
   const submit = useCallback(async () => {
     const user = store.getState().user.user;
@@ -109,8 +112,9 @@ export function usePromotionPurchase(purchase: PromotionPurchase) {
     paying.current = true;
     setWaiting(true);
     try {
-      await attempt.run((idempotencyKey) =>
-        pay({ postId, customerId: user.stripeCustomerId ?? '', userId: user._id, idempotencyKey }),
+      await attempt.run(
+        { postId, customerId: user.stripeCustomerId ?? '', userId: user._id },
+        (body, idempotencyKey) => pay({ ...body, idempotencyKey }),
       );
       dispatch(closePaymentModal());
       alert(true, 'success', '', t('CONFIRM_PAYMENT_MODAL.SUCCES.paymentSucces'), {
@@ -131,7 +135,7 @@ export function usePromotionPurchase(purchase: PromotionPurchase) {
         ...(user.location?.coordinates ? { location: user.location } : {}),
       });
     } catch (error) {
-      showError(error);
+      attempt.report(error);
       openModalFunc();
     } finally {
       paying.current = false;
@@ -148,7 +152,6 @@ export function usePromotionPurchase(purchase: PromotionPurchase) {
     openModalFunc,
     pay,
     postId,
-    showError,
     store,
     trackEvent,
   ]);

@@ -19,6 +19,10 @@ export interface SponsorItemProps {
   parser?: boolean;
   saving?: string;
   bestSeller?: boolean;
+  /** A ribbon of its own in place of the best-seller one (the plan the seller holds). */
+  ribbon?: string;
+  /** Presses do nothing: the selection is held by a payment not settled yet. */
+  disabled?: boolean;
   darkMode: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -32,7 +36,9 @@ const linear = { easing: Easing.linear, native: false };
  * folded to a strip otherwise. Selection belongs to the screen; the card only reports presses.
  */
 export function SponsorItem(props: SponsorItemProps) {
-  const { selected, title, price, list, parser, saving, bestSeller, darkMode, testID } = props;
+  const { selected, title, price, list, parser, saving, bestSeller, ribbon, darkMode, testID } =
+    props;
+  const { disabled } = props;
   const styles = useMemo(() => getStyles(darkMode), [darkMode]);
   const opening = useAnimatedNumber(0);
   const opacity = useAnimatedNumber(0);
@@ -50,9 +56,15 @@ export function SponsorItem(props: SponsorItemProps) {
     <Pressable
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      accessibilityState={{ selected, disabled: !!disabled }}
+      disabled={disabled}
       onPress={selected ? undefined : props.onPress}
-      style={({ pressed }) => [styles.outer, props.style, pressed && !selected && { opacity: 0.8 }]}
+      style={({ pressed }) => [
+        styles.outer,
+        props.style,
+        pressed && !selected && { opacity: 0.8 },
+        disabled && !selected && { opacity: 0.5 },
+      ]}
     >
       <Animated.View
         style={[
@@ -87,9 +99,9 @@ export function SponsorItem(props: SponsorItemProps) {
           </Animated.View>
         </View>
       </Animated.View>
-      {bestSeller ? (
-        <View style={styles.ribbon}>
-          <Text style={styles.ribbonText}>{t('CHOOSE_PLAN.bestValue')}</Text>
+      {ribbon || bestSeller ? (
+        <View style={styles.ribbon} testID={testID ? `${testID}-ribbon` : undefined}>
+          <Text style={styles.ribbonText}>{ribbon ?? t('CHOOSE_PLAN.bestValue')}</Text>
         </View>
       ) : null}
     </Pressable>

@@ -22,7 +22,7 @@ export const confirmPaymentSlice = createSlice({
   name: 'confirmPayment',
   initialState,
   reducers: {
-    /** Takes the eleven fields of the payload; whatever it lacks becomes unset. */
+    /** Takes the fields of the payload; whatever it lacks becomes unset. */
     openPaymentModal(state, action: PayloadAction<PaymentModalData>) {
       const {
         title,
@@ -36,6 +36,7 @@ export const confirmPaymentSlice = createSlice({
         externalReference,
         subscriptionPeriod,
         couponPress,
+        held,
       } = action.payload;
       return {
         isOpen: true,
@@ -50,6 +51,7 @@ export const confirmPaymentSlice = createSlice({
         externalReference,
         subscriptionPeriod,
         couponPress,
+        held,
         openCount: state.openCount + 1,
       };
     },

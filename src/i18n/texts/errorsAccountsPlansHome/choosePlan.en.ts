@@ -48,6 +48,7 @@ export const en = {
         `$${amount}/${period === 'YEARLY' ? 'yr' : 'mo'}`,
     },
     bestValue: 'Best Seller',
+    heldPlan: 'Your plan',
     ADVERTISE: {
       price: (amount: number | string) => `$${amount} x 3 days`,
       BENEFITS: [

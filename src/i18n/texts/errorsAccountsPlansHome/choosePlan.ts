@@ -50,6 +50,7 @@ export const es = {
         `$${amount}/${period === 'YEARLY' ? 'año' : 'mes'}`,
     },
     bestValue: 'Más Vendido',
+    heldPlan: 'Tu plan',
     ADVERTISE: {
       price: (amount: number | string) => `$${amount} x 3 días`,
       BENEFITS: [

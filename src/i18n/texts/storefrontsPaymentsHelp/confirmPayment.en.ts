@@ -16,6 +16,13 @@ export const en = {
     DESCRIPTIONS: {
       sponsor: 'Your publication will be more visible in the store.',
     },
+    // A payment whose answer never came: the attempt stays until the backend settles it.
+    UNSETTLED: {
+      alert:
+        'We do not know whether the payment went through: it may have. Confirm the same payment again to find out; you will not be charged twice.',
+      notice:
+        'A payment is not confirmed yet. Until we know whether it went through you cannot change the purchase: confirm the same payment again.',
+    },
     SUCCES: {
       paymentSucces: 'Payment Succes!',
     },

@@ -17,6 +17,13 @@ export const es = {
     DESCRIPTIONS: {
       sponsor: 'Tu publicación aparecera tendra mayor visibilidad en la tienda',
     },
+    // A payment whose answer never came: the attempt stays until the backend settles it.
+    UNSETTLED: {
+      alert:
+        'No sabemos si el pago se realizó: puede que sí. Vuelve a confirmar el mismo pago para saberlo; no se te cobrará dos veces.',
+      notice:
+        'Hay un pago sin confirmar. Hasta saber si se realizó no puedes cambiar la compra: confirma de nuevo el mismo pago.',
+    },
     SUCCES: {
       paymentSucces: '¡Pago Realizado!',
     },
