@@ -47,7 +47,7 @@ async function expo(cwd, args) {
     );
   }
   console.log(
-    `expo ${args.slice(0, 3).join(' ')} in ${((Date.now() - started) / 1000).toFixed(1)} s`,
+    `expo ${args[0]} ${args[args.indexOf('--platform') + 1]} in ${((Date.now() - started) / 1000).toFixed(1)} s`,
   );
 }
 
