@@ -60,8 +60,9 @@ function iosPurposes(language: 'es' | 'en'): Record<string, string> {
   return texts;
 }
 
-// What the native template and the libraries add uninvited, none of which a feature uses: the
-// template's overlay and storage entries, the picker's microphone (the camera takes photos only),
+// What the native template and the libraries add uninvited, none of which a feature uses (an
+// entry the table declares stays, as the storage write the camera needs on Android 9 and older,
+// bounded there by the table): the template's overlay and storage entries, the picker's microphone (the camera takes photos only),
 // the media libraries' storage reads (the gallery opens the system picker, which needs none),
 // vibration (drag and drop runs without haptics), the advertising id (tracking is asked on iOS
 // only) and the boot receiver of scheduled notifications (the app schedules none).
