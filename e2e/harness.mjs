@@ -30,7 +30,6 @@ export function freePort() {
   });
 }
 
-/** Exports the app as a production web build whose settings point at `origin`. */
 /**
  * A production export refuses the development passphrase: the journeys' builds and the backend
  * they talk to share one of their own.
@@ -41,6 +40,7 @@ export const BUILD_SETTINGS = {
   STRIPE_PUBLISHABLE_API_KEY: 'pk_test_journeys',
 };
 
+/** Exports the app as a production web build whose settings point at `origin`. */
 export function exportWeb(origin) {
   const env = {
     ...process.env,
