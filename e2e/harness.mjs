@@ -30,6 +30,16 @@ export function freePort() {
   });
 }
 
+/**
+ * A production export refuses the development passphrase: the journeys' builds and the backend
+ * they talk to share one of their own.
+ */
+export const BUILD_SETTINGS = {
+  CIPHER_PASSPHRASE: 'journeys-passphrase',
+  CARD_PROCESSOR: 'test',
+  STRIPE_PUBLISHABLE_API_KEY: 'pk_test_journeys',
+};
+
 /** Exports the app as a production web build whose settings point at `origin`. */
 export function exportWeb(origin) {
   const env = {
@@ -41,6 +51,7 @@ export function exportWeb(origin) {
     WEB_DOMAIN: origin,
     CHINCHIN_GATEWAY_ORIGINS: origin,
     DEV_TOOLS: 'true',
+    ...BUILD_SETTINGS,
   };
   execSync(`npx expo export --platform web --clear --output-dir ${EXPORT_DIR}`, {
     cwd: ROOT,
@@ -54,7 +65,13 @@ export function exportWeb(origin) {
 export async function startBackend(port, staticDir) {
   const child = spawn(path.join(ROOT, 'node_modules', '.bin', 'tsx'), ['server/src/index.ts'], {
     cwd: ROOT,
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', STATIC_DIR: staticDir },
+    env: {
+      ...process.env,
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      STATIC_DIR: staticDir,
+      CIPHER_PASSPHRASE: BUILD_SETTINGS.CIPHER_PASSPHRASE,
+    },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let output = '';

@@ -30,6 +30,7 @@ function exportWith(name, settings) {
       EXPO_OFFLINE: '1',
       NODE_ENV: 'production',
       TMPDIR: cacheTmp,
+      CARD_PROCESSOR: 'test',
       ...settings,
     },
     stdio: process.env.E2E_VERBOSE ? 'inherit' : 'pipe',

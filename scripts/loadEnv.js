@@ -1,18 +1,23 @@
 // Loads deployment settings into process.env: .env when present, else the development values of
-// .env.example. Values already in the environment win.
+// .env.example. Values already in the environment win. The files are read with dotenv, so quoted
+// values, `export` lines and comments after a value follow its rules.
 const fs = require('node:fs');
 const path = require('node:path');
+const dotenv = require('dotenv');
+
+const ROOT = path.join(__dirname, '..');
 
 function parse(text) {
-  const out = {};
-  for (const line of text.split(/\r?\n/)) {
-    const match = /^\s*([A-Z0-9_]+)\s*=\s*(.*)\s*$/.exec(line);
-    if (match) out[match[1]] = match[2];
-  }
-  return out;
+  return dotenv.parse(text);
 }
 
-function loadEnv(root = path.join(__dirname, '..')) {
+/** The development values that .env.example publishes, which no production build may carry. */
+function developmentValues(root = ROOT) {
+  const file = path.join(root, '.env.example');
+  return fs.existsSync(file) ? parse(fs.readFileSync(file, 'utf8')) : {};
+}
+
+function loadEnv(root = ROOT) {
   const file = ['.env', '.env.example']
     .map((f) => path.join(root, f))
     .find((f) => fs.existsSync(f));
@@ -24,4 +29,4 @@ function loadEnv(root = path.join(__dirname, '..')) {
   return values;
 }
 
-module.exports = { loadEnv, parse };
+module.exports = { loadEnv, parse, developmentValues };

@@ -70,6 +70,10 @@ if (step('settings in the web build', 'node', ['scripts/checkExportSettings.mjs'
   failed += 1;
 }
 
+// Phone builds: both exports build, and the prebuilt projects ask for what the permission table names.
+if (step('phone builds', 'node', ['scripts/checkNativeBuilds.mjs'], 3 * MINUTE)) passed += 1;
+else failed += 1;
+
 if (existsSync('e2e/run.mjs')) {
   const e2eJson = join(out, 'e2e.json');
   step('browser journeys', 'node', ['e2e/run.mjs', `--summary=${e2eJson}`]);

@@ -16,6 +16,9 @@ const ON_DEMAND_LIBRARIES = [
   ['socket.io-client', 'Socket.IO'],
   // With the checks of stored records and answers, fetched for the restore during the splash.
   ['zod', '$ZodError'],
+  // The crash-reporting and product-analytics SDKs, fetched only when their settings are given.
+  ['@sentry/react-native', '__SENTRY__'],
+  ['@amplitude/analytics-react-native', 'api2.amplitude.com'],
   // Not a library, but loaded the same way: the English dictionary, fetched when first needed.
   ['the English dictionary', 'The secure and reliable platform that connects'],
 ];

@@ -1,22 +1,25 @@
 /**
- * Crash reporting. The local implementation keeps breadcrumbs in memory and writes captured
- * errors to the console; a deployment binds the crash-reporting SDK here.
+ * Crash reporting on phones, through @sentry/react-native once a DSN is set (`SENTRY_DSN`):
+ * uncaught errors, app hangs, traces and touch breadcrumbs go to the service. Without a DSN the
+ * SDK is never started and the local recorder keeps the breadcrumbs.
  */
+import * as Sentry from '@sentry/react-native';
 import type { ReactNode } from 'react';
 
-export type CrashReportingOptions = {
-  dsn: string;
-  tracesSampleRate: number;
-  appHangTimeoutSeconds: number;
-  enabled: boolean;
-};
+import { localCrashRecorder, sentryOptions, type CrashReportingOptions } from './crashRecorder';
 
-const MAX_BREADCRUMBS = 100;
-const breadcrumbs: string[] = [];
+export type { CrashReportingOptions } from './crashRecorder';
+
 let options: CrashReportingOptions | null = null;
+// Set once, when the root module loads and before anything is drawn, so the touch boundary
+// never changes type under a mounted app.
+let started = false;
 
 export function initCrashReporting(settings: CrashReportingOptions) {
   options = settings;
+  if (!settings.dsn || started) return;
+  Sentry.init(sentryOptions(settings));
+  started = true;
 }
 
 export function crashReportingOptions() {
@@ -24,15 +27,20 @@ export function crashReportingOptions() {
 }
 
 export function addBreadcrumb(message: string) {
-  breadcrumbs.push(message);
-  if (breadcrumbs.length > MAX_BREADCRUMBS) breadcrumbs.shift();
+  if (started) Sentry.addBreadcrumb({ category: 'app', message });
+  else localCrashRecorder.addBreadcrumb(message);
 }
 
 export function captureException(error: unknown) {
   console.error('[crash]', error);
+  if (started) Sentry.captureException(error);
 }
 
-/** Records touches as breadcrumbs in the SDK; a plain pass-through locally. */
+/** Records touches as breadcrumbs through the SDK; a plain pass-through without it. */
 export function TouchBoundary({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  return started ? (
+    <Sentry.TouchEventBoundary>{children}</Sentry.TouchEventBoundary>
+  ) : (
+    <>{children}</>
+  );
 }
