@@ -164,6 +164,7 @@ export function AllListings() {
           <Pressable
             testID="all-listings-sort"
             accessibilityRole="button"
+            aria-label={t('GENERAL.CONTROLS.sort')}
             onPress={sheets.openSortSheet}
             style={styles.sortButton}
           >

@@ -62,6 +62,7 @@ export const NotificationItem = memo(function NotificationItem({
         {picture ? (
           <Image
             source={{ uri: picture }}
+            accessibilityLabel=""
             style={styles.fill}
             contentFit="cover"
             testID="notification-picture"

@@ -40,6 +40,7 @@ export function ChatSubHeader({
         {uri && !failed ? (
           <Image
             source={{ uri }}
+            accessibilityLabel={post?.title ?? ''}
             style={styles.fill}
             contentFit="cover"
             onLoadEnd={() => setLoading(false)}

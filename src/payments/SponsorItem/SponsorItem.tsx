@@ -50,7 +50,7 @@ export function SponsorItem(props: SponsorItemProps) {
     <Pressable
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       onPress={selected ? undefined : props.onPress}
       style={({ pressed }) => [styles.outer, props.style, pressed && !selected && { opacity: 0.8 }]}
     >

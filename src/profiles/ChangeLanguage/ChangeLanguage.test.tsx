@@ -48,9 +48,7 @@ async function open(lang: 'es' | 'en' = 'es') {
 describe('ChangeLanguage', () => {
   it('marks the stored language and switches the whole interface at once', async () => {
     const { store } = await open('en');
-    expect(screen.getByTestId('language-en').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByTestId('language-en')).toBeChecked();
     fireEvent.press(screen.getByTestId('language-es'));
     await act(async () => jest.runOnlyPendingTimers());
     expect(translator.locale).toBe('es');
@@ -62,8 +60,7 @@ describe('ChangeLanguage', () => {
     delete translator.translations.en; // as the app starts: Spanish only
     const { store } = await open('es');
     const settle = () => act(async () => jest.runOnlyPendingTimers());
-    const selected = (code: string) =>
-      screen.getByTestId(`language-${code}`).props.accessibilityState.selected;
+    const selected = (code: string) => screen.getByTestId(`language-${code}`).props['aria-checked'];
 
     jest.doMock('@/i18n/en', () => {
       throw new Error('net::ERR_INTERNET_DISCONNECTED');

@@ -34,7 +34,12 @@ export function OrdersItem({ item, navigation, darkMode }: OrdersItemProps) {
     >
       <View style={styles.picture}>
         {cover ? (
-          <Image source={{ uri: cover }} style={styles.fill} contentFit="cover" />
+          <Image
+            source={{ uri: cover }}
+            accessibilityLabel={item.title ?? ''}
+            style={styles.fill}
+            contentFit="cover"
+          />
         ) : (
           <FallbackImage />
         )}

@@ -110,7 +110,12 @@ export function Profile() {
               )}
               <View style={styles.picture} testID="profile-picture">
                 {picture ? (
-                  <Image source={{ uri: picture }} style={styles.pictureFill} contentFit="cover" />
+                  <Image
+                    source={{ uri: picture }}
+                    accessibilityLabel={user?.name ?? ''}
+                    style={styles.pictureFill}
+                    contentFit="cover"
+                  />
                 ) : (
                   <DefaultProfileGrayIcon width={122} height={122} />
                 )}

@@ -85,6 +85,7 @@ export function OptionsModal({ isOpen, options, darkMode, onRequestClose }: Opti
       />
       <Animated.View
         testID="options-box"
+        role="menu"
         pointerEvents={isOpen ? 'auto' : 'none'}
         style={[
           styles.box,

@@ -114,7 +114,12 @@ export const SalesModal = forwardRef<SalesModalHandle, SalesModalProps>(function
               <Text style={styles.username}>@{user?.username}</Text>
               <View style={kit.saleImgContainer}>
                 {picture ? (
-                  <Image source={{ uri: picture }} style={styles.fill} contentFit="cover" />
+                  <Image
+                    source={{ uri: picture }}
+                    accessibilityLabel={item?.title ?? ''}
+                    style={styles.fill}
+                    contentFit="cover"
+                  />
                 ) : (
                   <FallbackImage />
                 )}

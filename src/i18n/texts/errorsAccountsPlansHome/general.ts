@@ -11,5 +11,20 @@ export const es = {
     },
     none: 'Ningúno',
     removedUser: 'Usuario Eliminado',
+    // What a screen reader says for controls drawn only as an icon.
+    CONTROLS: {
+      removePhoto: 'Quitar foto',
+      openPhoto: 'Ver foto',
+      attach: 'Adjuntar foto',
+      options: 'Más opciones',
+      close: 'Cerrar',
+      moreInfo: 'Más información',
+      showPassword: 'Mostrar contraseña',
+      favorite: 'Favorito',
+      filters: 'Filtros',
+      sort: 'Ordenar',
+      send: 'Enviar',
+      message: 'Mensaje',
+    },
   },
 } as const satisfies Dictionary;
