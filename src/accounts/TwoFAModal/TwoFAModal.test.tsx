@@ -77,8 +77,8 @@ describe('TwoFAModal cooldown', () => {
       expect(sendVerificationCode).not.toHaveBeenCalled();
       expect(screen.getByText(label)).toBeTruthy();
       expect(resendText()).toHaveProp(
-        'aria-disabled',
-        label !== t('SECURITY_AND_PRIVACY.MODAL.sendCode'),
+        'accessibilityState',
+        expect.objectContaining({ disabled: label !== t('SECURITY_AND_PRIVACY.MODAL.sendCode') }),
       );
     },
   );

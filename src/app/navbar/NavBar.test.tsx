@@ -132,7 +132,7 @@ describe('tabs', () => {
     renderBar({ store: createTestStore({ currentScreen: { currentScreen: current } }) });
     const selected = screen
       .getAllByRole('tab')
-      .filter((tab) => tab.props['aria-selected'])
+      .filter((tab) => tab.props.accessibilityState?.selected)
       .map((tab) => tab.props.testID);
     expect(selected).toEqual(highlighted ? [highlighted] : []);
   });

@@ -132,7 +132,7 @@ export function AllListings() {
     posts.length === 0 ? null : (
       <View style={styles.footer} testID="all-listings-footer">
         {isFetching ? (
-          <ActivityIndicator color={COLORS.PRIMARY_COLOR} />
+          <ActivityIndicator aria-label={t('ERRORS.pleaseWait')} color={COLORS.PRIMARY_COLOR} />
         ) : (
           <Text style={styles.footerText}>
             {handlePost.keepIncreasingCounter ? t('HOME.POSTS.loadMore') : t('HOME.POSTS.noMore')}

@@ -80,7 +80,7 @@ export function ChatInput(props: ChatInputProps) {
           </Pressable>
           <TextInput
             testID="chat-input"
-            aria-label={t('GENERAL.CONTROLS.message')}
+            accessibilityLabel={t('GENERAL.CONTROLS.message')}
             multiline
             autoCorrect={false}
             value={input.text}

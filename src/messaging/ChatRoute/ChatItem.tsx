@@ -141,7 +141,7 @@ export const ChatItem = memo(function ChatItem({
       ]}
     >
       {text ? (
-        <Pressable onLongPress={() => void copyText(text)}>
+        <Pressable accessibilityRole="text" onLongPress={() => void copyText(text)}>
           <Text style={styles.text} testID="chat-message-text">
             <HyperText>{text}</HyperText>
           </Text>

@@ -62,6 +62,7 @@ export function ChatRowBody({
   return (
     <Pressable
       testID={`chat-row-${item._id}`}
+      role="button"
       style={styles.row}
       android_ripple={{ color: themeColors(darkMode).ripple }}
       onPress={() => goChatFunc(other?._id ?? userId, item)}

@@ -90,7 +90,9 @@ async function open(
 const offers = () =>
   ['PRO', 'PLATINUM', 'FREE'].filter((plan) => screen.queryByTestId(`plan-offer-${plan}`));
 const selectedOffer = () =>
-  offers().find((plan) => screen.getByTestId(`plan-offer-${plan}`).props['aria-checked']);
+  offers().find(
+    (plan) => screen.getByTestId(`plan-offer-${plan}`).props.accessibilityState?.checked,
+  );
 const sheet = (store: TestStore) => store.getState().confirmPayment;
 
 // The offer cards fold on timers; fake ones keep their frames inside act.

@@ -89,7 +89,11 @@ describe('ContactUsers', () => {
       t('CONTACT_USERS.korvantaUser'),
     ]);
     const chats = screen.getAllByTestId('interested-chat');
-    expect(chats.map((chat) => chat.props['aria-disabled'])).toEqual([false, true, true]);
+    expect(chats.map((chat) => chat.props.accessibilityState?.disabled)).toEqual([
+      false,
+      true,
+      true,
+    ]);
     expect(screen.getByTestId('interested-visits').props.children).toBe('1.2k');
     expect(screen.getByTestId('interested-favorites').props.children).toBe('1M');
     fireEvent.press(chats[0]!);
@@ -109,7 +113,7 @@ describe('ContactUsers', () => {
     await open(plan);
     expect(screen.queryByTestId('interested-unlock') === null).toBe(open_);
     const chats = screen.getAllByTestId('interested-chat');
-    expect(chats[1]!.props['aria-disabled']).toBe(!open_);
+    expect(chats[1]!.props.accessibilityState?.disabled).toBe(!open_);
   });
 
   it('asks for no further page before the person scrolls', async () => {

@@ -60,7 +60,8 @@ describe('ChangeLanguage', () => {
     delete translator.translations.en; // as the app starts: Spanish only
     const { store } = await open('es');
     const settle = () => act(async () => jest.runOnlyPendingTimers());
-    const selected = (code: string) => screen.getByTestId(`language-${code}`).props['aria-checked'];
+    const selected = (code: string) =>
+      screen.getByTestId(`language-${code}`).props.accessibilityState?.checked;
 
     jest.doMock('@/i18n/en', () => {
       throw new Error('net::ERR_INTERNET_DISCONNECTED');

@@ -28,6 +28,7 @@ export function OrdersItem({ item, navigation, darkMode }: OrdersItemProps) {
   const goToItem = () => navigation.navigate(POST_DETAILS_ROUTE, { id: item._id });
   return (
     <Pressable
+      role="button"
       onPress={goToItem}
       style={[styles.card, { borderColor: COLORS.CARD_BORDER }]}
       testID={`order-${item._id}`}

@@ -61,7 +61,7 @@ export function Profile() {
     onPress: () => void,
     testID: string,
   ) => (
-    <Pressable style={styles.counter} onPress={onPress} testID={testID}>
+    <Pressable role="button" style={styles.counter} onPress={onPress} testID={testID}>
       <Text style={styles.counterNumber} numberOfLines={1}>
         {count ?? 0}
       </Text>
@@ -121,6 +121,8 @@ export function Profile() {
                 )}
                 {editMode ? (
                   <Pressable
+                    role="button"
+                    aria-label={t('GENERAL.CONTROLS.changePhoto')}
                     style={styles.camera}
                     onPress={() => profile.setMediaOpen(true)}
                     testID="profile-camera"
@@ -142,6 +144,8 @@ export function Profile() {
               </Text>
               {editMode ? null : (
                 <Pressable
+                  role="button"
+                  aria-label={t('GENERAL.CONTROLS.edit')}
                   onPress={() => profile.setEditMode(true)}
                   hitSlop={10}
                   testID="profile-edit"
@@ -178,6 +182,7 @@ export function Profile() {
                   </Text>
                 </Text>
                 <Pressable
+                  role="button"
                   style={[
                     styles.verify,
                     {

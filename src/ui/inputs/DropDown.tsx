@@ -95,7 +95,12 @@ export const DropDown = forwardRef<DropDownHandle, DropDownProps>(function DropD
         {renderButton(selected, isOpen)}
       </Pressable>
       <Modal visible={isOpen} transparent animationType="fade" onRequestClose={close}>
-        <Pressable testID="dropdown-backdrop" style={StyleSheet.absoluteFill} onPress={close} />
+        <Pressable
+          testID="dropdown-backdrop"
+          accessible={false}
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+        />
         <View
           role="menu"
           testID={testID ? `${testID}-list` : undefined}

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import type { MediaFile } from '@/app/store/types';
+import { t } from '@/i18n';
 import { COLORS } from '@/ui/COLORS';
 
 import { MediaSpinner } from './MediaSpinner';
@@ -78,11 +79,19 @@ function VideoPage({ file, width, onOpen }: PageProps) {
   };
 
   return (
-    <Pressable testID="post-page" onPress={onOpen} style={[styles.page, { width }]}>
+    <Pressable
+      testID="post-page"
+      // Its pause and sound buttons are what a reader stops at; a button may hold no other.
+      accessible={false}
+      onPress={onOpen}
+      style={[styles.page, { width }]}
+    >
       <VideoView player={player} style={styles.fill} contentFit="cover" nativeControls={false} />
       {status === 'loading' && <MediaSpinner />}
       <Pressable
         testID="post-video-pause"
+        role="button"
+        aria-label={t(paused ? 'GENERAL.CONTROLS.play' : 'GENERAL.CONTROLS.pause')}
         onPress={togglePause}
         style={[styles.control, styles.pause]}
       >
@@ -90,6 +99,8 @@ function VideoPage({ file, width, onOpen }: PageProps) {
       </Pressable>
       <Pressable
         testID="post-video-sound"
+        role="button"
+        aria-label={t(muted ? 'GENERAL.CONTROLS.soundOn' : 'GENERAL.CONTROLS.soundOff')}
         onPress={toggleSound}
         style={[styles.control, styles.sound]}
       >

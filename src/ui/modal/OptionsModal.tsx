@@ -79,6 +79,7 @@ export function OptionsModal({ isOpen, options, darkMode, onRequestClose }: Opti
     <View style={styles.layer} pointerEvents="box-none" testID="options-modal">
       <Pressable
         testID="options-outside"
+        accessible={false}
         style={StyleSheet.absoluteFill}
         pointerEvents={isOpen ? 'auto' : 'none'}
         onPress={closeAnimated}

@@ -145,6 +145,7 @@ export const SalesModal = forwardRef<SalesModalHandle, SalesModalProps>(function
                   </Text>
                   <View style={kit.btnsContainer}>
                     <SalesBtn
+                      darkMode={dark}
                       testID="sales-yes"
                       purple
                       text={btns[0]}
@@ -152,6 +153,7 @@ export const SalesModal = forwardRef<SalesModalHandle, SalesModalProps>(function
                       onPress={() => setRating(true)}
                     />
                     <SalesBtn
+                      darkMode={dark}
                       testID="sales-no"
                       text={btns[2]}
                       style={styles.btn}
@@ -196,6 +198,7 @@ export const SalesModal = forwardRef<SalesModalHandle, SalesModalProps>(function
                   ) : (
                     <View style={kit.btnsContainer}>
                       <SalesBtn
+                        darkMode={dark}
                         testID="sales-submit"
                         purple
                         text={btns[4]}
@@ -203,6 +206,7 @@ export const SalesModal = forwardRef<SalesModalHandle, SalesModalProps>(function
                         onPress={() => onSubmit(answer)}
                       />
                       <SalesBtn
+                        darkMode={dark}
                         testID="sales-cancel"
                         text={btns[3]}
                         style={styles.btn}

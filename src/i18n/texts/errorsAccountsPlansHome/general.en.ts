@@ -11,6 +11,12 @@ export const en = {
     none: 'None',
     removedUser: 'Removed User',
     CONTROLS: {
+      edit: 'Edit',
+      changePhoto: 'Change the photo',
+      play: 'Play',
+      pause: 'Pause',
+      soundOn: 'Sound on',
+      soundOff: 'Mute',
       removePhoto: 'Remove the photo',
       openPhoto: 'Open the photo',
       attach: 'Attach a photo',

@@ -13,6 +13,12 @@ export const es = {
     removedUser: 'Usuario Eliminado',
     // What a screen reader says for controls drawn only as an icon.
     CONTROLS: {
+      edit: 'Editar',
+      changePhoto: 'Cambiar foto',
+      play: 'Reproducir',
+      pause: 'Pausar',
+      soundOn: 'Activar sonido',
+      soundOff: 'Silenciar',
       removePhoto: 'Quitar foto',
       openPhoto: 'Ver foto',
       attach: 'Adjuntar foto',
