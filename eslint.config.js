@@ -2,6 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
+const reactNativeA11y = require('eslint-plugin-react-native-a11y');
 
 const featureNames = [
   'accounts',
@@ -184,6 +185,31 @@ module.exports = defineConfig([
     // No module may reach itself through its imports, on-demand imports included.
     files: ['**/*.{ts,tsx,js,mjs}'],
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    // What VoiceOver and TalkBack read: every pressable says what it is, and the accessibility
+    // props hold values the platforms know.
+    // Left off: a hint beside every label (most controls need none) and the iOS invert-colours
+    // mark on every picture, which says nothing a reader speaks.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx'],
+    plugins: { 'react-native-a11y': reactNativeA11y },
+    rules: Object.fromEntries(
+      [
+        'has-accessibility-props',
+        'has-valid-accessibility-actions',
+        'has-valid-accessibility-component-type',
+        'has-valid-accessibility-descriptors',
+        'has-valid-accessibility-live-region',
+        'has-valid-accessibility-role',
+        'has-valid-accessibility-state',
+        'has-valid-accessibility-states',
+        'has-valid-accessibility-traits',
+        'has-valid-accessibility-value',
+        'has-valid-important-for-accessibility',
+        'no-nested-touchables',
+      ].map((rule) => [`react-native-a11y/${rule}`, 'error']),
+    ),
   },
   {
     // Node-side files: build config, scripts, the development backend, journeys and benchmarks.

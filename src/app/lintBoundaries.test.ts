@@ -244,3 +244,55 @@ describe('the folder boundaries in the lint configuration', () => {
     expect(fired.includes(CYCLE)).toBe(cycle.fires);
   });
 });
+
+const A11Y = 'react-native-a11y/';
+const pressable = (props: string) =>
+  `import { Pressable } from 'react-native';\n\n` +
+  `export const Probe = () => <Pressable ${props} onPress={() => undefined} />;\n`;
+
+// [file, snippet, the screen-reader rules that must fire]
+const readerCases: [string, string, string[]][] = [
+  ['src/ui/Probe.tsx', pressable(''), [`${A11Y}has-valid-accessibility-descriptors`]],
+  ['src/browse/Probe.tsx', pressable('role="button"'), []],
+  ['src/ui/Probe.tsx', pressable('accessibilityRole="button"'), []],
+  // A backdrop that readers skip says so.
+  ['src/ui/Probe.tsx', pressable('accessible={false}'), []],
+  [
+    'src/ui/Probe.tsx',
+    pressable('accessibilityRole="clickable"'),
+    [`${A11Y}has-valid-accessibility-role`],
+  ],
+  [
+    'src/ui/Probe.tsx',
+    pressable('role="button" accessibilityState={{ on: true }}'),
+    [`${A11Y}has-valid-accessibility-state`],
+  ],
+  [
+    'src/messaging/Probe.tsx',
+    `import { TextInput } from 'react-native';\n\nexport const Probe = () => <TextInput />;\n`,
+    [`${A11Y}has-valid-accessibility-descriptors`],
+  ],
+  // Test fixtures draw bare pressables on purpose.
+  ['src/ui/Probe.test.tsx', pressable(''), []],
+];
+
+describe('the screen-reader rules in the lint configuration', () => {
+  let outcome: Outcome;
+  beforeAll(() => {
+    outcome = lint(
+      readerCases.map(([file, code], index) => ({
+        file: file.replace('Probe', `Probe${index}`),
+        code,
+      })),
+      [],
+    );
+  }, 120_000);
+
+  it.each(readerCases.map((row, index) => [index, row[0], row[2]] as const))(
+    'case %i: %s fires %j',
+    (index, file, rules) => {
+      const fired = outcome[file.replace('Probe', `Probe${index}`)];
+      expect(fired.filter((id) => id.startsWith(A11Y))).toEqual(rules);
+    },
+  );
+});

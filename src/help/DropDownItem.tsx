@@ -35,7 +35,7 @@ export function DropDownItem({ title, content, isElem, darkMode, testID }: DropD
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         android_ripple={{ color: ripple }}
         onPress={() => setOpen((was) => !was)}
         style={styles.bar}

@@ -74,6 +74,7 @@ export function ConfirmPayModal(props: ConfirmPayModalProps) {
         <Pressable
           testID="confirm-pay-close"
           accessibilityRole="button"
+          aria-label={t('GENERAL.CONTROLS.close')}
           onPress={leave()}
           style={kit.closeBtn}
         >

@@ -83,6 +83,9 @@ export function BadgeElem({ legal, darkMode = false, small, big, style, testID }
       <Pressable
         testID={testID}
         accessibilityRole="button"
+        aria-label={t(
+          legal ? 'PUBLIC_PROFILE.DISCLAMER.verified' : 'PUBLIC_PROFILE.DISCLAMER.notVerified',
+        )}
         android_ripple={{ color: themeColors(darkMode).ripple }}
         onPress={() => {
           if (!open) setOpen(true);

@@ -10,6 +10,8 @@ export type CheckBoxProps = {
   style?: StyleProp<ViewStyle>;
   checkWidth?: number;
   checkHeight?: number;
+  /** What is checked, for a screen reader. */
+  label?: string;
   testID?: string;
 };
 
@@ -21,22 +23,37 @@ export default function CheckBox({
   style,
   checkWidth = 20,
   checkHeight = 12,
+  label,
   testID,
 }: CheckBoxProps) {
+  const box = (
+    <View
+      testID={testID ? `${testID}-box` : undefined}
+      style={[styles.box, { borderColor: value ? COLORS.PRIMARY_COLOR : COLORS.LIGHT_GRAY }]}
+    >
+      {value ? <CheckMarkIcon width={checkWidth} height={checkHeight} /> : null}
+    </View>
+  );
+  // Without `onChange` the box only marks what a row around it says: it takes no press (the row
+  // does) and no reader stops at it.
+  if (!onChange) {
+    return (
+      <View testID={testID} aria-hidden style={[styles.touch, style]}>
+        {box}
+      </View>
+    );
+  }
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: value, disabled: !!disabled }}
+      role="checkbox"
+      aria-label={label}
+      aria-checked={value}
+      aria-disabled={!!disabled}
       onPress={disabled ? undefined : onChange}
       style={({ pressed }) => [styles.touch, style, pressed && !disabled && styles.pressed]}
     >
-      <View
-        testID={testID ? `${testID}-box` : undefined}
-        style={[styles.box, { borderColor: value ? COLORS.PRIMARY_COLOR : COLORS.LIGHT_GRAY }]}
-      >
-        {value ? <CheckMarkIcon width={checkWidth} height={checkHeight} /> : null}
-      </View>
+      {box}
     </Pressable>
   );
 }

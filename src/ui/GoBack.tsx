@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { t } from '@/i18n';
 import { COLORS, withAlpha } from '@/ui/COLORS';
 import { BackArrowIcon } from '@/ui/icons/BackArrowIcon';
 
@@ -27,6 +28,7 @@ export function GoBack({ navigation, onPress, isWhite, color, style, testID }: G
     <Pressable
       testID={testID ?? 'go-back'}
       accessibilityRole="button"
+      aria-label={t('ERRORS.goBack')}
       onPress={() => (onPress ? onPress() : navigation?.goBack())}
       style={({ pressed }) => [
         styles.button,

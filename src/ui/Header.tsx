@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { Text } from '@/app/Text';
+import { t } from '@/i18n';
 import { BadgeElem } from '@/ui/BadgeElem';
 import { COLORS, withAlpha } from '@/ui/COLORS';
 import { arrowColor, GoBack, type BackNavigation } from '@/ui/GoBack';
@@ -98,7 +99,12 @@ export function Header({
             style={({ pressed }) => [styles.profile, pressed && styles.dimmed]}
           >
             {uri ? (
-              <Image source={{ uri }} style={styles.picture} contentFit="cover" />
+              <Image
+                source={{ uri }}
+                accessibilityLabel={title}
+                style={styles.picture}
+                contentFit="cover"
+              />
             ) : (
               <DefaultProfileGrayIcon width={25} height={25} />
             )}
@@ -114,6 +120,7 @@ export function Header({
           <Pressable
             testID="header-options"
             accessibilityRole="button"
+            aria-label={t('GENERAL.CONTROLS.options')}
             onPress={onOptionPress}
             style={({ pressed }) => [
               styles.round,

@@ -32,6 +32,7 @@ export function ListEmptyElement({
       <View style={box}>
         <ActivityIndicator
           testID="list-loading"
+          aria-label={t('ERRORS.pleaseWait')}
           size="large"
           color={COLORS.PRIMARY_COLOR}
           style={styles.spinner}

@@ -27,6 +27,7 @@ export function SellingButton({ title, selected, style, ...touchable }: SellingB
   return (
     <Pressable
       accessibilityRole="button"
+      // A browser allows no selected state on a button; phones read this one.
       accessibilityState={{ selected, disabled: !!touchable.disabled }}
       {...touchable}
       style={[

@@ -57,7 +57,8 @@ export function SendButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled, busy: !!loading }}
+      aria-disabled={!!disabled}
+      aria-busy={!!loading}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [

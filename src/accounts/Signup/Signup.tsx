@@ -120,7 +120,12 @@ export function Signup() {
             styleContainer={styles.input}
           />
           <View style={styles.terms}>
-            <CheckBox testID="signup-terms" value={signup.terms} onChange={signup.toggleTerms} />
+            <CheckBox
+              testID="signup-terms"
+              label={check.join(' ')}
+              value={signup.terms}
+              onChange={signup.toggleTerms}
+            />
             <Text style={styles.termsText}>
               {check[0]}{' '}
               <Text

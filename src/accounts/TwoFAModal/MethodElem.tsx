@@ -32,6 +32,7 @@ export function MethodElem({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      // A browser allows no selected state on a button; phones read this one.
       accessibilityState={{ selected }}
       onPress={onPress}
       style={[styles.row, selected && styles.selected]}

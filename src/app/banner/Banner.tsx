@@ -29,7 +29,7 @@ export function Banner({ banner }: { banner: BannerData }) {
       pointerEvents="box-none"
       style={[styles.frame, { transform: [{ translateY: offset }] }]}
     >
-      <Pressable testID="in-app-banner" onPress={banner.onPress} style={styles.card}>
+      <Pressable testID="in-app-banner" role="button" onPress={banner.onPress} style={styles.card}>
         <Text style={[styles.title, { color: banner.titleColor }]} numberOfLines={1}>
           {banner.title}
         </Text>

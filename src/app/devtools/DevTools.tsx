@@ -69,6 +69,7 @@ export function DevTools() {
         {LANGS.map((code) => (
           <Pressable
             accessibilityRole="button"
+            // A browser allows no selected state on a button; phones read this one.
             accessibilityState={{ selected: code === lang }}
             key={code}
             onPress={() => void switchLang(dispatch, code)}

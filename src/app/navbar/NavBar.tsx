@@ -85,7 +85,8 @@ export function NavBar() {
       <View style={styles.notch} pointerEvents="none">
         <SvgXml xml={notch} width="100%" height="100%" />
       </View>
-      <View style={[styles.panel, styles.leftPanel]}>
+      {/* Each side of the sell button is a list of tabs: the button between them is no tab. */}
+      <View role="tablist" style={[styles.panel, styles.leftPanel]}>
         <NavItem
           {...common}
           route={HOME_ROUTE}
@@ -113,7 +114,7 @@ export function NavBar() {
           messages={messages}
         />
       </View>
-      <View style={[styles.panel, styles.rightPanel]}>
+      <View role="tablist" style={[styles.panel, styles.rightPanel]}>
         <NavItem
           {...common}
           route={SELLING_ROUTE}

@@ -55,11 +55,9 @@ export function NavItem({
   return (
     <Pressable
       testID={`nav-item-${route}`}
-      accessibilityRole="tab"
-      accessibilityState={{ selected }}
-      // react-native-web reads only the aria form.
+      role="tab"
       aria-selected={selected}
-      accessibilityLabel={name}
+      aria-label={name}
       onPress={press}
       style={styles.item}
     >

@@ -123,7 +123,7 @@ export function AllListings() {
     posts.length === 0 ? null : (
       <View style={styles.footer} testID="all-listings-footer">
         {isFetching ? (
-          <ActivityIndicator color={COLORS.PRIMARY_COLOR} />
+          <ActivityIndicator aria-label={t('ERRORS.pleaseWait')} color={COLORS.PRIMARY_COLOR} />
         ) : (
           <Text style={styles.footerText}>
             {handlePost.keepIncreasingCounter ? t('HOME.POSTS.loadMore') : t('HOME.POSTS.noMore')}
@@ -155,6 +155,7 @@ export function AllListings() {
           <Pressable
             testID="all-listings-sort"
             accessibilityRole="button"
+            aria-label={t('GENERAL.CONTROLS.sort')}
             onPress={sheets.openSortSheet}
             style={styles.sortButton}
           >

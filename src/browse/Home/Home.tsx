@@ -274,6 +274,7 @@ export function Home() {
             <Pressable
               testID="home-filter-button"
               accessibilityRole="button"
+              aria-label={t('GENERAL.CONTROLS.filters')}
               onPress={() => dispatch(setIsHomeFiltersOpen(true))}
             >
               <SortIcon width={24} height={24} />

@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { t } from '@/i18n';
 import { COLORS } from '@/ui/COLORS';
 import { FavoritesIcon } from '@/ui/icons/FavoritesIcon';
 
@@ -44,8 +45,10 @@ export const FavoriteButton = memo(function FavoriteButton({
   return (
     <Pressable
       testID="favorite-button"
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected, busy: isLoading }}
+      role="checkbox"
+      aria-label={t('GENERAL.CONTROLS.favorite')}
+      aria-checked={isSelected}
+      aria-busy={isLoading}
       disabled={isLoading}
       onPress={onPress}
       style={[styles.button, { backgroundColor: ground }, style]}

@@ -99,6 +99,7 @@ function ProductCard({
   return (
     <Pressable
       testID={`product-card-${item._id}`}
+      role="link"
       onPress={open}
       style={[
         styles.card,
@@ -119,6 +120,7 @@ function ProductCard({
         {cover ? (
           <Image
             source={{ uri: cover }}
+            accessibilityLabel={item.title}
             style={styles.image}
             contentFit="cover"
             cachePolicy="disk"

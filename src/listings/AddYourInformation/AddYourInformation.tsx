@@ -128,22 +128,24 @@ export function AddYourInformation() {
             />
           </View>
           {services ? null : (
-            <Pressable
-              testID="editor-donate"
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: editor.canDonate }}
-              style={[styles.donate, disabled && styles.dimmed]}
-              disabled={disabled}
-              onPress={editor.toggleDonate}
-            >
-              <CheckBox
-                value={editor.canDonate}
-                onChange={editor.toggleDonate}
+            // The box and its text are one control; the information button stands beside it,
+            // since a check box may hold no other control.
+            <View style={[styles.donate, disabled && styles.dimmed]}>
+              <Pressable
+                testID="editor-donate"
+                accessibilityRole="checkbox"
+                aria-checked={editor.canDonate}
+                aria-disabled={disabled}
+                style={styles.donate}
                 disabled={disabled}
-              />
-              <Text style={styles.donateText}>{t('POST_YOUR_AD.INFORMATION.fields.donate')}</Text>
+                onPress={editor.toggleDonate}
+              >
+                <CheckBox value={editor.canDonate} disabled={disabled} />
+                <Text style={styles.donateText}>{t('POST_YOUR_AD.INFORMATION.fields.donate')}</Text>
+              </Pressable>
               <Pressable
                 accessibilityRole="button"
+                aria-label={t('GENERAL.CONTROLS.moreInfo')}
                 testID="editor-donate-info"
                 onPress={() =>
                   editor.infoAlert(
@@ -154,7 +156,7 @@ export function AddYourInformation() {
               >
                 <InfoIcon width={20} height={20} />
               </Pressable>
-            </Pressable>
+            </View>
           )}
         </View>
 

@@ -55,7 +55,11 @@ export function AgeVerificationModal({
   return (
     <Animated.View testID="age-verification" style={[kit.overlay, frame.overlayStyle]}>
       <DialogStatusBar darkMode={darkMode} />
-      <Pressable style={StyleSheet.absoluteFill} onPress={() => Keyboard.dismiss()} />
+      <Pressable
+        accessible={false}
+        style={StyleSheet.absoluteFill}
+        onPress={() => Keyboard.dismiss()}
+      />
       <Animated.View style={[kit.downDialogContainer, frame.cardStyle]}>
         <View style={[kit.downDialog, styles.body]}>
           <ScrollView>

@@ -57,7 +57,12 @@ export default function MediaStrip({
         {item.type === 'video' ? (
           <VideoThumb uri={item.uri} />
         ) : (
-          <Image source={{ uri: item.uri }} style={styles.fill} contentFit="cover" />
+          <Image
+            source={{ uri: item.uri }}
+            accessibilityLabel=""
+            style={styles.fill}
+            contentFit="cover"
+          />
         )}
       </View>
       {index === 0 ? (

@@ -115,7 +115,7 @@ export function PostDetails() {
         }
       >
         <View style={styles.media}>
-          <PostCarousel data={post.files ?? []} width={width - 30} />
+          <PostCarousel data={post.files ?? []} width={width - 30} title={post.title} />
           {viewer && !isOwner ? (
             <FavoriteButton
               isSelected={screen.isFavorite}
@@ -134,6 +134,7 @@ export function PostDetails() {
           <Pressable
             testID="details-share"
             accessibilityRole="button"
+            aria-label={t('SELLER_PROFILE.share')}
             onPress={() => void screen.share()}
           >
             <SystemShareIcon color={COLORS.PRIMARY_COLOR} />

@@ -117,6 +117,7 @@ export function SellingItem({ item, index, styles, isSelling, fromHighlight }: S
   return (
     <Pressable
       testID={`selling-item-${item._id}`}
+      role="button"
       style={styles.row}
       onPress={() => navigate(POST_DETAILS_ROUTE, { id: item._id })}
     >

@@ -74,6 +74,7 @@ export function AppNotifications() {
           <View>
             <Pressable
               testID="notification-mark"
+              role="button"
               style={styles.sheetEntry}
               onPress={() => {
                 screen.closeSheet();
@@ -87,6 +88,7 @@ export function AppNotifications() {
             <View style={styles.divider} />
             <Pressable
               testID="notification-delete"
+              role="button"
               style={styles.sheetEntry}
               onPress={() => {
                 screen.closeSheet();

@@ -55,6 +55,7 @@ export const NotificationItem = memo(function NotificationItem({
   return (
     <Pressable
       testID={`notification-${item._id}`}
+      role="button"
       style={[styles.row, item.seen ? styles.read : styles.unread]}
       onPress={() => onPress(item)}
     >
@@ -62,6 +63,7 @@ export const NotificationItem = memo(function NotificationItem({
         {picture ? (
           <Image
             source={{ uri: picture }}
+            accessibilityLabel=""
             style={styles.fill}
             contentFit="cover"
             testID="notification-picture"
@@ -83,6 +85,8 @@ export const NotificationItem = memo(function NotificationItem({
       </View>
       <Pressable
         testID={`notification-options-${item._id}`}
+        role="button"
+        aria-label={t('GENERAL.CONTROLS.options')}
         style={styles.options}
         onPress={() => openFilter(item._id, Boolean(item.seen))}
       >

@@ -25,7 +25,7 @@ export function ChatInfo({
     );
   return (
     <Animated.View pointerEvents="box-none" style={[styles.info, { opacity }]}>
-      <Pressable testID="chat-info" onPress={hide} style={styles.infoBody}>
+      <Pressable testID="chat-info" role="button" onPress={hide} style={styles.infoBody}>
         <WarningIcon />
         <Text style={styles.infoText}>{t('CHAT.alert')}</Text>
       </Pressable>

@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { TextInput } from '@/app/TextInput';
+import { t } from '@/i18n';
 import { AttachIcon, CameraIcon, CloseIcon, GalleryIcon, SendIcon } from '@/messaging/icons';
 import { COLORS, themeColors, withAlpha } from '@/ui/COLORS';
 
@@ -27,9 +28,16 @@ export function ChatInput(props: ChatInputProps) {
           <ScrollView horizontal style={styles.previews} testID="chat-pictures">
             {input.pictures.map((picture, index) => (
               <View key={`${picture.uri}-${index}`} style={styles.thumb}>
-                <Image source={{ uri: picture.uri }} style={styles.fill} contentFit="cover" />
+                <Image
+                  source={{ uri: picture.uri }}
+                  accessibilityLabel=""
+                  style={styles.fill}
+                  contentFit="cover"
+                />
                 <Pressable
                   testID="chat-picture-remove"
+                  role="button"
+                  aria-label={t('GENERAL.CONTROLS.removePhoto')}
                   style={styles.remove}
                   onPress={() => input.removePicture(picture.uri)}
                 >
@@ -61,11 +69,18 @@ export function ChatInput(props: ChatInputProps) {
             { backgroundColor: darkMode ? COLORS.DARK_LIGHT : COLORS.LIGHTER_GRAY },
           ]}
         >
-          <Pressable testID="chat-attach" style={styles.attach} onPress={input.onAttach}>
+          <Pressable
+            testID="chat-attach"
+            role="button"
+            aria-label={t('GENERAL.CONTROLS.attach')}
+            style={styles.attach}
+            onPress={input.onAttach}
+          >
             <AttachIcon color={darkMode ? COLORS.WHITE_COLOR : COLORS.LIGHT_GRAY_FOURTH} />
           </Pressable>
           <TextInput
             testID="chat-input"
+            accessibilityLabel={t('GENERAL.CONTROLS.message')}
             multiline
             autoCorrect={false}
             value={input.text}
@@ -81,7 +96,8 @@ export function ChatInput(props: ChatInputProps) {
         <Pressable
           testID="chat-send"
           accessibilityRole="button"
-          accessibilityState={{ disabled: !input.sendable }}
+          aria-label={t('GENERAL.CONTROLS.send')}
+          aria-disabled={!input.sendable}
           disabled={!input.sendable}
           onPress={() => void input.send()}
           style={[styles.send, { opacity: input.sendable ? 1 : 0.5 }]}

@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, View, type StyleProp, type ViewStyle } fr
 import type { MediaFile, Message } from '@/app/store/types';
 import { Text } from '@/app/Text';
 import { normalDecrypt } from '@/app/utils/cipher';
+import { t } from '@/i18n';
 import { handleChatDates } from '@/messaging/handleChatDates';
 import { idOf } from '@/messaging/saleRating';
 import { copyText } from '@/platform/clipboard';
@@ -40,9 +41,16 @@ export function ImageItem({
 }) {
   const [loading, setLoading] = useState(false);
   return (
-    <Pressable style={[styles.tile, style]} onPress={onPress} testID="chat-image">
+    <Pressable
+      role="button"
+      aria-label={t('GENERAL.CONTROLS.openPhoto')}
+      style={[styles.tile, style]}
+      onPress={onPress}
+      testID="chat-image"
+    >
       <Image
         source={{ uri }}
+        accessibilityLabel=""
         style={styles.fill}
         contentFit="cover"
         onProgress={() => setLoading(true)}
@@ -133,7 +141,7 @@ export const ChatItem = memo(function ChatItem({
       ]}
     >
       {text ? (
-        <Pressable onLongPress={() => void copyText(text)}>
+        <Pressable accessibilityRole="text" onLongPress={() => void copyText(text)}>
           <Text style={styles.text} testID="chat-message-text">
             <HyperText>{text}</HyperText>
           </Text>

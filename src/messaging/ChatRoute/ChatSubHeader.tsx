@@ -31,6 +31,7 @@ export function ChatSubHeader({
   return (
     <Pressable
       testID="chat-sub-header"
+      role="button"
       style={styles.strip}
       onPress={() => {
         if (postId) navigate(POST_DETAILS_ROUTE, { id: postId });
@@ -40,6 +41,7 @@ export function ChatSubHeader({
         {uri && !failed ? (
           <Image
             source={{ uri }}
+            accessibilityLabel={post?.title ?? ''}
             style={styles.fill}
             contentFit="cover"
             onLoadEnd={() => setLoading(false)}

@@ -20,7 +20,7 @@ export function OptionBtn({
   testID?: string;
 }) {
   return (
-    <Pressable testID={testID} onPress={onPress} style={[styles.button, style]}>
+    <Pressable testID={testID} role="button" onPress={onPress} style={[styles.button, style]}>
       <View style={styles.circle}>
         <Element width={25} height={25} color={COLORS.WHITE_COLOR} />
       </View>

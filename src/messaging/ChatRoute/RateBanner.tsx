@@ -36,10 +36,10 @@ export function RateBanner({
     >
       <Text style={styles.bannerTitle}>{t('CHAT.SALE.title')}</Text>
       <View style={styles.bannerButtons}>
-        <Pressable testID="rate-banner-yes" style={styles.pill} onPress={confirm}>
+        <Pressable testID="rate-banner-yes" role="button" style={styles.pill} onPress={confirm}>
           <Text style={styles.pillText}>{t('CHAT.SALE.yes')}</Text>
         </Pressable>
-        <Pressable testID="rate-banner-no" style={styles.pill} onPress={notYet}>
+        <Pressable testID="rate-banner-no" role="button" style={styles.pill} onPress={notYet}>
           <Text style={styles.pillText}>{t('CHAT.SALE.notYet')}</Text>
         </Pressable>
       </View>

@@ -24,7 +24,7 @@ export interface ChatListItemProps {
   styles: MessagesStyles;
 }
 
-function RowPicture({ uri, styles }: { uri?: string; styles: MessagesStyles }) {
+function RowPicture({ uri, alt, styles }: { uri?: string; alt: string; styles: MessagesStyles }) {
   const [failed, setFailed] = useState(false);
   const [loading, setLoading] = useState(Boolean(uri));
   if (!uri || failed) return <DefaultProfileGrayIcon width={60} height={60} />;
@@ -32,6 +32,7 @@ function RowPicture({ uri, styles }: { uri?: string; styles: MessagesStyles }) {
     <>
       <Image
         source={{ uri }}
+        accessibilityLabel={alt}
         style={styles.fill}
         contentFit="cover"
         onLoadEnd={() => setLoading(false)}
@@ -61,12 +62,13 @@ export function ChatRowBody({
   return (
     <Pressable
       testID={`chat-row-${item._id}`}
+      role="button"
       style={styles.row}
       android_ripple={{ color: themeColors(darkMode).ripple }}
       onPress={() => goChatFunc(other?._id ?? userId, item)}
     >
       <View style={styles.picture}>
-        <RowPicture uri={item.post?.files?.[0]?.uri} styles={styles} />
+        <RowPicture uri={item.post?.files?.[0]?.uri} alt={item.post?.title ?? ''} styles={styles} />
         {item.order?.sellerRate ? (
           <View style={styles.soldMark}>
             <SoldMark lang={lang} />

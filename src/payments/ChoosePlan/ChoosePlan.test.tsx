@@ -100,7 +100,7 @@ const offers = () =>
   ['PRO', 'PLATINUM', 'FREE'].filter((plan) => screen.queryByTestId(`plan-offer-${plan}`));
 const selectedOffer = () =>
   offers().find(
-    (plan) => screen.getByTestId(`plan-offer-${plan}`).props.accessibilityState?.selected,
+    (plan) => screen.getByTestId(`plan-offer-${plan}`).props.accessibilityState?.checked,
   );
 const sheet = (store: TestStore) => store.getState().confirmPayment;
 

@@ -38,7 +38,12 @@ export const UsersItem = memo(function UsersItem({
   return (
     <View style={styles.row} testID={`interested-row-${index}`}>
       {item.picture ? (
-        <Image source={{ uri: item.picture }} style={styles.picture} contentFit="cover" />
+        <Image
+          source={{ uri: item.picture }}
+          accessibilityLabel={open && item.name ? item.name : t('CONTACT_USERS.korvantaUser')}
+          style={styles.picture}
+          contentFit="cover"
+        />
       ) : (
         <View style={styles.picture}>
           <DefaultReceiptPicture size={40} />
@@ -81,7 +86,7 @@ export const UsersItem = memo(function UsersItem({
       <Pressable
         testID="interested-chat"
         accessibilityRole="button"
-        accessibilityState={{ disabled: !open }}
+        aria-disabled={!open}
         disabled={!open}
         onPress={() => onPress(item)}
         style={[styles.chat, { backgroundColor: open ? COLORS.PRIMARY_COLOR : COLORS.LIGHT_GRAY }]}

@@ -38,7 +38,7 @@ export function HighLightItem({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: Boolean(soon) }}
+      aria-disabled={Boolean(soon)}
       disabled={soon || !onPress}
       onPress={onPress}
       android_ripple={{ color: withAlpha(COLORS.PRIMARY_COLOR, '80') }}

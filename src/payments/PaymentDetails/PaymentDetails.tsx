@@ -64,7 +64,12 @@ export function PaymentDetails() {
           <View style={styles.head}>
             <View style={styles.picture}>
               {picture ? (
-                <Image source={{ uri: picture }} style={styles.picture} contentFit="cover" />
+                <Image
+                  source={{ uri: picture }}
+                  accessibilityLabel=""
+                  style={styles.picture}
+                  contentFit="cover"
+                />
               ) : (
                 <DefaultReceiptPicture size={60} />
               )}

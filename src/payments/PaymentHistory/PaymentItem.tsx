@@ -36,7 +36,12 @@ export const PaymentItem = memo(function PaymentItem({
     >
       <View style={styles.thumb}>
         {picture ? (
-          <Image source={{ uri: picture }} style={styles.thumb} contentFit="cover" />
+          <Image
+            source={{ uri: picture }}
+            accessibilityLabel=""
+            style={styles.thumb}
+            contentFit="cover"
+          />
         ) : (
           <DefaultReceiptPicture size={40} />
         )}

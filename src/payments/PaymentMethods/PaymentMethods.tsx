@@ -85,7 +85,8 @@ export function PaymentMethods() {
       <Pressable
         testID={`payment-group-${name}`}
         accessibilityRole="button"
-        accessibilityState={{ disabled, expanded: open }}
+        aria-disabled={disabled}
+        aria-expanded={open}
         disabled={disabled}
         onPress={() => setGroup(name)}
         style={[styles.group, disabled && styles.dimmed]}

@@ -20,7 +20,7 @@ export function SubOption({ name, onPress, selected, darkMode, testID }: SubOpti
     <Pressable
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={[styles.option, selected && styles.optionSelected]}
     >

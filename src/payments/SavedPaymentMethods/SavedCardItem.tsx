@@ -57,6 +57,7 @@ export function SavedCardItem({
     <Pressable
       testID={`saved-card-${item._id}`}
       accessibilityRole="button"
+      // A browser allows no selected state on a button; phones read this one.
       accessibilityState={{ selected }}
       onPress={() => void activeFunct(item._id).catch(() => undefined)}
       style={[styles.row, selected && styles.rowSelected, style]}

@@ -56,7 +56,8 @@ export function SponsorItem(props: SponsorItemProps) {
     <Pressable
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ selected, disabled: !!disabled }}
+      aria-checked={selected}
+      aria-disabled={!!disabled}
       disabled={disabled}
       onPress={selected ? undefined : props.onPress}
       style={({ pressed }) => [

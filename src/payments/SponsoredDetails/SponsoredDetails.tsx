@@ -65,7 +65,7 @@ export function SponsoredDetails() {
         />
         <View style={own.listing}>
           <View style={own.frame}>
-            <PostCarousel data={post.files ?? []} width={width - 40} />
+            <PostCarousel data={post.files ?? []} width={width - 40} title={post.title} />
           </View>
           <View style={own.row}>
             <Text style={own.title} testID="sponsored-title">

@@ -48,9 +48,7 @@ async function open(lang: 'es' | 'en' = 'es') {
 describe('ChangeLanguage', () => {
   it('marks the stored language and switches the whole interface at once', async () => {
     const { store } = await open('en');
-    expect(screen.getByTestId('language-en').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByTestId('language-en')).toBeChecked();
     fireEvent.press(screen.getByTestId('language-es'));
     await act(async () => jest.runOnlyPendingTimers());
     expect(translator.locale).toBe('es');
@@ -63,7 +61,7 @@ describe('ChangeLanguage', () => {
     const { store } = await open('es');
     const settle = () => act(async () => jest.runOnlyPendingTimers());
     const selected = (code: string) =>
-      screen.getByTestId(`language-${code}`).props.accessibilityState.selected;
+      screen.getByTestId(`language-${code}`).props.accessibilityState?.checked;
 
     jest.doMock('@/i18n/en', () => {
       throw new Error('net::ERR_INTERNET_DISCONNECTED');

@@ -37,7 +37,7 @@ export function LangBtn({ title, selected, onPress, Element, darkMode, testID }:
       style={styles.touch}
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      aria-checked={selected}
     >
       <Animated.View style={[styles.tile, { backgroundColor }]}>
         <Element />

@@ -28,13 +28,19 @@ export function OrdersItem({ item, navigation, darkMode }: OrdersItemProps) {
   const goToItem = () => navigation.navigate(POST_DETAILS_ROUTE, { id: item._id });
   return (
     <Pressable
+      role="button"
       onPress={goToItem}
       style={[styles.card, { borderColor: COLORS.CARD_BORDER }]}
       testID={`order-${item._id}`}
     >
       <View style={styles.picture}>
         {cover ? (
-          <Image source={{ uri: cover }} style={styles.fill} contentFit="cover" />
+          <Image
+            source={{ uri: cover }}
+            accessibilityLabel={item.title ?? ''}
+            style={styles.fill}
+            contentFit="cover"
+          />
         ) : (
           <FallbackImage />
         )}

@@ -61,7 +61,7 @@ export function Profile() {
     onPress: () => void,
     testID: string,
   ) => (
-    <Pressable style={styles.counter} onPress={onPress} testID={testID}>
+    <Pressable role="button" style={styles.counter} onPress={onPress} testID={testID}>
       <Text style={styles.counterNumber} numberOfLines={1}>
         {count ?? 0}
       </Text>
@@ -110,12 +110,19 @@ export function Profile() {
               )}
               <View style={styles.picture} testID="profile-picture">
                 {picture ? (
-                  <Image source={{ uri: picture }} style={styles.pictureFill} contentFit="cover" />
+                  <Image
+                    source={{ uri: picture }}
+                    accessibilityLabel={user?.name ?? ''}
+                    style={styles.pictureFill}
+                    contentFit="cover"
+                  />
                 ) : (
                   <DefaultProfileGrayIcon width={122} height={122} />
                 )}
                 {editMode ? (
                   <Pressable
+                    role="button"
+                    aria-label={t('GENERAL.CONTROLS.changePhoto')}
                     style={styles.camera}
                     onPress={() => profile.setMediaOpen(true)}
                     testID="profile-camera"
@@ -137,6 +144,8 @@ export function Profile() {
               </Text>
               {editMode ? null : (
                 <Pressable
+                  role="button"
+                  aria-label={t('GENERAL.CONTROLS.edit')}
                   onPress={() => profile.setEditMode(true)}
                   hitSlop={10}
                   testID="profile-edit"
@@ -173,6 +182,7 @@ export function Profile() {
                   </Text>
                 </Text>
                 <Pressable
+                  role="button"
                   style={[
                     styles.verify,
                     {

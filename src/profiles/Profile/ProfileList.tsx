@@ -30,6 +30,7 @@ export function ProfileList({
   const colors = themeColors(darkMode);
   return (
     <Pressable
+      role="button"
       onPress={onPress}
       android_ripple={{ color: colors.ripple }}
       style={[styles.row, style]}

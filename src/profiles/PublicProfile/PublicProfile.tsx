@@ -48,6 +48,7 @@ export function PublicProfile() {
           {currentProfile.picture ? (
             <Image
               source={{ uri: currentProfile.picture }}
+              accessibilityLabel={currentProfile.name}
               style={styles.pictureFill}
               contentFit="cover"
             />

@@ -44,7 +44,11 @@ export function ReferAFriend() {
           <Text style={[styles.link, { color: colors.text }]} numberOfLines={1} testID="refer-link">
             {cutTitle(link, SHOWN_LENGTH)}
           </Text>
-          <Pressable onPress={() => void copyText(link).catch(() => undefined)} testID="refer-copy">
+          <Pressable
+            role="button"
+            onPress={() => void copyText(link).catch(() => undefined)}
+            testID="refer-copy"
+          >
             <Text style={styles.copy}>{t('REFER_FRIEND.copy')}</Text>
           </Pressable>
         </View>

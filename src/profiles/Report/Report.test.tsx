@@ -87,8 +87,6 @@ describe('Report', () => {
     fireEvent.press(await screen.findByTestId('report-reason-scam'));
     await act(async () => fireEvent.press(screen.getByTestId('report-send')));
     expect(alertOf(store)).toMatchObject({ type: 'error', content });
-    expect(screen.getByTestId('report-reason-scam').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByTestId('report-reason-scam')).toBeChecked();
   });
 });

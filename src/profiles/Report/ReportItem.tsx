@@ -20,7 +20,7 @@ export function ReportItem({ title, selected, onPress, darkMode, testID }: Repor
       onPress={onPress}
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       android_ripple={{ color: colors.ripple }}
       style={({ pressed }) => [
         styles.row,

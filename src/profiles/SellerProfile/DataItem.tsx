@@ -15,7 +15,13 @@ export interface DataItemProps {
 export function DataItem({ title, count, darkMode, onPress, testID }: DataItemProps) {
   const colors = themeColors(darkMode);
   return (
-    <Pressable onPress={onPress} disabled={!onPress} style={styles.item} testID={testID}>
+    <Pressable
+      role="button"
+      onPress={onPress}
+      disabled={!onPress}
+      style={styles.item}
+      testID={testID}
+    >
       <Text style={[styles.count, { color: count > 0 ? COLORS.PRIMARY_COLOR : colors.text }]}>
         {count}
       </Text>

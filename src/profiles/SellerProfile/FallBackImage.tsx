@@ -17,6 +17,8 @@ const ICON_SIZE = 88;
 
 export interface FallBackImageProps {
   uri?: string;
+  /** Whose picture it is, for a screen reader. */
+  alt?: string;
   /** The side of the square; an animated value when `animated`. */
   size?: number | Animated.AnimatedInterpolation<number>;
   style?: StyleProp<ViewStyle>;
@@ -24,7 +26,7 @@ export interface FallBackImageProps {
 }
 
 /** A round profile picture; the default grey one when there is none or it failed to load. */
-export function FallBackImage({ uri, size = 88, style, animated }: FallBackImageProps) {
+export function FallBackImage({ uri, alt = '', size = 88, style, animated }: FallBackImageProps) {
   const [failed, setFailed] = useState(false);
   const [loading, setLoading] = useState(Boolean(uri));
   const Box = animated ? Animated.View : View;
@@ -37,6 +39,7 @@ export function FallBackImage({ uri, size = 88, style, animated }: FallBackImage
       {shown ? (
         <Image
           source={{ uri: shown }}
+          accessibilityLabel={alt}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
           onLoadEnd={() => setLoading(false)}

@@ -149,7 +149,12 @@ export function SellerProfile() {
       >
         <Pressable onPress={screen.expand} accessible={false} testID="storefront-header">
           <View style={styles.pictureRow}>
-            <FallBackImage uri={currentProfile.picture} size={pictureSize} animated />
+            <FallBackImage
+              uri={currentProfile.picture}
+              alt={currentProfile.name}
+              size={pictureSize}
+              animated
+            />
             <View style={styles.details}>
               <Animated.Text numberOfLines={1} style={[styles.name, { fontSize }]}>
                 {currentProfile.name}

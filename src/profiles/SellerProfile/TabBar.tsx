@@ -34,7 +34,7 @@ export function TabBar({ darkMode, selling, reviews, open }: TabBarProps) {
   ] as const;
   return (
     <View>
-      <View style={[styles.bar, { backgroundColor: colors.surface }]}>
+      <View role="tablist" style={[styles.bar, { backgroundColor: colors.surface }]}>
         {tabs.map((tab) => (
           <Pressable
             key={tab.route}
@@ -44,7 +44,7 @@ export function TabBar({ darkMode, selling, reviews, open }: TabBarProps) {
               open(tab.route);
             }}
             accessibilityRole="tab"
-            accessibilityState={{ selected: selected === tab.route }}
+            aria-selected={selected === tab.route}
             testID={`tab-${tab.route}`}
           >
             <Text style={[styles.count, { color: colors.text }]}>{String(tab.count ?? 0)}</Text>

@@ -19,7 +19,12 @@ export function ReviewItem({ item, darkMode }: { item: Review; darkMode: boolean
       testID="review-item"
     >
       {author.picture ? (
-        <Image source={{ uri: author.picture }} style={styles.picture} contentFit="cover" />
+        <Image
+          source={{ uri: author.picture }}
+          accessibilityLabel={author.name ?? ''}
+          style={styles.picture}
+          contentFit="cover"
+        />
       ) : (
         <DefaultProfileGrayIcon width={35} height={35} />
       )}

@@ -30,6 +30,8 @@ export type DropDownProps = {
   buttonStyle?: StyleProp<ViewStyle>;
   dropdownStyle?: StyleProp<ViewStyle>;
   disabled?: boolean;
+  /** What the choice is about; a screen reader says it with the shown choice. */
+  label?: string;
   testID?: string;
 };
 
@@ -44,7 +46,7 @@ const GAP = 4;
  * on phones and in the browser (a transparent modal over the screen).
  */
 export const DropDown = forwardRef<DropDownHandle, DropDownProps>(function DropDown(
-  { data, onSelect, renderButton, renderItem, buttonStyle, dropdownStyle, disabled, testID },
+  { data, onSelect, renderButton, renderItem, buttonStyle, dropdownStyle, disabled, label, testID },
   ref,
 ) {
   const [selected, setSelected] = useState<ChoiceItem | null>(null);
@@ -82,8 +84,10 @@ export const DropDown = forwardRef<DropDownHandle, DropDownProps>(function DropD
       <Pressable
         ref={button}
         testID={testID}
-        accessibilityRole="combobox"
-        accessibilityState={{ expanded: isOpen, disabled: !!disabled }}
+        role="combobox"
+        aria-label={selected && label ? `${label}: ${selected.label}` : (label ?? selected?.label)}
+        aria-expanded={isOpen}
+        aria-disabled={!!disabled}
         disabled={disabled}
         onPress={open}
         style={buttonStyle}
@@ -91,8 +95,14 @@ export const DropDown = forwardRef<DropDownHandle, DropDownProps>(function DropD
         {renderButton(selected, isOpen)}
       </Pressable>
       <Modal visible={isOpen} transparent animationType="fade" onRequestClose={close}>
-        <Pressable testID="dropdown-backdrop" style={StyleSheet.absoluteFill} onPress={close} />
+        <Pressable
+          testID="dropdown-backdrop"
+          accessible={false}
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+        />
         <View
+          role="menu"
           testID={testID ? `${testID}-list` : undefined}
           style={[styles.list, place, dropdownStyle]}
         >

@@ -12,6 +12,7 @@ import {
 import { TextInput } from '@/app/TextInput';
 import { COLORS } from '@/ui/COLORS';
 import { InfoIcon } from '@/ui/icons/InfoIcon';
+import { t } from '@/i18n';
 
 import { BUTTON_HIGHLIGHT, getStyles, SELECTION_COLOR } from './getStyles';
 import { PasswordEye } from './PasswordEye';
@@ -85,6 +86,7 @@ export const GeneralInput = forwardRef<ComponentRef<typeof TextInput>, GeneralIn
           <Pressable
             testID="input-tooltip"
             accessibilityRole="button"
+            aria-label={t('GENERAL.CONTROLS.moreInfo')}
             onPress={tooltip}
             style={({ pressed }) => [
               styles.iconButton,

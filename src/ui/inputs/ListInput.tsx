@@ -85,6 +85,7 @@ export const ListInput = forwardRef<ListInputHandle, ListInputProps>(function Li
                 key={`${item.value}-${index}`}
                 testID={`chip-${item.value}`}
                 accessibilityRole="button"
+                // A browser allows no selected state on a button; phones read this one.
                 accessibilityState={{ selected: chosen }}
                 onPress={() => onSelect?.(item)}
                 style={({ pressed }) => [

@@ -1,5 +1,6 @@
 import { Pressable } from 'react-native';
 
+import { t } from '@/i18n';
 import { EyeClosedIcon } from '@/ui/icons/EyeClosedIcon';
 import { EyeOpenIcon } from '@/ui/icons/EyeOpenIcon';
 
@@ -18,8 +19,9 @@ export function PasswordEye({ hidden, onPress, color, style }: PasswordEyeProps)
   return (
     <Pressable
       testID="password-eye"
-      accessibilityRole="button"
-      accessibilityState={{ checked: !hidden }}
+      role="switch"
+      aria-label={t('GENERAL.CONTROLS.showPassword')}
+      aria-checked={!hidden}
       onPress={onPress}
       style={({ pressed }) => [style, pressed && { backgroundColor: BUTTON_HIGHLIGHT }]}
     >

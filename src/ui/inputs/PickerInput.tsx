@@ -48,6 +48,7 @@ export const PickerInput = forwardRef<DropDownHandle, PickerInputProps>(function
         data={data}
         onSelect={(item) => onValueChange(item)}
         disabled={disabled}
+        label={title ?? defaultButtonText}
         dropdownStyle={styles.pickerList}
         {...rest}
         buttonStyle={[styles.pill, styles.pickerPill, style]}

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import type { MediaFile } from '@/app/store/types';
+import { t } from '@/i18n';
 import { COLORS } from '@/ui/COLORS';
 
 import { MediaSpinner } from './MediaSpinner';
@@ -25,22 +26,25 @@ export const PAGE_HEIGHT = 200;
 interface PageProps {
   file: MediaFile;
   width: number;
+  title: string;
   onOpen: () => void;
 }
 
 interface ListPageProps {
   file: MediaFile;
   width: number;
+  title: string;
   index: number;
   onOpenAt: (index: number) => void;
 }
 
-function ImagePage({ file, width, onOpen }: PageProps) {
+function ImagePage({ file, width, title, onOpen }: PageProps) {
   const [loading, setLoading] = useState(false);
   return (
-    <Pressable testID="post-page" onPress={onOpen} style={[styles.page, { width }]}>
+    <Pressable testID="post-page" role="button" onPress={onOpen} style={[styles.page, { width }]}>
       <Image
         source={{ uri: file.uri }}
+        accessibilityLabel={title}
         style={styles.fill}
         contentFit="cover"
         priority="normal"
@@ -75,11 +79,19 @@ function VideoPage({ file, width, onOpen }: PageProps) {
   };
 
   return (
-    <Pressable testID="post-page" onPress={onOpen} style={[styles.page, { width }]}>
+    <Pressable
+      testID="post-page"
+      // Its pause and sound buttons are what a reader stops at; a button may hold no other.
+      accessible={false}
+      onPress={onOpen}
+      style={[styles.page, { width }]}
+    >
       <VideoView player={player} style={styles.fill} contentFit="cover" nativeControls={false} />
       {status === 'loading' && <MediaSpinner />}
       <Pressable
         testID="post-video-pause"
+        role="button"
+        aria-label={t(paused ? 'GENERAL.CONTROLS.play' : 'GENERAL.CONTROLS.pause')}
         onPress={togglePause}
         style={[styles.control, styles.pause]}
       >
@@ -87,6 +99,8 @@ function VideoPage({ file, width, onOpen }: PageProps) {
       </Pressable>
       <Pressable
         testID="post-video-sound"
+        role="button"
+        aria-label={t(muted ? 'GENERAL.CONTROLS.soundOn' : 'GENERAL.CONTROLS.soundOff')}
         onPress={toggleSound}
         style={[styles.control, styles.sound]}
       >
@@ -97,9 +111,9 @@ function VideoPage({ file, width, onOpen }: PageProps) {
 }
 
 // A page renders again only when its file, its width or its tap action changes.
-const Page = memo(function Page({ file, width, index, onOpenAt }: ListPageProps) {
+const Page = memo(function Page({ file, width, title, index, onOpenAt }: ListPageProps) {
   const onOpen = () => onOpenAt(index);
-  const props = { file, width, onOpen };
+  const props = { file, width, title, onOpen };
   return file.type === 'video' ? <VideoPage {...props} /> : <ImagePage {...props} />;
 });
 
@@ -107,10 +121,12 @@ export interface PostCarouselProps {
   data: MediaFile[];
   /** The page width; the caller gives the pager a container of this width. */
   width: number;
+  /** The listing's title, which its pictures carry for a screen reader. */
+  title?: string;
 }
 
 /** A listing's photos and videos as a pager with dots; a tap opens the full-screen viewer. */
-export default function PostCarousel({ data, width }: PostCarouselProps) {
+export default function PostCarousel({ data, width, title = '' }: PostCarouselProps) {
   const [current, setCurrent] = useState(0);
   const openViewer = useCarousel();
   // Opens on the files the pager shows now.
@@ -139,7 +155,7 @@ export default function PostCarousel({ data, width }: PostCarouselProps) {
         onScroll={onScroll}
         keyExtractor={(item, index) => `${index}-${item.uri}`}
         renderItem={({ item, index }) => (
-          <Page file={item} width={width} index={index} onOpenAt={onOpenAt} />
+          <Page file={item} width={width} title={title} index={index} onOpenAt={onOpenAt} />
         )}
       />
       {data.length > 0 && (

@@ -27,6 +27,8 @@ export function SlideVideo({ data, width }: { data: MediaFile; width: number }) 
   return (
     <Pressable
       testID="slide-video"
+      // Held to pause, which a screen reader cannot do; the viewer's pages are read as a whole.
+      accessible={false}
       style={[styles.page, { width }]}
       onPressIn={() => holdPlayer(player)}
       onPressOut={() => releasePlayer(player)}

@@ -54,6 +54,8 @@ export function SettingsBtn({
     <Pressable
       testID={testID}
       {...touch}
+      // The switch inside is what a screen reader stops at: it carries the title and the state.
+      accessible={false}
       disabled={disabled}
       onPress={onPress}
       android_ripple={{ color: theme.ripple }}
@@ -63,6 +65,7 @@ export function SettingsBtn({
       <View style={styles.switchBox}>
         <Switch
           testID={testID ? `${testID}-switch` : undefined}
+          aria-label={title}
           value={value}
           disabled={disabled}
           onValueChange={() => onPress?.()}

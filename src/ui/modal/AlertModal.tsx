@@ -80,6 +80,7 @@ export function AlertModal(props: AlertModalProps) {
         {yes && (
           <SalesBtn
             testID="alert-yes"
+            darkMode={dark}
             text={yes.text ?? t('ERRORS.yes')}
             purple={yes.purple}
             style={[styles.button, yes.style]}
@@ -89,6 +90,7 @@ export function AlertModal(props: AlertModalProps) {
         {no && (
           <SalesBtn
             testID="alert-no"
+            darkMode={dark}
             text={no.text ?? t('ERRORS.no')}
             purple={no.purple}
             style={[styles.button, no.style]}

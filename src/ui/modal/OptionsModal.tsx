@@ -79,12 +79,14 @@ export function OptionsModal({ isOpen, options, darkMode, onRequestClose }: Opti
     <View style={styles.layer} pointerEvents="box-none" testID="options-modal">
       <Pressable
         testID="options-outside"
+        accessible={false}
         style={StyleSheet.absoluteFill}
         pointerEvents={isOpen ? 'auto' : 'none'}
         onPress={closeAnimated}
       />
       <Animated.View
         testID="options-box"
+        role="menu"
         pointerEvents={isOpen ? 'auto' : 'none'}
         style={[
           styles.box,

@@ -8,6 +8,8 @@ import { getStyles } from './getStyles';
 export interface SalesBtnProps {
   text: string;
   purple?: boolean;
+  /** The ground it sits on is dark: the outlined label stays light grey. */
+  darkMode?: boolean;
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
   testID?: string;
@@ -16,7 +18,8 @@ export interface SalesBtnProps {
 const kit = getStyles(false);
 
 /** The kit's pill button: filled purple, or outlined grey. */
-export function SalesBtn({ text, purple, style, onPress, testID }: SalesBtnProps) {
+export function SalesBtn({ text, purple, darkMode, style, onPress, testID }: SalesBtnProps) {
+  const outlined = darkMode ? COLORS.LIGHT_GRAY : COLORS.OUTLINED_LABEL_LIGHT;
   return (
     <Pressable
       testID={testID}
@@ -30,9 +33,7 @@ export function SalesBtn({ text, purple, style, onPress, testID }: SalesBtnProps
         style,
       ]}
     >
-      <Text style={[styles.label, { color: purple ? COLORS.WHITE_COLOR : COLORS.LIGHT_GRAY }]}>
-        {text}
-      </Text>
+      <Text style={[styles.label, { color: purple ? COLORS.WHITE_COLOR : outlined }]}>{text}</Text>
     </Pressable>
   );
 }

@@ -114,7 +114,12 @@ export const SalesModal = forwardRef<SalesModalHandle, SalesModalProps>(function
               <Text style={styles.username}>@{user?.username}</Text>
               <View style={kit.saleImgContainer}>
                 {picture ? (
-                  <Image source={{ uri: picture }} style={styles.fill} contentFit="cover" />
+                  <Image
+                    source={{ uri: picture }}
+                    accessibilityLabel={item?.title ?? ''}
+                    style={styles.fill}
+                    contentFit="cover"
+                  />
                 ) : (
                   <FallbackImage />
                 )}
@@ -140,6 +145,7 @@ export const SalesModal = forwardRef<SalesModalHandle, SalesModalProps>(function
                   </Text>
                   <View style={kit.btnsContainer}>
                     <SalesBtn
+                      darkMode={dark}
                       testID="sales-yes"
                       purple
                       text={btns[0]}
@@ -147,6 +153,7 @@ export const SalesModal = forwardRef<SalesModalHandle, SalesModalProps>(function
                       onPress={() => setRating(true)}
                     />
                     <SalesBtn
+                      darkMode={dark}
                       testID="sales-no"
                       text={btns[2]}
                       style={styles.btn}
@@ -191,6 +198,7 @@ export const SalesModal = forwardRef<SalesModalHandle, SalesModalProps>(function
                   ) : (
                     <View style={kit.btnsContainer}>
                       <SalesBtn
+                        darkMode={dark}
                         testID="sales-submit"
                         purple
                         text={btns[4]}
@@ -198,6 +206,7 @@ export const SalesModal = forwardRef<SalesModalHandle, SalesModalProps>(function
                         onPress={() => onSubmit(answer)}
                       />
                       <SalesBtn
+                        darkMode={dark}
                         testID="sales-cancel"
                         text={btns[3]}
                         style={styles.btn}

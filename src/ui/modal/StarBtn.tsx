@@ -20,6 +20,7 @@ export function StarBtn({ value, range, onPress }: StarBtnProps) {
     <Pressable
       testID={`star-${range}`}
       accessibilityRole="button"
+      // A browser allows no selected state on a button; phones read this one.
       accessibilityState={{ selected: filled }}
       onPress={onPress}
       style={styles.star}

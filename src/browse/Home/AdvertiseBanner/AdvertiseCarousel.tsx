@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { useAppSelector } from '@/app/store/hooks';
+import { t } from '@/i18n';
 import { openAddress } from '@/platform/openAddress';
 
 import { bannerTarget } from './bannerTarget';
@@ -50,11 +51,13 @@ const Slide = memo(function Slide({
     <Pressable
       testID={`banner-slide-${index}`}
       accessibilityRole="link"
+      aria-label={t<(position: number) => string>('HOME.MAIN_SCREEN.banner')(index + 1)}
       onPress={() => onPress(banner)}
       style={{ width, height: width / BANNER_RATIO }}
     >
       <Image
         source={{ uri: banner.image }}
+        accessibilityLabel=""
         style={styles.fill}
         contentFit="cover"
         cachePolicy="disk"

@@ -11,6 +11,7 @@ import { useAppSelector } from '@/app/store/hooks';
 import type { User } from '@/app/store/types';
 import { Text } from '@/app/Text';
 import { Logo } from '@/assets/Logo';
+import { t } from '@/i18n';
 import { COLORS } from '@/ui/COLORS';
 import { FavoritesIcon } from '@/ui/icons/FavoritesIcon';
 
@@ -62,16 +63,23 @@ export function HomeHeader({
         <Pressable
           testID="home-help"
           accessibilityRole="button"
+          aria-label={t('HELP_AND_SUPPORT.title')}
           onPress={() => navigation.navigate(HELP_AND_SUPPORT_ROUTE)}
         >
           <HelpIcon />
         </Pressable>
-        <Pressable testID="home-phrase" accessibilityRole="button" onPress={happyModalPress}>
+        <Pressable
+          testID="home-phrase"
+          accessibilityRole="button"
+          aria-label={t('HOME.PHRASE.title')}
+          onPress={happyModalPress}
+        >
           <SmileIcon />
         </Pressable>
         <Pressable
           testID="home-favorites"
           accessibilityRole="button"
+          aria-label={t('FAVORITES.title')}
           onPress={() => open(FAVORITES_ROUTE, 'favorites')}
         >
           <FavoritesIcon />
@@ -79,6 +87,11 @@ export function HomeHeader({
         <Pressable
           testID="home-notifications"
           accessibilityRole="button"
+          aria-label={
+            unseen > 0
+              ? `${t('NOTIFICATIONS.title')}: ${badgeText(unseen)}`
+              : t('NOTIFICATIONS.title')
+          }
           onPress={() => open(NOTIFICATIONS_ROUTE, 'notifications')}
         >
           {unseen > 0 && (

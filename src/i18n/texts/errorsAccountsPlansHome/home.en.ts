@@ -18,6 +18,7 @@ export const en = {
       seeAll: 'See All',
       recentProducts: 'Recent Products',
       allProducts: 'All Products',
+      banner: (position: number) => `Advertisement ${position}`,
     },
     POSTS: {
       loadMore: 'Load more posts',

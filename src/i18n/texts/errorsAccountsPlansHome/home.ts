@@ -19,6 +19,7 @@ export const es = {
       seeAll: 'Ver todo',
       recentProducts: 'Productos Recientes',
       allProducts: 'Todos los Productos',
+      banner: (position: number) => `Anuncio ${position}`,
     },
     POSTS: {
       loadMore: 'Cargar más publicaciones',

@@ -1,0 +1,201 @@
+// What a screen reader meets on the main screens: axe-core checks each one as drawn in the
+// browser (React Native Web turns the roles, labels and states that VoiceOver and TalkBack read
+// into the page's ARIA) and a journey fails on any critical or serious finding, naming the
+// screen, the rule and each element.
+import { AxeBuilder } from '@axe-core/playwright';
+
+import { click, loginAs, openDeepLink, seededEmail, shown, waitForShown } from '../helpers.mjs';
+
+const LAPTOP = 'b0000000000000000000000a'; // mariagzl's listing
+const IPHONE_CHAT = 'c00000000000000000000001'; // joseperez asks mariagzl, seeded messages
+const BUYER = seededEmail('joseperez');
+const PRO_SELLER = seededEmail('mariagzl'); // PRO plan, a saved card
+
+/** Waits for the screen's test id, then for the given element inside what is shown. */
+async function settle(page, screen, ready) {
+  await waitForShown(page, `screen-${screen}`, 20_000);
+  if (ready) await waitForShown(page, ready, 20_000);
+  // Pictures and lists settle a moment after the screen's first frame.
+  await page.waitForLoadState('networkidle').catch(() => {});
+}
+
+async function home(page, origin) {
+  await page.goto(origin);
+  await settle(page, 'HOME_ROUTE', 'home-see-all');
+  await page
+    .locator('[data-testid="home-feed"] [data-testid^="product-card-"]')
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 15_000 });
+}
+
+async function profileTab(page, origin) {
+  await home(page, origin);
+  await click(page, 'nav-item-PROFILE_ROUTE');
+}
+
+/** Each main screen: who looks at it and how it is reached. */
+const SCREENS = [
+  { name: 'home as a guest', open: home },
+  { name: 'home as a member', as: BUYER, open: home },
+  {
+    name: 'all listings',
+    async open(page, origin) {
+      await home(page, origin);
+      await click(page, 'home-see-all');
+      await settle(page, 'ALL_LISTINGS_ROUTE');
+    },
+  },
+  {
+    name: 'listing details',
+    as: BUYER,
+    async open(page, origin) {
+      await page.goto(`${origin}/post/${LAPTOP}`);
+      await settle(page, 'POST_DETAILS_ROUTE', 'details-chat-now');
+    },
+  },
+  {
+    name: 'the editor',
+    as: PRO_SELLER,
+    async open(page, origin) {
+      await page.goto(`${origin}/create`);
+      await settle(page, 'ADD_INFORMATION_ROUTE');
+      await shown(page, 'editor-stats-loading').waitFor({ state: 'detached', timeout: 15_000 });
+    },
+  },
+  {
+    name: 'chat list',
+    as: BUYER,
+    async open(page, origin) {
+      await openDeepLink(page, origin, '/messages');
+      await settle(page, 'MESSAGES_ROUTE');
+    },
+  },
+  {
+    name: 'chat',
+    as: BUYER,
+    async open(page, origin) {
+      await page.goto(`${origin}/chat/${IPHONE_CHAT}`);
+      await settle(page, 'CHAT_ROUTE', 'chat-sub-header');
+    },
+  },
+  {
+    name: 'profile',
+    as: BUYER,
+    async open(page, origin) {
+      await profileTab(page, origin);
+      await settle(page, 'PROFILE_ROUTE', 'profile-menu-orders');
+    },
+  },
+  {
+    name: 'storefront',
+    as: BUYER,
+    async open(page, origin) {
+      await openDeepLink(page, origin, '/user/luishdz');
+      await settle(page, 'SELLER_PROFILE_ROUTE');
+    },
+  },
+  {
+    name: 'plan choice',
+    as: PRO_SELLER,
+    async open(page, origin) {
+      await openDeepLink(page, origin, '/pricing');
+      await settle(page, 'CHOOSE_PLAN_ROUTE', 'plan-offer-PLATINUM');
+    },
+  },
+  {
+    name: 'the confirm sheet',
+    as: PRO_SELLER,
+    async open(page, origin) {
+      await openDeepLink(page, origin, '/pricing');
+      await settle(page, 'CHOOSE_PLAN_ROUTE', 'plan-offer-PLATINUM');
+      await click(page, 'plan-offer-PLATINUM');
+      await click(page, 'choose-plan-submit');
+      await waitForShown(page, 'confirm-pay-confirm');
+    },
+  },
+  {
+    name: 'plan details',
+    as: seededEmail('paulapro'),
+    async open(page, origin) {
+      await page.goto(origin);
+      await click(page, 'nav-item-HIGH_LIGHT_ROUTE');
+      await click(page, 'highlight-card-1');
+      await settle(page, 'PAID_PLAN_DETAILS', 'plan-cancel');
+    },
+  },
+  {
+    name: 'sign-up',
+    async open(page, origin) {
+      await profileTab(page, origin);
+      await settle(page, 'PROFILE_ROUTE', 'signup-login');
+    },
+  },
+  {
+    name: 'login',
+    async open(page, origin) {
+      await profileTab(page, origin);
+      await click(page, 'signup-login');
+      await settle(page, 'ADD_NEW_USER_ROUTE', 'login-email');
+    },
+  },
+  {
+    name: 'settings',
+    as: BUYER,
+    async open(page, origin) {
+      await profileTab(page, origin);
+      await click(page, 'profile-menu-settings');
+      await settle(page, 'SETTINGS_ROUTE');
+    },
+  },
+  {
+    name: 'help',
+    as: BUYER,
+    async open(page, origin) {
+      await openDeepLink(page, origin, '/help');
+      await settle(page, 'HELP_OVERVIEW');
+    },
+  },
+];
+
+const BLOCKING = new Set(['critical', 'serious']);
+
+/** The element as a reader of the report finds it: its test id or its nearest one, and its tag. */
+async function describe(page, node) {
+  const selector = node.target.join(' ');
+  const where = await page
+    .locator(selector)
+    .first()
+    .evaluate((element) => {
+      const own = element.getAttribute('data-testid');
+      const near = element.parentElement?.closest('[data-testid]')?.getAttribute('data-testid');
+      return own ? `"${own}"` : near ? `inside "${near}"` : '';
+    })
+    .catch(() => '');
+  return `${where} ${node.html.slice(0, 120)}`.trim();
+}
+
+/** The critical and serious findings of the page as drawn now, one line per element. */
+async function blockingFindings(page) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const lines = [];
+  for (const violation of violations.filter((v) => BLOCKING.has(v.impact))) {
+    for (const node of violation.nodes) {
+      lines.push(`${violation.id} (${violation.impact}): ${await describe(page, node)}`);
+    }
+  }
+  return lines;
+}
+
+export default SCREENS.map((screen) => ({
+  name: `accessibility: ${screen.name} names every control and picture`,
+  async run({ origin, newPage }) {
+    const page = await newPage();
+    if (screen.as) await loginAs(page, origin, screen.as);
+    await screen.open(page, origin);
+    const findings = await blockingFindings(page);
+    if (findings.length) {
+      throw new Error(`${screen.name}: a screen reader meets\n  ${findings.join('\n  ')}`);
+    }
+  },
+}));
