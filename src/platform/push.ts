@@ -7,16 +7,9 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-export type PushMessage = {
-  /** The push service's id of the message. */
-  messageId?: string;
-  data?: Record<string, string>;
-  notification?: { title?: string; body?: string };
-};
-export type PushPermission = 'granted' | 'denied' | 'undetermined';
-/** The push service's own answer to a permission request. */
-export type PushAuthorization = 'authorized' | 'provisional' | 'denied' | 'not-determined';
-type Listener = (message: PushMessage) => void;
+import type { Listener, PushAuthorization, PushMessage, PushPermission } from './pushTypes';
+
+export type { PushAuthorization, PushMessage, PushPermission } from './pushTypes';
 
 /** Messages come from the push service; the development backend's stand-in does not feed it. */
 export const LOCAL_PUSH = false;

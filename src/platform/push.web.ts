@@ -9,16 +9,9 @@ import { PermissionsAndroid, Platform } from 'react-native';
 import { keyValueStore } from './keyValueStore';
 import { randomId } from './randomId';
 
-export type PushMessage = {
-  /** The push service's id of the message. */
-  messageId?: string;
-  data?: Record<string, string>;
-  notification?: { title?: string; body?: string };
-};
-export type PushPermission = 'granted' | 'denied' | 'undetermined';
-/** The push service's own answer to a permission request. */
-export type PushAuthorization = 'authorized' | 'provisional' | 'denied' | 'not-determined';
-type Listener = (message: PushMessage) => void;
+import type { Listener, PushAuthorization, PushMessage, PushPermission } from './pushTypes';
+
+export type { PushAuthorization, PushMessage, PushPermission } from './pushTypes';
 
 /** This is the local implementation: the development backend's socket stand-in may feed it. */
 export const LOCAL_PUSH = true;
