@@ -1,19 +1,18 @@
-// index.html names every file the start needs, so the browser asks for them all at once instead
-// of in a chain: the entry and Metro's runtime as scripts (the export writes those), and as
-// preloads the on-demand files the splash and the first screen wait for. Without this, each only
-// starts once the code before it has run: the entry, then the restore's checks, then the home
-// screen's file and the shared file, then the checks of the first answers.
+// index.html names the on-demand files the splash waits for, so the browser asks for them with
+// the entry instead of after it: the restore's checks and the shared modules they use (see
+// sharedChunkOnDemand.js), which would otherwise only be asked for once the entry has run.
+//
+// The first screen's files (the home screen's and the shared file) are not named: on a slow
+// link every file fetched at once takes its share of the bandwidth, so fetching them beside the
+// entry delays the splash by as long as they take. The app asks for them as soon as the restore
+// has drawn the splash, while the splash is held, with the link to themselves.
 const path = require('node:path');
 
-/**
- * The on-demand files of the start, by the name Metro gives each (its module's file name), in the
- * order they are needed: the splash waits for the restore's checks, the first screen for its own
- * file and the shared file, its first listings for the feed's answer check.
- */
-const START_FILES = [/^__checks-/, /^stateSchemas-/, /^__common-/, /^Home-/];
+/** The splash's on-demand files, by the name Metro gives each (its module's file name). */
+const SPLASH_FILES = [/^__checks-/, /^stateSchemas-/];
 
-function startPreloads(artifacts, baseUrl = '/') {
-  const files = START_FILES.flatMap((pattern) =>
+function startPreloads(artifacts) {
+  const files = SPLASH_FILES.flatMap((pattern) =>
     artifacts.filter(
       (asset) =>
         asset.type === 'js' &&
@@ -22,20 +21,19 @@ function startPreloads(artifacts, baseUrl = '/') {
     ),
   );
   if (files.length === 0) return artifacts;
-  const href = (asset) => `${baseUrl.replace(/\/?$/, '/')}${asset.filename}`;
   return [
     ...artifacts,
     {
       // Expo puts "css-external" sources into the page's head as they stand, and writes no file.
       type: 'css-external',
-      filename: 'start-preloads',
-      originFilename: 'start-preloads',
+      filename: 'splash-preloads',
+      originFilename: 'splash-preloads',
       metadata: {},
       source: files
-        .map((asset) => `<link rel="preload" as="script" href="${href(asset)}">`)
+        .map((asset) => `<link rel="preload" as="script" href="/${asset.filename}">`)
         .join(''),
     },
   ];
 }
 
-module.exports = { START_FILES, startPreloads };
+module.exports = { SPLASH_FILES, startPreloads };

@@ -12,7 +12,7 @@ const js = (name: string, isAsync = true) => ({
 });
 
 describe("the page's preloads", () => {
-  it("name the start's on-demand files, in the order the start needs them, and no other", () => {
+  it("name the splash's on-demand files, checks' shared file first, and no other", () => {
     const files = [
       js('Home-aa.js'),
       js('DevTools-bb.js'),
@@ -25,9 +25,7 @@ describe("the page's preloads", () => {
     const [tags] = out.filter((file: { type: string }) => file.type === 'css-external');
     const hrefs = [...tags.source.matchAll(/<link rel="preload" as="script" href="([^"]+)">/g)];
     expect(hrefs.map((match) => match[1])).toEqual(
-      ['__checks-ff.js', 'stateSchemas-ee.js', '__common-cc.js', 'Home-aa.js'].map(
-        (name) => `/${DIR}${name}`,
-      ),
+      ['__checks-ff.js', 'stateSchemas-ee.js'].map((name) => `/${DIR}${name}`),
     );
     expect(out.slice(0, files.length)).toEqual(files);
   });
