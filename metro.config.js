@@ -45,8 +45,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 const expoSerializer = config.serializer.customSerializer;
 config.serializer.customSerializer = Object.assign(async (...args) => {
   const output = await expoSerializer(...args);
-  if (!Array.isArray(output?.artifacts)) return output;
-  const exporting = args[3]?.serializerOptions?.exporting === true;
+  const [, , graph, options] = args;
+  if (!Array.isArray(output?.artifacts) || graph?.transformOptions?.platform !== 'web') {
+    return output;
+  }
+  const exporting = options?.serializerOptions?.exporting === true;
   const laidOut = startPreloads(sharedChunkOnDemand(output.artifacts));
   return { ...output, artifacts: exporting ? compressedCopies(laidOut) : laidOut };
 }, expoSerializer);
