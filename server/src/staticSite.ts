@@ -39,8 +39,12 @@ function compressPage(dir: string) {
     const copy = page + extension;
     if (existsSync(copy) && statSync(copy).mtimeMs >= statSync(page).mtimeMs) continue;
     const partial = `${copy}.${process.pid}.partial`;
-    writeFileSync(partial, compress());
-    renameSync(partial, copy);
+    try {
+      writeFileSync(partial, compress());
+      renameSync(partial, copy);
+    } catch {
+      // A folder the backend may not write to: the page goes out as it is.
+    }
   }
 }
 
