@@ -14,7 +14,7 @@ const CONNECTIONS = 50;
 const SECONDS = 3;
 // Each request first runs this long unmeasured, so both sizes are measured with warm code.
 const WARM_UP_SECONDS = 1;
-const SENDERS = 1000;
+const SENDERS = 2000;
 // The backend lets one account send 60 messages a minute: warm-up and measured sends together
 // stay below that.
 const MAX_SENDS = SENDERS * 50;
@@ -151,14 +151,18 @@ export async function printBackendScale() {
       const row = {};
       for (const { label, request, most, warmUpMost } of requestsOf(backend)) {
         await run(backend.origin, request, WARM_UP_SECONDS, warmUpMost);
+        // Timed here: a run that reaches its count ends early, and autocannon reports the
+        // duration it was given.
+        const started = performance.now();
         const result = await run(backend.origin, request, SECONDS, most);
+        const seconds = (performance.now() - started) / 1000;
         const failed = result.non2xx + result.errors + result.timeouts;
         if (failed > 0) {
           throw new Error(
             `${label} at ${size.name}: ${failed} requests failed (${JSON.stringify(result.statusCodeStats)})`,
           );
         }
-        row[label] = result.requests.total / result.duration;
+        row[label] = result.requests.total / seconds;
       }
       figures.push({ size, held: backend.held, row });
     } finally {
