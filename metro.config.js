@@ -8,7 +8,9 @@ const path = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { compressedCopies } = require('./scripts/metro/compressedCopies');
 const { sharedChunkOnDemand } = require('./scripts/metro/sharedChunkOnDemand');
+const { startPreloads } = require('./scripts/metro/startPreloads');
 
 // Production exports drop the exports nothing imports (react-native-web, the navigation and the
 // store libraries export far more than the app uses). Expo reads both switches when it bundles,
@@ -38,13 +40,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     : resolved;
 };
 
-// An export hands back its list of files; the shared on-demand file leaves the page's start-up list.
+// An export hands back its list of files: the shared on-demand files leave the page's start-up
+// list, the page names every file the start needs, and each script gets its compressed copies.
 const expoSerializer = config.serializer.customSerializer;
 config.serializer.customSerializer = Object.assign(async (...args) => {
   const output = await expoSerializer(...args);
-  return Array.isArray(output?.artifacts)
-    ? { ...output, artifacts: sharedChunkOnDemand(output.artifacts) }
-    : output;
+  const [, , graph, options] = args;
+  if (!Array.isArray(output?.artifacts) || graph?.transformOptions?.platform !== 'web') {
+    return output;
+  }
+  const exporting = options?.serializerOptions?.exporting === true;
+  const laidOut = startPreloads(sharedChunkOnDemand(output.artifacts));
+  return { ...output, artifacts: exporting ? compressedCopies(laidOut) : laidOut };
 }, expoSerializer);
 
 module.exports = config;

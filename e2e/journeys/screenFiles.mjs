@@ -5,6 +5,9 @@ import { expect, loginAs, openDevTools, seededEmail, waitForTestId } from '../he
 const DEV_TOOLS_FILE = /\/_expo\/static\/js\/web\/DevTools-[^/]*\.js$/;
 // The checks of the restored slices, fetched while the stored record is read.
 const STATE_CHECKS_FILE = /\/_expo\/static\/js\/web\/stateSchemas-[^/]*\.js$/;
+// The shared file of the screens: what two or more screens use.
+const SCREENS_SHARED_FILE = /\/_expo\/static\/js\/web\/__common-[^/]*\.js$/;
+const SCRIPT_FILE = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
 
 // Libraries that load only when a part needs them, each known by a text only its own code holds.
 // Two on-demand files importing one of them would make the export move it into the shared
@@ -37,6 +40,22 @@ function countRequests(page, pattern) {
     if (pattern.test(new URL(request.url()).pathname)) seen.push(request.url());
   });
   return seen;
+}
+
+/** Every script a new visitor's start fetches up to the first screen, with its answer's headers. */
+async function startScripts(page, origin) {
+  const answers = [];
+  page.on('response', (response) => {
+    if (SCRIPT_FILE.test(new URL(response.url()).pathname)) answers.push(response);
+  });
+  await page.goto(origin);
+  await waitForTestId(page, 'screen-HOME_ROUTE');
+  return Promise.all(
+    answers.map(async (response) => ({
+      name: new URL(response.url()).pathname.split('/').pop(),
+      headers: await response.allHeaders(),
+    })),
+  );
 }
 
 export default [
@@ -103,6 +122,45 @@ export default [
 
       await page.unroute(STATE_CHECKS_FILE, block);
       await page.reload();
+      await waitForTestId(page, 'screen-HOME_ROUTE');
+      await openDevTools(page);
+      await waitForTestId(page, 'dev-logout');
+    },
+  },
+  {
+    name: 'the start-up files come compressed and kept for a year, the page checked on every load',
+    async run({ origin, newPage }) {
+      const page = await newPage();
+      const scripts = await startScripts(page, origin);
+      expect(scripts.length > 0, 'the start fetched no script');
+      for (const { name, headers } of scripts) {
+        const encoding = headers['content-encoding'];
+        expect(encoding === 'br' || encoding === 'gzip', `${name} came without compression`);
+        expect(
+          headers['cache-control'] === 'public, max-age=31536000, immutable',
+          `${name} came with cache-control "${headers['cache-control']}"`,
+        );
+      }
+      const html = await fetch(origin, { headers: { 'accept-encoding': 'br, gzip' } });
+      expect(html.headers.get('cache-control') === 'no-cache', 'index.html may be kept unchecked');
+    },
+  },
+  {
+    name: "the restore's checks arrive without waiting for the screens' shared file",
+    async run({ origin, newPage }) {
+      const page = await newPage();
+      await loginAs(page, origin, seededEmail('mariagzl'));
+      // With the shared file held back, the restore must still finish and draw the splash.
+      const held = [];
+      await page.route(SCREENS_SHARED_FILE, (route) => held.push(route));
+      const checks = countRequests(page, STATE_CHECKS_FILE);
+      // The page's load event waits for the held file too.
+      await page.goto(origin, { waitUntil: 'commit' });
+      await waitForTestId(page, 'splash');
+      expect(checks.length === 1, `the checks were fetched ${checks.length} times`);
+      expect(held.length <= 1, `the shared file was asked for ${held.length} times`);
+      for (const route of held) await route.continue();
+      await page.unroute(SCREENS_SHARED_FILE);
       await waitForTestId(page, 'screen-HOME_ROUTE');
       await openDevTools(page);
       await waitForTestId(page, 'dev-logout');

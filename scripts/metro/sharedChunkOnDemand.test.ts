@@ -96,7 +96,7 @@ describe('the loader fetches the shared file with each on-demand file', () => {
   });
 
   function install(loadBundle: (path: string) => Promise<void>) {
-    loadSharedFileWith('/shared.js');
+    loadSharedFileWith(['/shared.js'], {});
     global[KEY] = loadBundle;
     return global[KEY] as (path: string) => Promise<void>;
   }
@@ -133,8 +133,117 @@ describe('the loader fetches the shared file with each on-demand file', () => {
       asked.push(path);
       return Promise.resolve();
     };
-    loadSharedFileWith('/shared.js');
+    loadSharedFileWith(['/shared.js'], {});
     await (global[KEY] as (path: string) => Promise<void>)('/Chat.js');
     expect(asked).toEqual(['/shared.js', '/Chat.js']);
+  });
+
+  it('fetches a file named in `needs` with its own shared files only, and a shared file alone', async () => {
+    const asked: string[] = [];
+    global[KEY] = (path: string) => {
+      asked.push(path);
+      return Promise.resolve();
+    };
+    loadSharedFileWith(['/shared.js', '/checks.js'], { '/stateSchemas.js': ['/checks.js'] });
+    const load = global[KEY] as (path: string) => Promise<void>;
+    await load('/stateSchemas.js');
+    expect(asked).toEqual(['/checks.js', '/stateSchemas.js']);
+    asked.length = 0;
+    await load('/Home.js');
+    expect(asked).toEqual(['/shared.js', '/checks.js', '/Home.js']);
+    asked.length = 0;
+    await load('/checks.js');
+    expect(asked).toEqual(['/checks.js']);
+  });
+});
+
+describe("the restore's checks get the shared modules they use in a file of their own", () => {
+  const CHECKS = `${DIR}stateSchemas-ee.js`;
+  const module = (id: number, deps: number[], body = `m${id}`) =>
+    `__d(function(g,r,i,a,m,e,d){${body}},${id},[${deps.join(',')}]);`;
+  // 1 and 2 are what the checks use (2 through 1, 3 is in the entry); 4 is the screens' alone.
+  const sharedLines = [
+    module(1, [2, 3]),
+    module(4, [1], 'multi\nline'),
+    module(2, []),
+    `//# sourceMappingURL=/${SHARED}.map`,
+  ];
+  function withChecks() {
+    const files = exportFiles().map((file) =>
+      file.filename === SHARED ? { ...file, source: sharedLines.join('\n') } : file,
+    );
+    return [
+      ...files,
+      {
+        filename: `${SHARED}.map`,
+        type: 'map',
+        metadata: {},
+        // One segment per generated line, each from its own original line.
+        source: JSON.stringify({
+          version: 3,
+          sources: ['a.js'],
+          names: [],
+          mappings: 'AAAA;AACA;AACA;AACA;AACA',
+        }),
+      },
+      {
+        filename: CHECKS,
+        type: 'js',
+        metadata: { isAsync: true, requires: [RUNTIME] },
+        source: module(9, [1, 3]),
+      },
+    ];
+  }
+  const files = onDemand(withChecks());
+  const js = (prefix: string) =>
+    files.find((file) => file.type === 'js' && file.filename.startsWith(`${DIR}${prefix}`))!;
+  const map = (file: ExportFile) =>
+    files.find((other) => other.filename === `${file.filename}.map`)!;
+  const ids = (source: string) =>
+    [...source.matchAll(/\},(\d+),\[/g)].map((match) => Number(match[1]));
+
+  it('moves every shared module the checks reach, and only those', () => {
+    expect(ids(js('__checks-').source)).toEqual([1, 2]);
+    expect(ids(js('__common-').source)).toEqual([4]);
+    expect(js('__common-').source).toContain('multi\nline');
+  });
+
+  it('names both shared files from their content and points each at its own map', () => {
+    for (const prefix of ['__checks-', '__common-']) {
+      const file = js(prefix);
+      expect(file.filename).not.toBe(SHARED);
+      expect(file.metadata.isAsync).toBe(true);
+      expect(file.source).toContain(`sourceMappingURL=/${file.filename}.map`);
+      expect(map(file)).toBeDefined();
+    }
+    expect(files.some((file) => file.filename.startsWith(SHARED))).toBe(false);
+    expect(onDemand(withChecks()).map((file) => file.filename)).toEqual(
+      files.map((file) => file.filename),
+    );
+  });
+
+  it('cuts the source map with the modules, each line keeping its original position', () => {
+    const lines = (file: ExportFile) => JSON.parse(map(file).source).mappings.split(';');
+    // Shared lines 0 and 3 (original lines 0 and 3) move; lines 1-2 (the two-line module) stay.
+    expect(lines(js('__checks-'))).toEqual(['AAAA', 'AAGA']);
+    expect(lines(js('__common-'))).toEqual(['AACA', 'AACA']);
+  });
+
+  it('has the loader fetch the checks with their shared file alone, every other file with both', () => {
+    const entry = js('index-');
+    const checksPath = `/base/${js('__checks-').filename}`;
+    const commonPath = `/base/${js('__common-').filename}`;
+    expect(entry.source).toContain(
+      `(${JSON.stringify([commonPath, checksPath])}, ${JSON.stringify({ [`/base/${CHECKS}`]: [checksPath] })})`,
+    );
+  });
+
+  it('leaves the layout as it was when a shared file is not in the form it reads', () => {
+    const odd = withChecks().map((file) =>
+      file.filename === SHARED ? { ...file, source: `${file.source}\nconsole.log(1);` } : file,
+    );
+    const out = onDemand(odd);
+    expect(out.filter((file) => file.filename.includes('__checks-'))).toEqual([]);
+    expect(out.find((file) => file.filename === SHARED)?.metadata.isAsync).toBe(true);
   });
 });

@@ -1,7 +1,7 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { db, onDbReset, type StoredUser } from './db';
+import { indexes, onDbReset, type StoredUser } from './db';
 import { verifyPassword } from './passwords';
 
 export { hashPassword, verifyPassword } from './passwords';
@@ -76,7 +76,7 @@ function sign(payload: string): string {
 }
 
 function tokenVersionOf(userId: string): number {
-  return db.users.find((user) => user._id === userId)?.tokenVersion ?? 0;
+  return indexes.userById(userId)?.tokenVersion ?? 0;
 }
 
 export function signToken(userId: string, now = Date.now()): string {
@@ -183,7 +183,7 @@ function headerToken(request: FastifyRequest): string {
 export function tokenAccount(request: FastifyRequest): StoredUser | null {
   const token = headerToken(request);
   const userId = token ? verifyToken(token) : null;
-  return userId ? (db.users.find((user) => user._id === userId) ?? null) : null;
+  return userId ? (indexes.userById(userId) ?? null) : null;
 }
 
 /**
@@ -194,7 +194,7 @@ export function revokedTokenAccount(request: FastifyRequest, now = Date.now()): 
   const token = headerToken(request);
   const claims = token ? genuineClaims(token, now) : null;
   if (!claims || claims.pending !== undefined || readClaims(token, now)) return null;
-  return db.users.find((user) => user._id === claims.sub) ?? null;
+  return indexes.userById(claims.sub) ?? null;
 }
 
 /**

@@ -1,3 +1,4 @@
+import { createIndexes } from './dataIndexes';
 import type { Collections } from './records';
 import { seed } from './seed';
 
@@ -51,3 +52,6 @@ export const db: Db = {
 };
 
 load(db);
+
+/** Look-ups that follow the collections (see dataIndexes.ts). */
+export const indexes = createIndexes(db);

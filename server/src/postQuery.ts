@@ -123,7 +123,7 @@ export function distanceKm(a: [number, number], b: [number, number]): number {
 
 export interface QueryScope {
   /** The owners of listings, by id. */
-  owners: Map<string, StoredUser>;
+  owners: ReadonlyMap<string, StoredUser>;
   /** The acting user is an administrator and asked for blocked listings too. */
   withBlocked: boolean;
   /** The feed filters (category, condition, brand, price, block list); the sponsored list skips them. */

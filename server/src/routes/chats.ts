@@ -4,6 +4,7 @@ import { RateLimiterMemory } from 'rate-limiter-flexible';
 import { ApiHttpError, caller, refusal, requireUser, retryAfter } from '../auth';
 import {
   db,
+  indexes,
   onDbReset,
   type MediaFile,
   type StoredChat,
@@ -43,14 +44,18 @@ function windowOf(request: FastifyRequest, skipItems: unknown, limitItems: unkno
   return { skip, limit: Math.min(limit, MAX_PAGE) };
 }
 
-const userById = (id: string) => db.users.find((user) => user._id === id);
+const { userById } = indexes;
+
+/** The chat with this id if `user` is one of its members. */
+function chatOfMember(user: StoredUser, chatId: unknown): StoredChat | undefined {
+  const chat = typeof chatId === 'string' ? indexes.chatById(chatId) : undefined;
+  return chat?.members.includes(user._id) ? chat : undefined;
+}
 
 /** The caller's chat by its id; a chat of others answers as one that does not exist. */
 function memberChat(request: FastifyRequest, user: StoredUser, chatId: unknown): StoredChat {
   if (!isId(chatId)) throw invalidRequest(request);
-  const chat = db.chats.find(
-    (candidate) => candidate._id === chatId && candidate.members.includes(user._id),
-  );
+  const chat = chatOfMember(user, chatId);
   if (!chat) throw chatNotFound(request);
   return chat;
 }
@@ -65,7 +70,7 @@ function toChatView(viewer: StoredUser, chat: StoredChat) {
     .map(userById)
     .filter((user): user is StoredUser => Boolean(user) && !user?.removed)
     .map((user) => userViewFor(viewer, user));
-  const post = db.posts.find((candidate) => candidate._id === chat.post);
+  const post = indexes.postById(chat.post);
   return {
     _id: chat._id,
     members,
@@ -77,20 +82,6 @@ function toChatView(viewer: StoredUser, chat: StoredChat) {
     visibility: chat.visibility,
     lastUpdateDate: chat.lastUpdateDate,
   };
-}
-
-const newestFirst = (a: StoredMessage, b: StoredMessage) =>
-  b.creationDate.localeCompare(a.creationDate);
-
-const chatMessages = (chatId: string) =>
-  db.messages.filter((message) => message.chat === chatId).sort(newestFirst);
-
-/** The messages of each of `chats`, newest first, gathered in one pass over all messages. */
-function messagesByChat(chats: StoredChat[]): Map<string, StoredMessage[]> {
-  const byChat = new Map<string, StoredMessage[]>(chats.map((chat) => [chat._id, []]));
-  for (const message of db.messages) byChat.get(message.chat)?.push(message);
-  for (const messages of byChat.values()) messages.sort(newestFirst);
-  return byChat;
 }
 
 const unseenBy = (userId: string) => (message: StoredMessage) =>
@@ -138,9 +129,7 @@ export const chatRoutes: FastifyPluginAsync = async (app) => {
 
   app.get<{ Querystring: { chatId?: string } }>('/user-messages/get-chat/', async (request) => {
     const user = requireUser(request);
-    const chat = db.chats.find(
-      (candidate) => candidate._id === request.query.chatId && candidate.members.includes(user._id),
-    );
+    const chat = chatOfMember(user, request.query.chatId);
     return { status: 200, body: chat ? [toChatView(user, chat)] : [] };
   });
 
@@ -161,19 +150,18 @@ export const chatRoutes: FastifyPluginAsync = async (app) => {
     const { skip, limit } = windowOf(request, body.skipItems, body.limitItems);
     const post = (body.post as string | null | undefined) ?? null;
     const withHidden = body.avoidVisibility === true;
-    const chats = db.chats
+    const chats = indexes
+      .chatsOf(user._id)
       .filter(
         (chat) =>
-          chat.members.includes(user._id) &&
           userIds.every((id) => chat.members.includes(id)) &&
           (post === null || chat.post === post) &&
           (withHidden || chat.visibility.includes(user._id)),
       )
       .sort((a, b) => b.lastUpdateDate.localeCompare(a.lastUpdateDate))
       .slice(skip, skip + limit);
-    const pageMessages = messagesByChat(chats);
     const chatMessagesData = chats.map((chat) => {
-      const messages = pageMessages.get(chat._id) ?? [];
+      const messages = indexes.messagesOf(chat._id);
       return {
         chat: chat._id,
         unreadMessages: messages.filter(unseenBy(user._id)).length,
@@ -217,7 +205,7 @@ export const chatRoutes: FastifyPluginAsync = async (app) => {
     if (!otherUser || otherUser.removed || otherUser.block) {
       throw userNotFound(request);
     }
-    const post = db.posts.find((candidate) => candidate._id === postId);
+    const post = indexes.postById(postId);
     const owner = post && userById(post.user);
     if (
       !post ||
@@ -228,10 +216,9 @@ export const chatRoutes: FastifyPluginAsync = async (app) => {
       throw postNotFound(request);
     }
     const buyer = post.user === user._id ? other : user._id;
-    const existing = db.chats.find(
-      (chat) =>
-        chat.post === post._id && chat.members.includes(user._id) && chat.members.includes(other),
-    );
+    const existing = indexes
+      .chatsOf(user._id)
+      .find((chat) => chat.post === post._id && chat.members.includes(other));
     if (existing) {
       if (!existing.visibility.includes(user._id)) existing.visibility.push(user._id);
       return { status: 200, body: [toChatView(user, existing)] };
@@ -256,7 +243,7 @@ export const chatRoutes: FastifyPluginAsync = async (app) => {
       const user = caller(request, userId);
       const chat = memberChat(request, user, chatId);
       const { skip, limit } = windowOf(request, skipItems, limitItems);
-      const messages = chatMessages(chat._id);
+      const messages = indexes.messagesOf(chat._id);
       for (const message of messages.filter(unseenBy(user._id))) message.seenBy.push(user._id);
       return {
         status: 200,
@@ -289,12 +276,7 @@ export const chatRoutes: FastifyPluginAsync = async (app) => {
     const stored =
       clientKey === undefined
         ? undefined
-        : db.messages.find(
-            (message) =>
-              message.chat === chat._id &&
-              message.user === user._id &&
-              message.clientKey === clientKey,
-          );
+        : indexes.messageByClientKey(chat._id, user._id, clientKey);
     if (stored) {
       return {
         status: 200,

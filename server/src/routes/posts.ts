@@ -1,8 +1,8 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { currentUser, requireUser } from '../auth';
-import { db, type StoredPost, type StoredUser } from '../db';
-import { byNewest, isVisible, matcherFor, readPostQuery, type PostQuery } from '../postQuery';
+import { indexes, type StoredPost, type StoredUser } from '../db';
+import { isVisible, matcherFor, readPostQuery, type PostQuery } from '../postQuery';
 import { categoryIdsOf, opaqueEntries, userViewFor } from '../views';
 import { invalidRequest, notAllowed, postNotFound } from './requestChecks';
 
@@ -13,9 +13,7 @@ function queryOf(request: FastifyRequest): PostQuery {
 }
 
 /** Every account by its id, for populating the owners of a list of listings. */
-export function ownersById(): Map<string, StoredUser> {
-  return new Map(db.users.map((user) => [user._id, user]));
-}
+export const ownersById = (): ReadonlyMap<string, StoredUser> => indexes.usersById();
 
 /**
  * A listing as the lists carry it: the owner populated, as the viewer may see it, and the visits
@@ -25,7 +23,7 @@ export function ownersById(): Map<string, StoredUser> {
 export function toListView(
   viewer: StoredUser | null,
   post: StoredPost,
-  owners: Map<string, StoredUser>,
+  owners: ReadonlyMap<string, StoredUser>,
 ) {
   const owner = owners.get(post.user);
   const { reportsCount, buyer: _buyer, ...rest } = post;
@@ -49,10 +47,15 @@ function page(
   const owners = ownersById();
   const scope = { owners, filters, withBlocked: query.admin === true && viewer?.admin === true };
   const matching = matcherFor(query, scope);
-  const found = db.posts
-    .filter((post) => keep(post) && matching(post))
-    .sort(byNewest)
-    .slice(query.skipItems, query.skipItems + query.limitItems);
+  // Walks the listings in feed order and stops once the page is full.
+  const found: StoredPost[] = [];
+  let toSkip = query.skipItems;
+  for (const post of indexes.feedOrder()) {
+    if (found.length >= query.limitItems) break;
+    if (!keep(post) || !matching(post)) continue;
+    if (toSkip > 0) toSkip -= 1;
+    else found.push(post);
+  }
   return { status: 200, body: found.map((post) => toListView(viewer, post, owners)) };
 }
 
@@ -68,8 +71,8 @@ function readLike(request: FastifyRequest): { user: StoredUser; post: StoredPost
   if (body.user !== acting._id) {
     throw notAllowed(request);
   }
-  const post = db.posts.find((candidate) => candidate._id === body.post);
-  const owner = post && db.users.find((user) => user._id === post.user);
+  const post = indexes.postById(body.post);
+  const owner = post && indexes.userById(post.user);
   if (!post || !isVisible(post, owner)) {
     throw postNotFound(request);
   }
