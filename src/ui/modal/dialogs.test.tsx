@@ -194,6 +194,21 @@ describe('SalesModal', () => {
     expect(onSubmit).toHaveBeenCalledWith({ review: 'Muy amable', rating: 2 });
   });
 
+  it("opened again for the next sale, asks the question afresh without the last sale's answer", () => {
+    const { onSubmit, ref, rerender } = setup();
+    fireEvent.press(screen.getByTestId('sales-yes'));
+    fireEvent.press(screen.getByTestId('star-4'));
+    fireEvent.changeText(screen.getByTestId('sales-review'), 'Muy amable');
+    act(() => ref.current?.remoteClose());
+    advance(600);
+    rerender({ isOpen: false });
+    rerender({ isOpen: true, item: { _id: 'p2', title: 'Sofá' } });
+    expect(screen.getByTestId('sales-no')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('sales-yes'));
+    fireEvent.press(screen.getByTestId('sales-submit'));
+    expect(onSubmit).toHaveBeenLastCalledWith({ review: '', rating: 0 });
+  });
+
   it('shows a spinner instead of the buttons while fetching', () => {
     setup({ fetching: true });
     fireEvent.press(screen.getByTestId('sales-yes'));
