@@ -182,7 +182,11 @@ describe('SalesModal', () => {
 
   it('collects the stars and the comment, and keeps them across cancel', () => {
     const { onSubmit } = setup();
+    expect(screen.getByTestId('sales-yes')).toHaveTextContent('Sí');
+    expect(screen.getByTestId('sales-no')).toHaveTextContent('No');
     fireEvent.press(screen.getByTestId('sales-yes'));
+    expect(screen.getByTestId('sales-submit')).toHaveTextContent('Enviar');
+    expect(screen.getByTestId('sales-cancel')).toHaveTextContent('Cancelar');
     fireEvent.press(screen.getByTestId('star-4'));
     fireEvent.press(screen.getByTestId('star-2'));
     fireEvent.changeText(screen.getByTestId('sales-review'), 'Muy amable');
