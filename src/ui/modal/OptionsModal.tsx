@@ -103,7 +103,8 @@ export function OptionsModal({ isOpen, options, darkMode, onRequestClose }: Opti
               option.style,
             ]}
             onPress={() => {
-              // The action runs at once, while the menu rolls up.
+              // The action runs at once, while the menu rolls up; a tap during that choose nothing.
+              if (closing.current) return;
               option.onPress();
               closeAnimated();
             }}

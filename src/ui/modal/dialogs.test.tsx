@@ -70,10 +70,15 @@ describe('OptionsModal', () => {
       );
 
       fireEvent.press(screen.getByTestId('option-1'));
-      // The action runs before the menu has rolled up.
+      // The action runs before the menu has rolled up; taps while it rolls up choose nothing.
       expect(actions[1]).toHaveBeenCalledTimes(1);
       expect(onRequestClose).not.toHaveBeenCalled();
-      advance(ms);
+      advance(50);
+      fireEvent.press(screen.getByTestId('option-1'));
+      fireEvent.press(screen.getByTestId('option-0'));
+      expect(actions[1]).toHaveBeenCalledTimes(1);
+      expect(actions[0]).not.toHaveBeenCalled();
+      advance(ms - 50);
       expect(onRequestClose).toHaveBeenCalledTimes(1);
     },
   );
