@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 
 import { platformAnalytics, productAnalytics, recordedAnalyticsEvents } from '@/platform/analytics';
 
-import { ANALYTICS_EVENTS } from './analyticsEvents';
+import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from './analyticsEvents';
 import { useAmplitude } from './useAmplitude';
 import { useAnalytics } from './useAnalytics';
 
@@ -90,5 +90,32 @@ describe('useAmplitude', () => {
     await new Promise((resolve) => setImmediate(resolve));
     process.off('unhandledRejection', unhandled);
     expect(unhandled).not.toHaveBeenCalled();
+  });
+});
+
+// The dashboards of both services are built on these names: a reworded one is a lost series.
+describe('the recorded names', () => {
+  it.each([
+    ['accountCreated', 'SIGNUP_SUCCESS', 'Sign Up'],
+    ['login', 'login', 'Login'],
+    ['chatFromListing', 'go_to_chat_from_product', 'Go to chat from product'],
+    ['listingViewed', 'view_post', 'View Post'],
+    ['listingCreated', 'product_created', 'product_created'],
+    ['saleClosed', 'sell_completed', 'sell_completed'],
+    ['purchaseClosed', 'buy_completed', 'buy_completed'],
+    ['proPlanBought', 'pro_plan_subscription', 'pro_plan_subscription'],
+    ['platinumPlanBought', 'platinum_plan_subscription', 'platinum_plan_subscription'],
+    ['listingSponsored', 'sponsor_post', 'sponsor_post'],
+    ['interestedUsersBought', 'interested_post', 'interested_post'],
+    ['accountDeleted', 'deleted_account', 'deleted_account'],
+  ] as const)('%s is "%s" and "%s"', (action, platform, product) => {
+    expect(ANALYTICS_EVENTS[action]).toEqual({ platform, product });
+  });
+
+  it('names the two screen views', () => {
+    expect(ANALYTICS_SCREENS).toEqual({
+      signUp: 'VIEW_SIGN_UP_SCREEN',
+      login: 'VIEW_LOGIN_SCREEN',
+    });
   });
 });

@@ -10,7 +10,7 @@ import type { AppSocket, UserReceiveMessagePayload } from '@/app/socket/socketEv
 import { createTestStore, type TestStore } from '@/app/store/createTestStore';
 import { setCurrentScreen } from '@/app/store/slices/currentScreenSlice';
 import { setIsSubmitted } from '@/app/store/slices/searchSlice';
-import { removeUser } from '@/app/store/slices/userSlice';
+import { removeUser, saveUser } from '@/app/store/slices/userSlice';
 import type { Post, User, UserNotification } from '@/app/store/types';
 import { getPosts } from '@/browse/services/getPosts';
 import { translator } from '@/i18n';
@@ -395,6 +395,30 @@ describe('foreground push messages', () => {
     await settle();
     expect(store.getState().dots).toEqual({ messages: true, notifications: 4 });
   });
+
+  it.each([
+    ['logged out', () => removeUser()],
+    ['another account logged in', () => saveUser({ _id: 'a00000000000000000000002' } as User)],
+  ])(
+    'an answer that arrives after the account %s keeps its marks off the next one',
+    async (_case, next) => {
+      let answer: () => void = () => undefined;
+      mockUnseen.mockReturnValue(
+        new Promise((resolve) => (answer = () => resolve([{ _id: 'm1' }]))) as never,
+      );
+      mockNotifications.mockResolvedValue({ notifications: notifications(5, 0) });
+      const store = createTestStore({ user: { user: ME } });
+      renderBar({ store });
+      act(() => deliverForegroundMessage({}));
+      act(() => {
+        store.dispatch(next());
+      });
+      await act(async () => answer());
+      await settle();
+      expect(store.getState().dots).toEqual({ messages: false, notifications: 0 });
+      expect(await getBadgeCount()).toBe(0);
+    },
+  );
 
   it('changes nothing for a guest', async () => {
     const { store } = renderBar({ store: createTestStore(), socket: null });

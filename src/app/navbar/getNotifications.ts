@@ -8,14 +8,23 @@ import { setBadgeCount } from '@/platform/push';
 
 const NEWEST = 20;
 
+/** Whether `userId` is still the account logged in when an answer arrives. */
+export type StillLoggedIn = (userId: string) => boolean;
+
 /**
  * The unseen-notification count (the backend's, else the unseen among the newest 20), also on
  * the iOS app badge.
- * A failure keeps the count and the badge as they were.
+ * A failure keeps the count and the badge as they were; an answer that arrives once the account
+ * has logged out or been replaced is dropped, so its marks never reach the next one.
  */
-export async function getNotifications(userId: string, dispatch: AppDispatch): Promise<void> {
+export async function getNotifications(
+  userId: string,
+  dispatch: AppDispatch,
+  stillLoggedIn: StillLoggedIn,
+): Promise<void> {
   try {
     const page = await getUserNotifications({ userId, skipItems: 0, limitItems: NEWEST });
+    if (!stillLoggedIn(userId)) return;
     // The backend's count covers every notification; a window count is the fallback.
     const count =
       page.unseenCount ??
@@ -28,9 +37,14 @@ export async function getNotifications(userId: string, dispatch: AppDispatch): P
 }
 
 /** The unread-chat dot: on for a non-empty list, off otherwise; a failure leaves it as it is. */
-export async function refreshMessageDot(userId: string, dispatch: AppDispatch): Promise<void> {
+export async function refreshMessageDot(
+  userId: string,
+  dispatch: AppDispatch,
+  stillLoggedIn: StillLoggedIn,
+): Promise<void> {
   try {
     const unseen = await hasUserUnseenMessages(userId);
+    if (!stillLoggedIn(userId)) return;
     dispatch(setMessageDot(Array.isArray(unseen) && unseen.length > 0));
   } catch {
     // Kept until the next refresh.

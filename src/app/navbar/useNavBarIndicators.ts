@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
 
 import { useBanner } from '@/app/banner/useBanner';
 import { navigate } from '@/app/navigation/navigationRef';
@@ -6,6 +7,7 @@ import { CHAT_ROUTE } from '@/app/navigation/routes';
 import { SOCKET_EVENTS, type UserReceiveMessagePayload } from '@/app/socket/socketEvents';
 import { useSocketHandler } from '@/app/socket/useSocketHandler';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import type { RootState } from '@/app/store/store';
 import { setMessageDot } from '@/app/store/slices/dotsSlice';
 import { onForegroundMessage } from '@/platform/push';
 
@@ -21,6 +23,11 @@ export function useNavBarIndicators() {
   const dispatch = useAppDispatch();
   const showBanner = useBanner();
   const user = useAppSelector((state) => state.user.user);
+  const store = useStore<RootState>();
+  const stillLoggedIn = useCallback(
+    (id: string) => store.getState().user.user?._id === id,
+    [store],
+  );
   const userId = useRef('');
   useEffect(() => {
     userId.current = user?._id ?? '';
@@ -31,10 +38,10 @@ export function useNavBarIndicators() {
       onForegroundMessage(() => {
         const id = userId.current;
         if (!id) return;
-        void refreshMessageDot(id, dispatch);
-        void getNotifications(id, dispatch);
+        void refreshMessageDot(id, dispatch, stillLoggedIn);
+        void getNotifications(id, dispatch, stillLoggedIn);
       }),
-    [dispatch],
+    [dispatch, stillLoggedIn],
   );
 
   useSocketHandler(
@@ -42,7 +49,7 @@ export function useNavBarIndicators() {
     (message: UserReceiveMessagePayload) => {
       const id = userId.current;
       if (!id || message?.toUser !== id) return;
-      void getNotifications(id, dispatch);
+      void getNotifications(id, dispatch, stillLoggedIn);
       dispatch(setMessageDot(true));
       showBanner(messageBanner(message, () => navigate(CHAT_ROUTE, { chat: message.chat })));
     },

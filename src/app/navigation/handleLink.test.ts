@@ -98,6 +98,20 @@ describe('handleLink opens what the link names', () => {
         ],
       ],
     ],
+    [
+      `${WEB}/chinchin?planId=pro&period=yearly`,
+      [
+        [
+          'CHIN_CHIN_PAYMENT_ROUTE',
+          {
+            externalReference: 'pro',
+            amount: 50,
+            paymentType: 'subscription',
+            subscriptionPeriod: 'YEARLY',
+          },
+        ],
+      ],
+    ],
     [`${WEB}/chinchin`, [proMonthly]],
     [`${WEB}/chinchin?planId=gold&period=monthly`, [proMonthly]],
     [`${WEB}/chinchin?planId=platinum`, [proMonthly]],

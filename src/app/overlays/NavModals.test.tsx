@@ -93,6 +93,29 @@ describe('NavModals', () => {
   });
 
   it.each([
+    [
+      'the payment sheet',
+      openPaymentModal({ price: 10, planName: 'PRO', paymentType: 'subscription' }),
+      'confirm-pay-close',
+      (store: TestStore) => store.getState().confirmPayment.isOpen,
+    ],
+    [
+      'the coupon dialog',
+      openCouponModal({ onValidateFunc: jest.fn() }),
+      'coupon-close',
+      (store: TestStore) => store.getState().couponModal.isOpen,
+    ],
+  ])('closing %s closes its own slice once it has slid away', (_case, open, closeId, isOpen) => {
+    const store = setup();
+    dispatch(store, open);
+    advance(600);
+    fireEvent.press(screen.getByTestId(closeId));
+    advance(600);
+    expect(isOpen(store)).toBe(false);
+    expect(layers()).toEqual([]);
+  });
+
+  it.each([
     ['a button action that opens the next alert', false],
     ['an action that closes the alert first and then opens the next', true],
   ])('an alert opened by %s survives the end of the first close', (_case, closeFirst) => {

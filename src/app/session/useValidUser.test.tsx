@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { getToken, setToken } from '@/app/api/tokenStorage';
 import { createTestStore, type TestStore } from '@/app/store/createTestStore';
-import { saveUser } from '@/app/store/slices/userSlice';
+import { removeUser, saveUser } from '@/app/store/slices/userSlice';
 import { translator } from '@/i18n';
 
 import { isUserValid } from './isUserValid';
@@ -93,5 +93,21 @@ describe('checkIsUserValidMessages', () => {
     const before = store.getState();
     await check();
     expect(store.getState()).toEqual(before);
+  });
+
+  it.each([
+    ['the account logged out', () => store.dispatch(removeUser())],
+    [
+      'another account logged in',
+      () => store.dispatch(saveUser({ _id: 'u-pedro', username: 'pedro' })),
+    ],
+  ])('drops a verdict that arrives after %s', async (_case, change) => {
+    validity.mockImplementation(async () => {
+      change();
+      return { code: 'user-blocked', message: 'Texto del servidor' };
+    });
+    const before = store.getState().alert;
+    await check();
+    expect(store.getState().alert).toEqual(before);
   });
 });

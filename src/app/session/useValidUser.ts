@@ -28,6 +28,8 @@ export function useValidUser() {
     } catch {
       return;
     }
+    // A verdict on an account that has since logged out, or been replaced, is not this user's.
+    if (store.getState().user.user?._id !== user._id) return;
     const { code, message = '' } = answer ?? {};
     if (code === responses.USER_BLOCKED || code === responses.USER_NOT_FOUND) {
       dispatch(

@@ -105,7 +105,9 @@ export function OptionsModal({ isOpen, options, darkMode, onRequestClose }: Opti
               option.style,
             ]}
             onPress={() => {
-              // The action runs at once, while the menu rolls up.
+              // The action runs at once, while the menu rolls up; taps during the roll-up choose
+              // nothing.
+              if (closing.current) return;
               option.onPress();
               closeAnimated();
             }}

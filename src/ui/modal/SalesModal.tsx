@@ -53,6 +53,8 @@ export interface SalesModalProps {
 const AnimatedText = Animated.createAnimatedComponent(Text);
 const STARS = [1, 2, 3, 4, 5];
 
+const NO_ANSWER: SaleAnswer = { review: '', rating: 0 };
+
 /** Asks whether a sale took place and collects a star rating and a comment. */
 export const SalesModal = forwardRef<SalesModalHandle, SalesModalProps>(function SalesModal(
   { isOpen, onRequestClose, item, user, onSubmit, fetching, cancelFunc, type, darkMode },
@@ -60,7 +62,16 @@ export const SalesModal = forwardRef<SalesModalHandle, SalesModalProps>(function
 ) {
   const dark = !!darkMode;
   const [rating, setRating] = useState(false);
-  const [answer, setAnswer] = useState<SaleAnswer>({ review: '', rating: 0 });
+  const [answer, setAnswer] = useState<SaleAnswer>(NO_ANSWER);
+  // The dialog stays mounted between sales: each opening starts at the question, with no answer.
+  const [shownOpen, setShownOpen] = useState(isOpen);
+  if (shownOpen !== isOpen) {
+    setShownOpen(isOpen);
+    if (isOpen) {
+      setRating(false);
+      setAnswer(NO_ANSWER);
+    }
+  }
   const phase = useAnimatedNumber(0);
   const keyboardHeight = useKeyboardHeight();
   const frame = useDialogFrame({

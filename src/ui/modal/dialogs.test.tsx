@@ -70,10 +70,15 @@ describe('OptionsModal', () => {
       );
 
       fireEvent.press(screen.getByTestId('option-1'));
-      // The action runs before the menu has rolled up.
+      // The action runs before the menu has rolled up; taps while it rolls up choose nothing.
       expect(actions[1]).toHaveBeenCalledTimes(1);
       expect(onRequestClose).not.toHaveBeenCalled();
-      advance(ms);
+      advance(50);
+      fireEvent.press(screen.getByTestId('option-1'));
+      fireEvent.press(screen.getByTestId('option-0'));
+      expect(actions[1]).toHaveBeenCalledTimes(1);
+      expect(actions[0]).not.toHaveBeenCalled();
+      advance(ms - 50);
       expect(onRequestClose).toHaveBeenCalledTimes(1);
     },
   );
@@ -182,7 +187,11 @@ describe('SalesModal', () => {
 
   it('collects the stars and the comment, and keeps them across cancel', () => {
     const { onSubmit } = setup();
+    expect(screen.getByTestId('sales-yes')).toHaveTextContent('Sí');
+    expect(screen.getByTestId('sales-no')).toHaveTextContent('No');
     fireEvent.press(screen.getByTestId('sales-yes'));
+    expect(screen.getByTestId('sales-submit')).toHaveTextContent('Enviar');
+    expect(screen.getByTestId('sales-cancel')).toHaveTextContent('Cancelar');
     fireEvent.press(screen.getByTestId('star-4'));
     fireEvent.press(screen.getByTestId('star-2'));
     fireEvent.changeText(screen.getByTestId('sales-review'), 'Muy amable');
@@ -192,6 +201,21 @@ describe('SalesModal', () => {
     expect(screen.getByTestId('star-3')).toHaveProp('accessibilityState', { selected: false });
     fireEvent.press(screen.getByTestId('sales-submit'));
     expect(onSubmit).toHaveBeenCalledWith({ review: 'Muy amable', rating: 2 });
+  });
+
+  it("opened again for the next sale, asks the question afresh without the last sale's answer", () => {
+    const { onSubmit, ref, rerender } = setup();
+    fireEvent.press(screen.getByTestId('sales-yes'));
+    fireEvent.press(screen.getByTestId('star-4'));
+    fireEvent.changeText(screen.getByTestId('sales-review'), 'Muy amable');
+    act(() => ref.current?.remoteClose());
+    advance(600);
+    rerender({ isOpen: false });
+    rerender({ isOpen: true, item: { _id: 'p2', title: 'Sofá' } });
+    expect(screen.getByTestId('sales-no')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('sales-yes'));
+    fireEvent.press(screen.getByTestId('sales-submit'));
+    expect(onSubmit).toHaveBeenLastCalledWith({ review: '', rating: 0 });
   });
 
   it('shows a spinner instead of the buttons while fetching', () => {
