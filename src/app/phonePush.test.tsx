@@ -127,7 +127,7 @@ describe('the app badge', () => {
   test('on iOS it shows the unseen count through the SDK', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     jest.mocked(getUserNotifications).mockResolvedValueOnce(page as never);
-    await getNotifications('u1', jest.fn());
+    await getNotifications('u1', jest.fn(), () => true);
     expect(sdk.setBadgeCountAsync).toHaveBeenCalledWith(2);
   });
 
@@ -135,7 +135,7 @@ describe('the app badge', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     jest.mocked(getUserNotifications).mockResolvedValueOnce(page as never);
     const dispatch = jest.fn();
-    await getNotifications('u1', dispatch);
+    await getNotifications('u1', dispatch, () => true);
     expect(dispatch).toHaveBeenCalled();
     expect(sdk.setBadgeCountAsync).not.toHaveBeenCalled();
   });
