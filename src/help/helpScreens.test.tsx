@@ -10,7 +10,9 @@ import {
   SUGGESTIONS_ROUTE,
   TERMS_AND_CONDITIONS_ROUTE,
 } from '@/app/navigation/routes';
-import { t, translator } from '@/i18n';
+import { toggleDarkMode } from '@/app/store/slices/darkModeSlice';
+import { saveLang } from '@/app/store/slices/langSlice';
+import { setLanguage, t, translator, type TextKey } from '@/i18n';
 import { COLORS } from '@/ui/COLORS';
 
 import { renderHelp, type HelpRoute } from './renderHelp';
@@ -57,6 +59,39 @@ describe('language of each help screen', () => {
     expect(screen.getAllByText(MARKERS[route][shown], ALL).length).toBeGreaterThan(0);
     expect(screen.queryAllByText(MARKERS[route][other], ALL)).toHaveLength(0);
   });
+});
+
+const HEADER_KEYS = {
+  [PRIVACY_POLICY_ROUTE]: 'HELP_AND_SUPPORT.privacyPolicy',
+  [TERMS_AND_CONDITIONS_ROUTE]: 'HELP_AND_SUPPORT.termsAndConditions',
+  [SECURITY_TIPS_ROUTE]: 'HELP_AND_SUPPORT.securityTips',
+  [SUGGESTIONS_ROUTE]: 'HELP_AND_SUPPORT.suggestions',
+  [COMMUNITY_STANDARDS_ROUTE]: 'HELP_AND_SUPPORT.community',
+  [FAQ_ROUTE]: 'HELP_AND_SUPPORT.faq',
+  [PROHIBITED_PRODUCTS_ROUTE]: 'HELP_AND_SUPPORT.proihibitedProducts',
+} as const satisfies Record<HelpRoute, TextKey>;
+
+describe('switching language or theme on an open help screen', () => {
+  it.each(Object.keys(HEADER_KEYS) as HelpRoute[])(
+    '%s redraws header and content in the new language and colours; open rows stay open',
+    async (route) => {
+      const { store } = await renderHelp(route);
+      const firstRow = route === FAQ_ROUTE ? 'topic-buyer' : 'topic-0';
+      const topics = screen.queryByTestId(firstRow) !== null;
+      if (topics) fireEvent.press(screen.getByTestId(firstRow));
+      // As the language setting does it: the texts first, then the stored choice.
+      await act(async () => {
+        await setLanguage('en');
+        store.dispatch(saveLang('en'));
+      });
+      store.dispatch(toggleDarkMode());
+      const header = await screen.findByText(t(HEADER_KEYS[route]));
+      expect(header).toHaveStyle({ color: COLORS.WHITE_COLOR });
+      expect(screen.getAllByText(MARKERS[route].en, ALL).length).toBeGreaterThan(0);
+      expect(screen.queryAllByText(MARKERS[route].es, ALL)).toHaveLength(0);
+      if (topics) expect(isOpen(firstRow)).toBe(true);
+    },
+  );
 });
 
 describe('the frame of the help screens', () => {
