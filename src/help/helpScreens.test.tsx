@@ -1,5 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { StyleSheet, View } from 'react-native';
 
 import {
   COMMUNITY_STANDARDS_ROUTE,
@@ -15,6 +17,13 @@ import { saveLang } from '@/app/store/slices/langSlice';
 import { setLanguage, t, translator, type TextKey } from '@/i18n';
 import { COLORS } from '@/ui/COLORS';
 
+import * as communityStandards from './content/communityStandards';
+import * as faq from './content/faq';
+import * as prohibitedProducts from './content/prohibitedProducts';
+import * as securityTips from './content/securityTips';
+import * as suggestions from './content/suggestions';
+import type { TopicEntry } from './content/types';
+import { capitalizeWords } from './DropDownItem';
 import { renderHelp, type HelpRoute } from './renderHelp';
 
 afterEach(() => {
@@ -92,6 +101,68 @@ describe('switching language or theme on an open help screen', () => {
       if (topics) expect(isOpen(firstRow)).toBe(true);
     },
   );
+});
+
+/** Everything a drawn tree reads, in order. */
+const textOf = (node: ReactTestInstance | string): string =>
+  typeof node === 'string' ? node : node.children.map(textOf).join('');
+
+const entries = (set: object, names: string[]) =>
+  names.map((name) => (set as Record<string, TopicEntry>)[name]);
+const numbered = (prefix: string, count: number) =>
+  Array.from({ length: count }, (_, n) => `${prefix}${n + 1}`);
+
+// Per screen, in screen order: the row, its title key and the entry its body shows.
+const TOPIC_ROWS: [HelpRoute, [string, string, TopicEntry][]][] = [
+  [SUGGESTIONS_ROUTE, numbered('C', 6), suggestions.Es, 'SUGGESTIONS'],
+  [SECURITY_TIPS_ROUTE, numbered('C', 9), securityTips.Es, 'SECURITY_TIPS'],
+  [COMMUNITY_STANDARDS_ROUTE, numbered('C', 5), communityStandards.Es, 'COMMUNITY_STD'],
+  [PROHIBITED_PRODUCTS_ROUTE, numbered('Q', 16), prohibitedProducts.Es, 'PROHIBITED_PRODUCTS'],
+].map(([route, names, set, namespace]) => [
+  route as HelpRoute,
+  entries(set as object, names as string[]).map(
+    (entry, n) =>
+      [`topic-${n}`, `${namespace as string}.tips.${n}`, entry] as [string, string, TopicEntry],
+  ),
+]);
+TOPIC_ROWS.push([
+  FAQ_ROUTE,
+  [
+    ...entries(faq.Es.Buyer, numbered('Q', 2)).map(
+      (entry, n) =>
+        [`topic-buyer-${n}`, `FAQ.tips.buyer.${n}`, entry] as [string, string, TopicEntry],
+    ),
+    ...entries(faq.Es.Seller, numbered('Q', 6)).map(
+      (entry, n) =>
+        [`topic-seller-${n}`, `FAQ.tips.seller.${n}`, entry] as [string, string, TopicEntry],
+    ),
+  ],
+]);
+
+describe('each topic row shows its own title over its own body', () => {
+  it.each(TOPIC_ROWS)('%s', async (route, rows) => {
+    // What each entry reads when drawn on its own.
+    const expected = rows.map(([, , entry]) => {
+      if (typeof entry === 'string') return entry;
+      const Body = entry as (props: { darkMode: boolean; press: () => void }) => ReactNode;
+      const probe = render(
+        <View testID="probe">
+          <Body darkMode={false} press={() => undefined} />
+        </View>,
+      );
+      const text = textOf(screen.getByTestId('probe'));
+      probe.unmount();
+      return text;
+    });
+    await renderHelp(route);
+    rows.forEach(([row, key], n) => {
+      const bar = screen.getByTestId(row, ALL);
+      const body = screen.getByTestId(`${row}-body`, ALL);
+      expect([row, textOf(bar)]).toEqual([row, capitalizeWords(t(key as TextKey))]);
+      expect(expected[n]).not.toBe('');
+      expect([row, textOf(body)]).toEqual([row, expect.stringContaining(expected[n])]);
+    });
+  });
 });
 
 describe('the frame of the help screens', () => {
