@@ -200,11 +200,21 @@ describe('the frame of the help screens', () => {
 
 describe('FAQ', () => {
   it('opening the seller group shows its six closed questions; inner flags survive closing the group', async () => {
-    await renderHelp(FAQ_ROUTE, { lang: 'en' });
+    await renderHelp(FAQ_ROUTE, { lang: 'en', darkMode: true });
     fireEvent.press(screen.getByTestId('topic-seller'));
     const seller = Array.from({ length: 6 }, (_, n) => `topic-seller-${n}`);
     expect(seller.map(isOpen)).toEqual(seller.map(() => false));
     expect(isOpen('topic-buyer')).toBe(false);
+    // The questions inside a group follow the theme too: white on the dark ground.
+    fireEvent.press(screen.getByTestId('topic-seller-1'));
+    for (const key of ['FAQ.tips.seller.1', 'FAQ.tips.buyer.0'] as const) {
+      expect(screen.getByText(capitalizeWords(t(key)), ALL)).toHaveStyle({
+        color: COLORS.WHITE_COLOR,
+      });
+    }
+    expect(screen.getByText(/You Accept Exchange”, you tell/)).toHaveStyle({
+      color: COLORS.WHITE_COLOR,
+    });
 
     fireEvent.press(screen.getByTestId('topic-buyer'));
     fireEvent.press(screen.getByTestId('topic-buyer-0'));
