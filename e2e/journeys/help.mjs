@@ -1,7 +1,13 @@
 // The help centre: every page in both languages and themes, the collapsible topics, the links
 // out of the privacy policy and into the prohibited products, and the texts kept out of the
 // first load.
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { ARTIFACTS } from '../harness.mjs';
 import { expect, loginAs, openDeepLink, openDevTools, seededEmail, shown } from '../helpers.mjs';
+
+import { layoutFaults } from './layout.mjs';
 
 // Each page, its title in both languages, and a sentence only its English content holds (plain
 // ASCII, so it reads the same inside the bundle).
@@ -127,7 +133,88 @@ async function expectOpen(page, topic, open) {
     });
 }
 
+/** The rows of a topic page, outer rows before the rows they hold. */
+const ROWS = {
+  FAQ_ROUTE: [
+    'topic-buyer',
+    'topic-buyer-0',
+    'topic-buyer-1',
+    'topic-seller',
+    ...Array.from({ length: 6 }, (_, n) => `topic-seller-${n}`),
+  ],
+  SECURITY_TIPS_ROUTE: 9,
+  SUGGESTIONS_ROUTE: 6,
+  COMMUNITY_STANDARDS_ROUTE: 5,
+  PROHIBITED_PRODUCTS_ROUTE: 16,
+};
+const rowsOf = (route) => {
+  const rows = ROWS[route];
+  return typeof rows === 'number' ? Array.from({ length: rows }, (_, n) => `topic-${n}`) : rows;
+};
+
+/** Scrolls the page's scroll view to `share` (0 top, 1 end) of its length. */
+async function scrollTo(page, route, share) {
+  await page.evaluate(
+    ({ route, share }) => {
+      const screen = document.querySelector(`[data-testid="screen-${route}"]`);
+      const scroller = [...screen.querySelectorAll('*')].find(
+        (el) =>
+          /(auto|scroll)/.test(getComputedStyle(el).overflowY) && el.scrollHeight > el.clientHeight,
+      );
+      if (scroller) scroller.scrollTop = (scroller.scrollHeight - scroller.clientHeight) * share;
+    },
+    { route, share },
+  );
+  await page.waitForTimeout(150);
+}
+
+const SHOTS = path.join(ARTIFACTS, 'help');
+// A list row's bullet is drawn large in a marker 10 wide; the glyph may pass that box by a pixel
+// or two into the space beside it, which is there for it.
+const BULLET = '"•" runs out of its own box';
+
 export default [
+  {
+    name: 'help: every page at 360 px in both themes, rows open and documents scrolled, fits its box',
+    async run({ origin, newPage }) {
+      mkdirSync(SHOTS, { recursive: true });
+      const faults = [];
+      for (const [lang, theme] of [
+        ['es', 'light'],
+        ['es', 'dark'],
+        ['en', 'light'],
+        ['en', 'dark'],
+      ]) {
+        const page = await memberPage(newPage, origin, { lang, dark: theme === 'dark' });
+        await page.setViewportSize({ width: 360, height: 760 });
+        for (const { route } of PAGES) {
+          await openPage(page, origin, route, lang);
+          const look = `${route}-${lang}-${theme}`;
+          const check = async (at) => {
+            for (const fault of await page.evaluate(layoutFaults))
+              if (!fault.startsWith(BULLET)) faults.push(`${look} ${at}: ${fault}`);
+            await page.screenshot({ path: path.join(SHOTS, `${look}-${at}.png`) });
+          };
+          if (ROWS[route]) {
+            await check('closed');
+            for (const row of rowsOf(route)) {
+              await shown(page, row).click();
+              await expectOpen(page, row, true);
+            }
+            await scrollTo(page, route, 0);
+          }
+          await check('top');
+          await scrollTo(page, route, 0.5);
+          await check('middle');
+          await scrollTo(page, route, 1);
+          await check('end');
+          await shown(page, `screen-${route}`).getByTestId('go-back').click();
+          await waitShown(page, 'screen-HELP_OVERVIEW');
+        }
+      }
+      expect(faults.length === 0, faults.join('\n'));
+    },
+  },
   {
     name: 'help: a "help" link opens the help menu',
     async run({ origin, newPage }) {

@@ -22,7 +22,7 @@ const SHOTS = path.join(ARTIFACTS, 'layout');
  * Runs in the page: what is drawn wrongly now. Answers one line per fault, naming the text or
  * the control.
  */
-function layoutFaults() {
+export function layoutFaults() {
   const SLACK = 1; // sub-pixel rounding
   const faults = [];
   const view = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };

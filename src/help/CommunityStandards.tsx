@@ -15,7 +15,7 @@ export function CommunityStandards() {
   const press = () => navigation.navigate(PROHIBITED_PRODUCTS_ROUTE);
   return (
     <HelpScreen
-      title={t('HELP_AND_SUPPORT.community')}
+      titleKey="HELP_AND_SUPPORT.community"
       loader={content}
       draw={(module, { darkMode, lang }) => {
         const { C1, C2, C3, C4, C5 } = englishOnlyForEn(module, lang);

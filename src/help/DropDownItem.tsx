@@ -67,9 +67,12 @@ export function DropDownItem({ title, content, isElem, darkMode, testID }: DropD
 }
 
 const styles = StyleSheet.create({
+  // 50 high, growing only for a title of more than two lines (long titles on narrow phones),
+  // which would otherwise run over the rows beside it.
   bar: {
-    height: 50,
+    minHeight: 50,
     paddingHorizontal: 20,
+    paddingVertical: 5,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -12,7 +12,7 @@ const content = contentLoader(() => import('./content/faq'));
 export function Faq() {
   return (
     <HelpScreen
-      title={t('HELP_AND_SUPPORT.faq')}
+      titleKey="HELP_AND_SUPPORT.faq"
       loader={content}
       draw={(module, { darkMode, lang }) => {
         const { Buyer, Seller } = englishOnlyForEn(module, lang);

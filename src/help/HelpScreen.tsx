@@ -16,7 +16,8 @@ import type { TopicEntry } from './content/types';
 export type HelpLook = { darkMode: boolean; lang: string };
 
 type HelpScreenProps<M> = {
-  title: string;
+  /** Translated here, where the language is read, so a switch redraws the header too. */
+  titleKey: TextKey;
   loader: ContentLoader<M>;
   draw: (content: M, look: HelpLook) => ReactNode;
 };
@@ -25,7 +26,7 @@ type HelpScreenProps<M> = {
  * The frame of every help screen: the safe area on the theme's ground, the header with its back
  * arrow, and the screen's content module drawn below once it has arrived.
  */
-export function HelpScreen<M>({ title, loader, draw }: HelpScreenProps<M>) {
+export function HelpScreen<M>({ titleKey, loader, draw }: HelpScreenProps<M>) {
   const navigation = useNavigation();
   const route = useRoute();
   const darkMode = useAppSelector((state) => state.darkMode.darkMode);
@@ -35,7 +36,7 @@ export function HelpScreen<M>({ title, loader, draw }: HelpScreenProps<M>) {
       style={[styles.fill, { backgroundColor: themeColors(darkMode).ground }]}
       testID={`screen-${route.name}`}
     >
-      <Header navigation={navigation} title={title} isWhite={darkMode} />
+      <Header navigation={navigation} title={t(titleKey)} isWhite={darkMode} />
       <HelpContent
         loader={loader}
         darkMode={darkMode}
@@ -96,7 +97,7 @@ export function TopicList({ rows, darkMode }: { rows: TopicRow[]; darkMode: bool
 }
 
 type TopicScreenProps<S> = {
-  title: string;
+  titleKey: TextKey;
   loader: ContentLoader<{ Es: S; En: S }>;
   /** Per row, in order: its title key and the entry of the content set it shows. */
   topics: readonly (readonly [TextKey, keyof S])[];
@@ -104,13 +105,13 @@ type TopicScreenProps<S> = {
 
 /** A topic screen whose rows each show one entry of the chosen content set. */
 export function TopicScreen<S extends Record<string, TopicEntry>>({
-  title,
+  titleKey,
   loader,
   topics,
 }: TopicScreenProps<S>) {
   return (
     <HelpScreen
-      title={title}
+      titleKey={titleKey}
       loader={loader}
       draw={(content, { darkMode, lang }) => {
         const set = englishOnlyForEn(content, lang);

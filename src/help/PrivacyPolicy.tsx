@@ -1,5 +1,3 @@
-import { t } from '@/i18n';
-
 import { contentLoader } from './helpContent';
 import { DocumentText, HelpScreen } from './HelpScreen';
 
@@ -9,7 +7,7 @@ const content = contentLoader(() => import('./content/privacyPolicy'));
 export function PrivacyPolicy() {
   return (
     <HelpScreen
-      title={t('HELP_AND_SUPPORT.privacyPolicy')}
+      titleKey="HELP_AND_SUPPORT.privacyPolicy"
       loader={content}
       draw={({ Es, En }, { darkMode, lang }) => (
         <DocumentText darkMode={darkMode}>{lang === 'es' ? <Es /> : <En />}</DocumentText>

@@ -1,4 +1,4 @@
-import { t, type TextKey } from '@/i18n';
+import type { TextKey } from '@/i18n';
 
 import type { Es } from './content/prohibitedProducts';
 import { contentLoader } from './helpContent';
@@ -29,10 +29,6 @@ const TOPICS = [
 /** What may not be offered, as sixteen collapsible topics. */
 export function ProihibitedProducts() {
   return (
-    <TopicScreen
-      title={t('HELP_AND_SUPPORT.proihibitedProducts')}
-      loader={content}
-      topics={TOPICS}
-    />
+    <TopicScreen titleKey="HELP_AND_SUPPORT.proihibitedProducts" loader={content} topics={TOPICS} />
   );
 }

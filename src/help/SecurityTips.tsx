@@ -1,4 +1,4 @@
-import { t, type TextKey } from '@/i18n';
+import type { TextKey } from '@/i18n';
 
 import type { Es } from './content/securityTips';
 import { contentLoader } from './helpContent';
@@ -21,7 +21,5 @@ const TOPICS = [
 
 /** Safety advice for buyers and sellers, as nine collapsible topics. */
 export function SecurityTips() {
-  return (
-    <TopicScreen title={t('HELP_AND_SUPPORT.securityTips')} loader={content} topics={TOPICS} />
-  );
+  return <TopicScreen titleKey="HELP_AND_SUPPORT.securityTips" loader={content} topics={TOPICS} />;
 }

@@ -1,4 +1,4 @@
-import { t, type TextKey } from '@/i18n';
+import type { TextKey } from '@/i18n';
 
 import type { Es } from './content/suggestions';
 import { contentLoader } from './helpContent';
@@ -18,5 +18,5 @@ const TOPICS = [
 
 /** Six tips on selling well. */
 export function Suggestions() {
-  return <TopicScreen title={t('HELP_AND_SUPPORT.suggestions')} loader={content} topics={TOPICS} />;
+  return <TopicScreen titleKey="HELP_AND_SUPPORT.suggestions" loader={content} topics={TOPICS} />;
 }

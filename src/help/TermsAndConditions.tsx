@@ -1,5 +1,3 @@
-import { t } from '@/i18n';
-
 import { contentLoader } from './helpContent';
 import { DocumentText, HelpScreen, englishOnlyForEn } from './HelpScreen';
 
@@ -9,7 +7,7 @@ const content = contentLoader(() => import('./content/termsAndConditions'));
 export function TermsAndConditions() {
   return (
     <HelpScreen
-      title={t('HELP_AND_SUPPORT.termsAndConditions')}
+      titleKey="HELP_AND_SUPPORT.termsAndConditions"
       loader={content}
       draw={(module, { darkMode, lang }) => {
         const Document = englishOnlyForEn(module, lang);

@@ -1,5 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { StyleSheet, View } from 'react-native';
 
 import {
   COMMUNITY_STANDARDS_ROUTE,
@@ -10,9 +12,18 @@ import {
   SUGGESTIONS_ROUTE,
   TERMS_AND_CONDITIONS_ROUTE,
 } from '@/app/navigation/routes';
-import { t, translator } from '@/i18n';
+import { toggleDarkMode } from '@/app/store/slices/darkModeSlice';
+import { saveLang } from '@/app/store/slices/langSlice';
+import { setLanguage, t, translator, type TextKey } from '@/i18n';
 import { COLORS } from '@/ui/COLORS';
 
+import * as communityStandards from './content/communityStandards';
+import * as faq from './content/faq';
+import * as prohibitedProducts from './content/prohibitedProducts';
+import * as securityTips from './content/securityTips';
+import * as suggestions from './content/suggestions';
+import type { TopicEntry } from './content/types';
+import { capitalizeWords } from './DropDownItem';
 import { renderHelp, type HelpRoute } from './renderHelp';
 
 afterEach(() => {
@@ -59,6 +70,101 @@ describe('language of each help screen', () => {
   });
 });
 
+const HEADER_KEYS = {
+  [PRIVACY_POLICY_ROUTE]: 'HELP_AND_SUPPORT.privacyPolicy',
+  [TERMS_AND_CONDITIONS_ROUTE]: 'HELP_AND_SUPPORT.termsAndConditions',
+  [SECURITY_TIPS_ROUTE]: 'HELP_AND_SUPPORT.securityTips',
+  [SUGGESTIONS_ROUTE]: 'HELP_AND_SUPPORT.suggestions',
+  [COMMUNITY_STANDARDS_ROUTE]: 'HELP_AND_SUPPORT.community',
+  [FAQ_ROUTE]: 'HELP_AND_SUPPORT.faq',
+  [PROHIBITED_PRODUCTS_ROUTE]: 'HELP_AND_SUPPORT.proihibitedProducts',
+} as const satisfies Record<HelpRoute, TextKey>;
+
+describe('switching language or theme on an open help screen', () => {
+  it.each(Object.keys(HEADER_KEYS) as HelpRoute[])(
+    '%s redraws header and content in the new language and colours; open rows stay open',
+    async (route) => {
+      const { store } = await renderHelp(route);
+      const firstRow = route === FAQ_ROUTE ? 'topic-buyer' : 'topic-0';
+      const topics = screen.queryByTestId(firstRow) !== null;
+      if (topics) fireEvent.press(screen.getByTestId(firstRow));
+      // As the language setting does it: the texts first, then the stored choice.
+      await act(async () => {
+        await setLanguage('en');
+        store.dispatch(saveLang('en'));
+      });
+      store.dispatch(toggleDarkMode());
+      const header = await screen.findByText(t(HEADER_KEYS[route]));
+      expect(header).toHaveStyle({ color: COLORS.WHITE_COLOR });
+      expect(screen.getAllByText(MARKERS[route].en, ALL).length).toBeGreaterThan(0);
+      expect(screen.queryAllByText(MARKERS[route].es, ALL)).toHaveLength(0);
+      if (topics) expect(isOpen(firstRow)).toBe(true);
+    },
+  );
+});
+
+/** Everything a drawn tree reads, in order. */
+const textOf = (node: ReactTestInstance | string): string =>
+  typeof node === 'string' ? node : node.children.map(textOf).join('');
+
+const entries = (set: object, names: string[]) =>
+  names.map((name) => (set as Record<string, TopicEntry>)[name]);
+const numbered = (prefix: string, count: number) =>
+  Array.from({ length: count }, (_, n) => `${prefix}${n + 1}`);
+
+// Per screen, in screen order: the row, its title key and the entry its body shows.
+const TOPIC_ROWS: [HelpRoute, [string, string, TopicEntry][]][] = [
+  [SUGGESTIONS_ROUTE, numbered('C', 6), suggestions.Es, 'SUGGESTIONS'],
+  [SECURITY_TIPS_ROUTE, numbered('C', 9), securityTips.Es, 'SECURITY_TIPS'],
+  [COMMUNITY_STANDARDS_ROUTE, numbered('C', 5), communityStandards.Es, 'COMMUNITY_STD'],
+  [PROHIBITED_PRODUCTS_ROUTE, numbered('Q', 16), prohibitedProducts.Es, 'PROHIBITED_PRODUCTS'],
+].map(([route, names, set, namespace]) => [
+  route as HelpRoute,
+  entries(set as object, names as string[]).map(
+    (entry, n) =>
+      [`topic-${n}`, `${namespace as string}.tips.${n}`, entry] as [string, string, TopicEntry],
+  ),
+]);
+TOPIC_ROWS.push([
+  FAQ_ROUTE,
+  [
+    ...entries(faq.Es.Buyer, numbered('Q', 2)).map(
+      (entry, n) =>
+        [`topic-buyer-${n}`, `FAQ.tips.buyer.${n}`, entry] as [string, string, TopicEntry],
+    ),
+    ...entries(faq.Es.Seller, numbered('Q', 6)).map(
+      (entry, n) =>
+        [`topic-seller-${n}`, `FAQ.tips.seller.${n}`, entry] as [string, string, TopicEntry],
+    ),
+  ],
+]);
+
+describe('each topic row shows its own title over its own body', () => {
+  it.each(TOPIC_ROWS)('%s', async (route, rows) => {
+    // What each entry reads when drawn on its own.
+    const expected = rows.map(([, , entry]) => {
+      if (typeof entry === 'string') return entry;
+      const Body = entry as (props: { darkMode: boolean; press: () => void }) => ReactNode;
+      const probe = render(
+        <View testID="probe">
+          <Body darkMode={false} press={() => undefined} />
+        </View>,
+      );
+      const text = textOf(screen.getByTestId('probe'));
+      probe.unmount();
+      return text;
+    });
+    await renderHelp(route);
+    rows.forEach(([row, key], n) => {
+      const bar = screen.getByTestId(row, ALL);
+      const body = screen.getByTestId(`${row}-body`, ALL);
+      expect([row, textOf(bar)]).toEqual([row, capitalizeWords(t(key as TextKey))]);
+      expect(expected[n]).not.toBe('');
+      expect([row, textOf(body)]).toEqual([row, expect.stringContaining(expected[n])]);
+    });
+  });
+});
+
 describe('the frame of the help screens', () => {
   it.each([
     [false, COLORS.WHITE_COLOR, COLORS.DARK_COLOR],
@@ -94,11 +200,21 @@ describe('the frame of the help screens', () => {
 
 describe('FAQ', () => {
   it('opening the seller group shows its six closed questions; inner flags survive closing the group', async () => {
-    await renderHelp(FAQ_ROUTE, { lang: 'en' });
+    await renderHelp(FAQ_ROUTE, { lang: 'en', darkMode: true });
     fireEvent.press(screen.getByTestId('topic-seller'));
     const seller = Array.from({ length: 6 }, (_, n) => `topic-seller-${n}`);
     expect(seller.map(isOpen)).toEqual(seller.map(() => false));
     expect(isOpen('topic-buyer')).toBe(false);
+    // The questions inside a group follow the theme too: white on the dark ground.
+    fireEvent.press(screen.getByTestId('topic-seller-1'));
+    for (const key of ['FAQ.tips.seller.1', 'FAQ.tips.buyer.0'] as const) {
+      expect(screen.getByText(capitalizeWords(t(key)), ALL)).toHaveStyle({
+        color: COLORS.WHITE_COLOR,
+      });
+    }
+    expect(screen.getByText(/You Accept Exchange”, you tell/)).toHaveStyle({
+      color: COLORS.WHITE_COLOR,
+    });
 
     fireEvent.press(screen.getByTestId('topic-buyer'));
     fireEvent.press(screen.getByTestId('topic-buyer-0'));
