@@ -50,6 +50,7 @@ module.exports = {
       preset: 'jest-expo/web',
       testEnvironment: 'jest-fixed-jsdom',
       setupFiles: ['<rootDir>/jest.immediateGuard.ts', '<rootDir>/jest.setup.web.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest.backend.perFile.ts'],
       globalSetup: '<rootDir>/jest.backend.setup.js',
       globalTeardown: '<rootDir>/jest.backend.teardown.js',
       transformIgnorePatterns,
