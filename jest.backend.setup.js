@@ -9,7 +9,8 @@ const path = require('node:path');
 const START_TIMEOUT_MS = 20000;
 
 function startBackend(root) {
-  const child = spawn(path.join(root, 'node_modules/.bin/tsx'), ['server/src/index.ts'], {
+  // tsx as a loader of this Node rather than its own launcher: one process per backend, not two.
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/index.ts'], {
     cwd: root,
     env: { ...process.env, PORT: '0', NODE_ENV: 'test' },
     stdio: ['ignore', 'pipe', 'pipe'],

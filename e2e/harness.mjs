@@ -94,7 +94,8 @@ export function exportFor(staticDir, from, to, into) {
 
 /** Starts the development backend on `port`, serving `staticDir`; resolves once it answers. */
 export async function startBackend(port, staticDir) {
-  const child = spawn(path.join(ROOT, 'node_modules', '.bin', 'tsx'), ['server/src/index.ts'], {
+  // tsx as a loader of this Node rather than its own launcher: one process per backend, not two.
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/index.ts'], {
     cwd: ROOT,
     env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', STATIC_DIR: staticDir },
     stdio: ['ignore', 'pipe', 'pipe'],

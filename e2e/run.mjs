@@ -4,14 +4,13 @@
 // origin) and a browser of its own, so a journey's data, restarts and routes never reach another.
 // Usage: node e2e/run.mjs [--summary=file.json] [--workers=N] [--export=manifest.json] [name-filter]
 // --export takes the export that e2e/export.mjs made instead of making one.
-import { availableParallelism } from 'node:os';
-import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { availableParallelism, tmpdir } from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import {
   ARTIFACTS,
-  EXPORT_DIR,
   ROOT,
   artifactPath,
   artifactSlug,
@@ -96,8 +95,8 @@ const workerCount = Math.max(
     Number.isInteger(requestedWorkers) && requestedWorkers > 0 ? requestedWorkers : defaultWorkers,
   ),
 );
-const workersDir = `${EXPORT_DIR}-workers`;
-rmSync(workersDir, { recursive: true, force: true });
+// The workers' copies live outside the checkout, where lint and Jest never look.
+const workersDir = mkdtempSync(path.join(tmpdir(), 'korvanta-e2e-workers-'));
 console.log(`Journeys: ${journeys.length}, workers: ${workerCount}`);
 
 /** A worker: its port, a copy of the export for that port, its backend and its browser. */
@@ -106,7 +105,10 @@ async function startWorker(index) {
   const origin = `http://127.0.0.1:${port}`;
   const staticDir = exportFor(built.dir, built.origin, origin, path.join(workersDir, `${index}`));
   let backend = await startBackend(port, staticDir);
-  const browser = await launchBrowser(browserToUse);
+  const browser = await launchBrowser(browserToUse).catch(async (error) => {
+    await backend.stop();
+    throw error;
+  });
   let contexts = [];
   let pageErrors = [];
 
@@ -172,7 +174,17 @@ async function startWorker(index) {
 
 const results = [];
 const queue = [...journeys];
-const workers = await Promise.all(Array.from({ length: workerCount }, (_, i) => startWorker(i)));
+const starts = await Promise.allSettled(
+  Array.from({ length: workerCount }, (_, i) => startWorker(i)),
+);
+const workers = starts.filter((start) => start.status === 'fulfilled').map((start) => start.value);
+const notStarted = starts.find((start) => start.status === 'rejected');
+if (notStarted) {
+  console.log(`✗ a worker could not start:\n${notStarted.reason?.stack ?? notStarted.reason}`);
+  await Promise.all(workers.map((worker) => worker.stop()));
+  rmSync(workersDir, { recursive: true, force: true });
+  finish(0, journeys.length);
+}
 await Promise.all(
   workers.map(async (worker) => {
     for (let journey = queue.shift(); journey; journey = queue.shift()) {
