@@ -114,7 +114,11 @@ function run(step) {
       timedOut = true;
       killGroup(child);
     }, timeout);
+    let ended = false;
+    // A process that cannot start reports an error and may close as well: one report.
     const done = (code, error) => {
+      if (ended) return;
+      ended = true;
       clearTimeout(timer);
       running.delete(child);
       const ok = code === 0 && !timedOut;
