@@ -32,8 +32,10 @@ function jestStep(project, waitFor = []) {
       project,
       '--json',
       `--outputFile=${file}`,
-      // Half the cores: each web worker has a backend beside it, and no web file waits long.
-      ...(project === 'web' ? ['--maxWorkers=50%'] : []),
+      // Half the cores: the export, lint and the type checks run beside them, and a first render
+      // in a worker starved of CPU can outlast a test's time-out; each web worker also has a
+      // backend beside it. Neither run is the longest path of `npm test`.
+      '--maxWorkers=50%',
       ...jestArgs,
     ],
     waitFor,
