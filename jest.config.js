@@ -19,7 +19,8 @@ const transformIgnorePatterns = [
 ];
 const transform = { '\\.mjs$': ['babel-jest', { caller: { name: 'metro', bundler: 'jest' } }] };
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
-const ignored = ['/node_modules/', '/e2e/', '/dist/', '/server/'];
+// Anchored at the project, so a checkout whose own path holds one of these names still finds its tests.
+const ignored = ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/server/'];
 // A first render in a cold worker can take several seconds on a busy machine.
 const testTimeout = 30_000;
 
@@ -41,6 +42,7 @@ module.exports = {
       preset: 'jest-expo/web',
       testEnvironment: 'jest-fixed-jsdom',
       setupFiles: ['<rootDir>/jest.immediateGuard.ts', '<rootDir>/jest.setup.web.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest.backend.perFile.ts'],
       globalSetup: '<rootDir>/jest.backend.setup.js',
       globalTeardown: '<rootDir>/jest.backend.teardown.js',
       transformIgnorePatterns,

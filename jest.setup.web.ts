@@ -1,4 +1,13 @@
 require('./scripts/loadEnv').loadEnv();
+// Each worker talks to a development backend of its own (jest.backend.setup.js starts one per
+// worker), so that files running side by side never share data.
+const backends = (process.env.DEV_BACKEND_URLS ?? '').split(' ').filter(Boolean);
+if (backends.length > 0) {
+  const worker = Number(process.env.JEST_WORKER_ID ?? '1');
+  const own = backends[worker - 1];
+  if (!own) throw new Error(`no development backend for Jest worker ${worker}`);
+  process.env.API_URL = own;
+}
 // jsdom lacks these; reanimated reads matchMedia at import, FlashList and react-navigation use ResizeObserver.
 if (typeof window !== 'undefined' && !window.matchMedia) {
   window.matchMedia = (query: string) =>

@@ -1,9 +1,17 @@
 // The browser-journey harness: exports the web build for a loopback origin, has the development
 // backend serve both the export and the API there, and drives Chromium through playwright-core:
 // the machine's, else the optional package's (browser.mjs). Never downloads a browser.
-import { execSync, spawn } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
-import { existsSync, mkdirSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -40,30 +48,65 @@ export const BUILD_SETTINGS = {
   STRIPE_PUBLISHABLE_API_KEY: 'pk_test_journeys',
 };
 
-/** Exports the app as a production web build whose settings point at `origin`. */
-export function exportWeb(origin) {
+/** The settings the journeys' build is made with, besides those of .env or .env.example. */
+export const webSettings = (origin) => ({
+  API_URL: origin,
+  WEB_DOMAIN: origin,
+  CHINCHIN_GATEWAY_ORIGINS: origin,
+  DEV_TOOLS: 'true',
+  ...BUILD_SETTINGS,
+});
+
+/**
+ * Exports the app as a production web build whose settings point at `origin`. `metroTmp` moves
+ * Metro's cache (kept under the temporary folder) to a folder of the caller's, so that another
+ * export can be made into the same cache afterwards.
+ */
+export function exportWeb(origin, { outputDir = EXPORT_DIR, metroTmp } = {}) {
   const env = {
     ...process.env,
     CI: '1',
     EXPO_OFFLINE: '1',
     NODE_ENV: 'production',
-    API_URL: origin,
-    WEB_DOMAIN: origin,
-    CHINCHIN_GATEWAY_ORIGINS: origin,
-    DEV_TOOLS: 'true',
-    ...BUILD_SETTINGS,
+    ...webSettings(origin),
+    ...(metroTmp ? { TMPDIR: metroTmp } : {}),
   };
-  execSync(`npx expo export --platform web --clear --output-dir ${EXPORT_DIR}`, {
-    cwd: ROOT,
-    env,
-    stdio: process.env.E2E_VERBOSE ? 'inherit' : 'pipe',
-  });
-  return EXPORT_DIR;
+  execFileSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir],
+    { cwd: ROOT, env, stdio: process.env.E2E_VERBOSE ? 'inherit' : 'pipe' },
+  );
+  return outputDir;
+}
+
+const TEXT_FILE = /\.(html|js|json|css|map|txt)$/;
+
+/**
+ * A copy of the export at `staticDir`, built for `from`, that talks to `to` instead: the origin is
+ * the only thing that differs between the builds of two loopback ports, so each worker of a run
+ * gets its own backend without an export of its own. Fails when the export does not carry `from`,
+ * which would leave every copy talking to the first.
+ */
+export function exportFor(staticDir, from, to, into) {
+  rmSync(into, { recursive: true, force: true });
+  cpSync(staticDir, into, { recursive: true });
+  let found = 0;
+  for (const entry of readdirSync(into, { recursive: true, withFileTypes: true })) {
+    if (!entry.isFile() || !TEXT_FILE.test(entry.name)) continue;
+    const file = path.join(entry.parentPath, entry.name);
+    const text = readFileSync(file, 'utf8');
+    if (!text.includes(from)) continue;
+    found += 1;
+    writeFileSync(file, text.split(from).join(to));
+  }
+  if (found === 0) throw new Error(`the export in ${staticDir} does not carry its origin ${from}`);
+  return into;
 }
 
 /** Starts the development backend on `port`, serving `staticDir`; resolves once it answers. */
 export async function startBackend(port, staticDir) {
-  const child = spawn(path.join(ROOT, 'node_modules', '.bin', 'tsx'), ['server/src/index.ts'], {
+  // tsx as a loader of this Node rather than its own launcher: one process per backend, not two.
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/index.ts'], {
     cwd: ROOT,
     env: {
       ...process.env,
@@ -121,9 +164,12 @@ export async function launchBrowser(browser) {
   });
 }
 
+/** The file name an artifact of `name` gets, without its extension. */
+export const artifactSlug = (name) => name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
+
 export function artifactPath(name) {
   mkdirSync(ARTIFACTS, { recursive: true });
-  return path.join(ARTIFACTS, `${name.replace(/[^a-z0-9]+/gi, '-').toLowerCase()}.png`);
+  return path.join(ARTIFACTS, `${artifactSlug(name)}.png`);
 }
 
 export { EXPORT_DIR, ROOT, existsSync };

@@ -1,90 +1,203 @@
-// Runs every check: types, lint, the Jest projects and the browser journeys; ends with one line
-// "N passed, N failed" summing the test runners.
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
+// Runs every check: types, lint, the Jest projects, the settings of the web build and the browser
+// journeys; ends with one line "N passed, N failed" summing the test runners.
+// Checks that do not wait on each other run at the same time. Each one's output is held until it
+// ends and then printed whole, under its title and time, so the log reads one check at a time.
+import { spawn } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
-let passed = 0;
-let failed = 0;
-let ok = true;
-
 const MINUTE = 60_000;
-
-/** Runs one check; a step that outlives `timeout` is stopped and counts as failed. */
-function step(title, command, args, timeout = 20 * MINUTE) {
-  console.log(`\n▶ ${title}`);
-  const result = spawnSync(command, args, {
-    stdio: 'inherit',
-    env,
-    timeout,
-    killSignal: 'SIGKILL',
-  });
-  if (result.error?.code === 'ETIMEDOUT')
-    console.log(`✗ ${title} stopped after ${timeout / MINUTE} min`);
-  if (result.status !== 0) ok = false;
-  return result.status === 0;
-}
-
-step('types (app)', 'npx', ['tsc', '--noEmit']);
-if (existsSync('server/tsconfig.json'))
-  step('types (server)', 'npx', ['tsc', '--noEmit', '-p', 'server']);
-step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
-
 const out = mkdtempSync(join(tmpdir(), 'korvanta-test-'));
-// The two Jest projects run one after the other: the web project talks to a development backend
-// of its own, and keeping it off a machine busy with the native project keeps its timing honest.
-// Its files share that one backend, and some create listings, accounts or chats, so they run one
-// at a time: a feed paged by offset in one file must not shift under another file's new listing.
-for (const project of ['web', 'native']) {
-  const jestJson = join(out, `jest-${project}.json`);
-  step(
-    `unit tests (${project})`,
-    'npx',
-    [
+const jestArgs = process.argv.slice(2);
+
+const jestSummary = (file) => {
+  const summary = JSON.parse(readFileSync(file, 'utf8'));
+  return {
+    passed: summary.numPassedTests,
+    failed: summary.numFailedTests + summary.numRuntimeErrorTestSuites,
+  };
+};
+
+function jestStep(project, waitFor = []) {
+  const file = join(out, `jest-${project}.json`);
+  return {
+    title: `unit tests (${project})`,
+    command: 'npx',
+    args: [
       'jest',
       '--ci',
       '--selectProjects',
       project,
       '--json',
-      `--outputFile=${jestJson}`,
-      ...(project === 'web' ? ['--runInBand'] : []),
-      ...process.argv.slice(2),
+      `--outputFile=${file}`,
+      // Half the cores: the export, lint and the type checks run beside them, and a first render
+      // in a worker starved of CPU can outlast a test's time-out; each web worker also has a
+      // backend beside it. Neither run is the longest path of `npm test`.
+      '--maxWorkers=50%',
+      ...jestArgs,
     ],
-    project === 'web' ? 5 * MINUTE : 20 * MINUTE,
+    waitFor,
+    timeout: project === 'web' ? 5 * MINUTE : 20 * MINUTE,
+    // A run that wrote no summary counts as one failure.
+    counts: () => (existsSync(file) ? jestSummary(file) : { passed: 0, failed: 1 }),
+  };
+}
+
+const manifest = join(out, 'web-export.json');
+const e2eJson = join(out, 'e2e.json');
+const steps = [
+  { title: 'types (app)', command: 'npx', args: ['tsc', '--noEmit'] },
+  existsSync('server/tsconfig.json') && {
+    title: 'types (server)',
+    command: 'npx',
+    args: ['tsc', '--noEmit', '-p', 'server'],
+  },
+  { title: 'lint', command: 'npx', args: ['eslint', '.', '--max-warnings', '0'] },
+  // The journeys' build, made first: the journeys and the settings check both start from it.
+  existsSync('e2e/run.mjs') && {
+    title: 'web export',
+    command: 'node',
+    args: ['e2e/export.mjs', manifest, join(out, 'web')],
+    timeout: 10 * MINUTE,
+  },
+  jestStep('native'),
+  // The web project's workers each start a development backend; waiting for the native project
+  // keeps two Jest runs from sharing the cores and the web files' time-outs honest.
+  jestStep('web', ['unit tests (native)']),
+  // Two exports into one Metro cache: each web build must carry its own settings. The first is
+  // the journeys' build.
+  {
+    title: 'settings in the web build',
+    command: 'node',
+    args: [
+      'scripts/checkExportSettings.mjs',
+      ...(existsSync('e2e/run.mjs') ? [`--first=${manifest}`] : []),
+    ],
+    after: existsSync('e2e/run.mjs') ? ['web export'] : [],
+    timeout: 10 * MINUTE,
+    counts: (ok) => ({ passed: ok ? 1 : 0, failed: ok ? 0 : 1 }),
+  },
+  // Phone builds: both exports build, and the prebuilt projects ask for what the permission
+  // table names. It takes about a minute alone; the limit leaves room for the checks beside it.
+  {
+    title: 'phone builds',
+    command: 'node',
+    args: ['scripts/checkNativeBuilds.mjs'],
+    waitFor: ['unit tests (native)'],
+    timeout: 6 * MINUTE,
+    counts: (ok) => ({ passed: ok ? 1 : 0, failed: ok ? 0 : 1 }),
+  },
+  existsSync('e2e/run.mjs') && {
+    title: 'browser journeys',
+    command: 'node',
+    args: ['e2e/run.mjs', `--export=${manifest}`, `--summary=${e2eJson}`],
+    after: ['web export'],
+    // The journeys' waits are a user's: they get the cores once the Jest runs and the second
+    // export are done (lint and the type checks take one core each).
+    waitFor: ['unit tests (native)', 'unit tests (web)', 'settings in the web build'],
+    timeout: 20 * MINUTE,
+    counts: () =>
+      existsSync(e2eJson) ? JSON.parse(readFileSync(e2eJson, 'utf8')) : { passed: 0, failed: 1 },
+  },
+].filter(Boolean);
+
+const running = new Set();
+const started = Date.now();
+const seconds = (ms) => `${(ms / 1000).toFixed(0)} s`;
+
+/** Runs one check in a process group of its own; resolves to whether it exited 0. */
+function run(step) {
+  return new Promise((resolve) => {
+    const t0 = Date.now();
+    const child = spawn(step.command, step.args, {
+      env,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      detached: true,
+    });
+    running.add(child);
+    const chunks = [];
+    child.stdout.on('data', (chunk) => chunks.push(chunk));
+    child.stderr.on('data', (chunk) => chunks.push(chunk));
+    const timeout = step.timeout ?? 20 * MINUTE;
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      killGroup(child);
+    }, timeout);
+    let ended = false;
+    // A process that cannot start reports an error and may close as well: one report.
+    const done = (code, error) => {
+      if (ended) return;
+      ended = true;
+      clearTimeout(timer);
+      running.delete(child);
+      const ok = code === 0 && !timedOut;
+      const text = Buffer.concat(chunks).toString().trimEnd();
+      console.log(
+        `\n▶ ${step.title} (${seconds(Date.now() - t0)}, done at ${seconds(Date.now() - started)})`,
+      );
+      if (text) console.log(text);
+      if (error) console.log(error.message);
+      if (timedOut) console.log(`✗ ${step.title} stopped after ${timeout / MINUTE} min`);
+      else if (!ok) console.log(`✗ ${step.title} failed`);
+      resolve(ok);
+    };
+    child.on('error', (error) => done(null, error));
+    child.on('close', (code) => done(code));
+  });
+}
+
+function killGroup(child) {
+  try {
+    process.kill(-child.pid, 'SIGKILL');
+  } catch {
+    // already gone
+  }
+}
+
+// An interrupted run takes its checks (and their backends and browsers) with it.
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    for (const child of running) killGroup(child);
+    process.exit(1);
+  });
+}
+
+let passed = 0;
+let failed = 0;
+let ok = true;
+const outcomes = new Map();
+const outcome = (title) => outcomes.get(title);
+for (const step of steps) {
+  outcomes.set(
+    step.title,
+    (async () => {
+      // `after`: checks whose result this one needs; `waitFor`: checks it only lets go first.
+      await Promise.all((step.waitFor ?? []).map(outcome));
+      const needs = await Promise.all((step.after ?? []).map(outcome));
+      const missing = (step.after ?? []).filter((_, i) => !needs[i]);
+      let stepOk;
+      if (missing.length) {
+        console.log(`\n✗ ${step.title} not run: ${missing.join(', ')} failed`);
+        stepOk = false;
+      } else {
+        stepOk = await run(step);
+      }
+      if (!stepOk) ok = false;
+      if (step.counts) {
+        const counts = step.counts(stepOk);
+        passed += counts.passed;
+        failed += counts.failed;
+      }
+      return stepOk;
+    })(),
   );
-  if (existsSync(jestJson)) {
-    const summary = JSON.parse(readFileSync(jestJson, 'utf8'));
-    passed += summary.numPassedTests;
-    failed += summary.numFailedTests + summary.numRuntimeErrorTestSuites;
-  } else {
-    failed += 1;
-  }
 }
+await Promise.all(outcomes.values());
+rmSync(out, { recursive: true, force: true });
 
-// Two exports into one Metro cache: each web build must carry its own settings.
-if (step('settings in the web build', 'node', ['scripts/checkExportSettings.mjs'], 5 * MINUTE)) {
-  passed += 1;
-} else {
-  failed += 1;
-}
-
-// Phone builds: both exports build, and the prebuilt projects ask for what the permission table names.
-if (step('phone builds', 'node', ['scripts/checkNativeBuilds.mjs'], 3 * MINUTE)) passed += 1;
-else failed += 1;
-
-if (existsSync('e2e/run.mjs')) {
-  const e2eJson = join(out, 'e2e.json');
-  step('browser journeys', 'node', ['e2e/run.mjs', `--summary=${e2eJson}`]);
-  if (existsSync(e2eJson)) {
-    const summary = JSON.parse(readFileSync(e2eJson, 'utf8'));
-    passed += summary.passed;
-    failed += summary.failed;
-  } else {
-    failed += 1;
-  }
-}
-
+console.log(`\nAll checks in ${seconds(Date.now() - started)}`);
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(ok && failed === 0 ? 0 : 1);

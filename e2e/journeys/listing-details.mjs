@@ -154,6 +154,14 @@ export default [
       await options.getByText('Eliminar Publicación', { exact: true }).click();
       await waitForShown(page, 'alert-card');
       await page.getByTestId('alert-yes').click();
+      // The deletion first drops the owner's own mark, which a paused listing answers with "not
+      // found": that error shows until the deletion's own message replaces it, so the alert is
+      // read once it shows the deletion's answer (or, failing that, as it stands).
+      await page
+        .getByTestId('alert-card')
+        .filter({ hasText: 'Eliminada' })
+        .waitFor({ timeout: 10_000 })
+        .catch(() => undefined);
       const text = await alertText(page);
       expect(text.includes('Eliminada'), `the deletion said ${text}`);
       await waitForShown(page, 'screen-HOME_ROUTE');
