@@ -123,6 +123,7 @@ export function Home() {
           <SponsorPostHome darkMode={darkMode} navigation={navigation} />
         ) : (
           <ProductCard
+            style={styles.card}
             item={item}
             navigation={navigation}
             index={index}

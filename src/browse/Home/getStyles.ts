@@ -42,6 +42,8 @@ export function getStyles(darkMode: boolean) {
     cell: { flex: 1, paddingHorizontal: 3 },
     cellLeft: { paddingLeft: 0 },
     cellRight: { paddingRight: 0 },
+    // The grid's cells hold the spacing; a card fills its cell.
+    card: { width: '100%' },
     footer: { height: 60, alignItems: 'center', justifyContent: 'center' },
     footerText: { color: COLORS.LIGHT_GRAY, fontSize: 13 },
     center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
