@@ -80,15 +80,18 @@ export function SellerPosts() {
         numColumns={2}
         keyExtractor={(item) => item._id}
         renderItem={({ item, index }) => (
-          <ProductCard
-            item={item}
-            user={user}
-            navigation={navigation}
-            index={index}
-            isAllList
-            nested
-            darkMode={darkMode}
-          />
+          <View style={[styles.cell, index % 2 === 0 ? styles.cellLeft : styles.cellRight]}>
+            <ProductCard
+              item={item}
+              user={user}
+              navigation={navigation}
+              index={index}
+              isAllList
+              nested
+              darkMode={darkMode}
+              style={styles.card}
+            />
+          </View>
         )}
         ListEmptyComponent={
           <ListEmptyElement
@@ -125,6 +128,11 @@ export function SellerPosts() {
 const styles = StyleSheet.create({
   tab: { flex: 1 },
   search: { marginHorizontal: 10, marginVertical: 8 },
+  // The grid's cells hold the spacing; a card fills its cell.
+  cell: { flex: 1, paddingVertical: 5 },
+  cellLeft: { paddingLeft: 10, paddingRight: 5 },
+  cellRight: { paddingLeft: 5, paddingRight: 10 },
+  card: { width: '100%', marginRight: 0 },
   footer: { height: 60, alignItems: 'center', justifyContent: 'center' },
   footerText: { color: COLORS.LIGHT_GRAY },
 });
