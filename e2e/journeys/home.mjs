@@ -101,6 +101,19 @@ export default [
       await waitForShown(page, 'banner-slide-0');
       await waitForShown(page, 'sponsor-post-home');
       await gridUntil(page, (ids) => ids.length > 0, 'the grid shows listings');
+      // Two cards a row: each fills its half of the grid, not a half of that half.
+      const feedBox = await shown(page, 'home-feed').boundingBox();
+      const widths = await page
+        .locator('[data-testid="home-feed"] [data-testid^="product-card-"]')
+        .evaluateAll((nodes) =>
+          nodes
+            .filter((node) => !node.closest('[data-testid^="home-carousel-"]'))
+            .map((node) => node.getBoundingClientRect().width),
+        );
+      expect(
+        widths.length > 0 && widths.every((width) => width > feedBox.width * 0.4),
+        `each grid card takes about half the grid's ${feedBox.width} px: ${widths.join(', ')}`,
+      );
       // The grid recycles its cells, so paging shows as the second page asked for and drawn.
       const pages = [];
       page.on('response', async (response) => {

@@ -121,6 +121,15 @@ export default [
       await waitForShown(page, 'seller-posts-footer', 20_000);
       const first = await cards(page).count();
       expect(first > 0, 'the grid is empty');
+      // Two cards a row: each takes about half the grid.
+      const gridBox = await shown(page, 'seller-posts-grid').boundingBox();
+      const widths = await page
+        .locator('[data-testid="seller-posts-grid"] [data-testid^="product-card-"]')
+        .evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().width));
+      expect(
+        widths.every((width) => width > gridBox.width * 0.4),
+        `each card takes about half the grid's ${gridBox.width} px: ${widths.join(', ')}`,
+      );
       expect(
         (await shown(page, 'seller-posts-footer').innerText()).includes('Cargar'),
         'a full first window does not offer more',

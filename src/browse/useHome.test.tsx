@@ -107,6 +107,23 @@ describe('useHome paging', () => {
     expect(store.getState().limitPost.skipItems).toBe(20);
   });
 
+  it('drops the answer of a load started before a reset, and stays loading until the reset ends', async () => {
+    let answerOld: (page: Post[]) => void = () => undefined;
+    mockGetPosts
+      .mockReturnValueOnce(new Promise((resolve) => (answerOld = resolve)))
+      .mockResolvedValueOnce(posts(50, 10));
+    const { result, feed } = renderFeed();
+    act(() => void result.current.fetchPosts());
+    act(() => void result.current.fetchPosts(true));
+    await act(async () => answerOld(posts(0, 10)));
+    expect(feed()).toEqual([]);
+    expect(result.current.isFetching).toBe(true);
+
+    await settle(300);
+    expect(feed()).toEqual(posts(50, 10).map((post) => post._id));
+    expect(result.current.isFetching).toBe(false);
+  });
+
   it('replaces a listing that comes again in place', async () => {
     mockGetPosts
       .mockResolvedValueOnce(posts(0, 10))

@@ -61,6 +61,13 @@ const START_PAGING: HandlePost = {
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/**
+ * Counts the feed's resets across every instance, since they share the list: the answer of a
+ * fetch started before the latest reset belongs to the feed as it was (another place, other
+ * filters) and is dropped.
+ */
+let feedResets = 0;
+
 const filled = (value: string | number | undefined) =>
   value !== undefined && value !== '' && value !== 0;
 
@@ -95,6 +102,9 @@ export function useHome(user: User | null, locationFilter: LocationFilter, coord
   const feedInRange = useRef(true);
   const sponsoredInRange = useRef(true);
   const keepIncreasing = useRef(true);
+  const sponsoredResets = useRef(0);
+  // Fetches of this instance still running: the last one to end clears `isFetching`.
+  const running = useRef(0);
   const latest = useRef({ user, locationFilter, coords, search, handleFilter, nearbyRadius });
   useLayoutEffect(() => {
     latest.current = { user, locationFilter, coords, search, handleFilter, nearbyRadius };
@@ -185,9 +195,19 @@ export function useHome(user: User | null, locationFilter: LocationFilter, coord
     [],
   );
 
+  const startFetch = useCallback(() => {
+    running.current += 1;
+    setIsFetching(true);
+  }, []);
+  const endFetch = useCallback(() => {
+    running.current -= 1;
+    if (running.current === 0) setIsFetching(false);
+  }, []);
+
   const fetchPosts = useCallback(
     async (reset = false, dropFilters = false, clearSearch = false) => {
-      setIsFetching(true);
+      startFetch();
+      const started = reset ? ++feedResets : feedResets;
       try {
         if (reset) {
           setHandlePost((paging) => ({ ...paging, skipItems: 0, limitItems: PAGE_SIZE }));
@@ -214,6 +234,7 @@ export function useHome(user: User | null, locationFilter: LocationFilter, coord
           withinRange: reset ? true : feedInRange.current,
         };
         const page = await withFallback(getPosts, query, feedInRange, restartPaging);
+        if (started !== feedResets) return;
 
         // Merged into the list as it stands when the answer arrives.
         const merged = mergeFeedPage(reset ? [] : store.getState().post.featuredPosts, page);
@@ -222,17 +243,18 @@ export function useHome(user: User | null, locationFilter: LocationFilter, coord
         keepIncreasing.current = page.length > 0;
         setHandlePost((paging) => ({ ...paging, keepIncreasingCounter: page.length > 0 }));
       } catch (error) {
-        showFailure(error);
+        if (started === feedResets) showFailure(error);
       } finally {
-        setIsFetching(false);
+        endFetch();
       }
     },
-    [baseQuery, dispatch, restartPaging, showFailure, store, withFallback],
+    [baseQuery, dispatch, endFetch, restartPaging, showFailure, startFetch, store, withFallback],
   );
 
   const fetchSponsoredPost = useCallback(
     async (reset = false, dropFilters = false, clearSearch = false) => {
-      setIsFetching(true);
+      startFetch();
+      const started = reset ? ++sponsoredResets.current : sponsoredResets.current;
       try {
         if (reset) {
           setSponsoredPost([]);
@@ -249,16 +271,17 @@ export function useHome(user: User | null, locationFilter: LocationFilter, coord
           withinRange: reset ? true : sponsoredInRange.current,
         };
         const found = distinct(await withFallback(getSponsoredPosts, query, sponsoredInRange));
+        if (started !== sponsoredResets.current) return;
         // Only the feed's own answers clear the error: this list alone may be empty or unmarked.
         if (found.length === 0) setErrorType('posts-not-found');
         setSponsoredPost(found.filter((post) => 'sponsoredUntil' in post));
       } catch (error) {
-        showFailure(error);
+        if (started === sponsoredResets.current) showFailure(error);
       } finally {
-        setIsFetching(false);
+        endFetch();
       }
     },
-    [baseQuery, showFailure, withFallback],
+    [baseQuery, endFetch, showFailure, startFetch, withFallback],
   );
 
   const onRefreshPosts = useCallback(

@@ -6,6 +6,7 @@ import { getUser, getUserStats } from '@/accounts/services/user';
 import { navigate } from '@/app/navigation/navigationRef';
 import { CHAT_ROUTE, HOME_ROUTE } from '@/app/navigation/routes';
 import { createTestStore } from '@/app/store/createTestStore';
+import { removeUser, saveUser } from '@/app/store/slices/userSlice';
 import { saveAdminData } from '@/app/store/slices/adminSlice';
 import type { Chat, Post, User } from '@/app/store/types';
 import { likePost, unlikePost } from '@/browse/services/likes';
@@ -97,6 +98,23 @@ describe('usePostDetails favourite marks', () => {
     expect(store.getState().alert).toMatchObject({ isOpen: true, type: 'error' });
     expect(store.getState().alert.content).toBe(text ?? t('ERRORS.serverError'));
     expect(result.current.likeLoading).toBe(false);
+  });
+
+  it('stores nothing when the like is answered after a logout', async () => {
+    let answer: (value: { status: number; body: object }) => void = () => undefined;
+    jest.mocked(likePost).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { result, store } = renderDetails();
+    store.dispatch(saveUser(VIEWER));
+    let like: Promise<void> = Promise.resolve();
+    act(() => {
+      like = result.current.likeFunction('p1', true);
+    });
+    store.dispatch(removeUser());
+    await act(async () => {
+      answer({ status: 200, body: {} });
+      await like;
+    });
+    expect(store.getState().user.user).toBeNull();
   });
 
   it('does nothing without a viewer', async () => {

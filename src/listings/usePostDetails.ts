@@ -185,10 +185,14 @@ export function usePostDetails(postId: string | undefined, viewer: User | null) 
     async (action: typeof likePost, listingId: string) => {
       if (!viewer) return;
       setLikeLoading(true);
+      const session = store.getState().user.user?._id;
       try {
         await action(viewer._id, listingId);
         const found = await getUser(viewer._id, viewer.admin === true);
-        if (isUser(found)) dispatch(saveUser(found));
+        // After a logout or another login the answer belongs to a session that has ended.
+        if (isUser(found) && store.getState().user.user?._id === session) {
+          dispatch(saveUser(found));
+        }
       } catch (error) {
         showError(actionErrorText(error));
       } finally {
@@ -196,7 +200,7 @@ export function usePostDetails(postId: string | undefined, viewer: User | null) 
         setLikeLoading(false);
       }
     },
-    [dispatch, showError, viewer],
+    [dispatch, showError, store, viewer],
   );
 
   const likeFunction = useCallback(

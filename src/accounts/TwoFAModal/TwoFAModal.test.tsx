@@ -144,7 +144,7 @@ describe('TwoFAModal validation', () => {
     expect(await AsyncStorage.getItem(CODE_TIME_KEY)).not.toBeNull();
   });
 
-  it('in code mode leaves the check to the guarded step and shows its refusal', async () => {
+  it('in code mode leaves the check to the guarded step; its refusal shows and keeps the cooldown', async () => {
     const onValidateFunc = jest.fn(async () => {
       throw { data: { error: { message: 'Código vencido' } } };
     });
@@ -156,6 +156,7 @@ describe('TwoFAModal validation', () => {
     expect(validateVerificationCode).not.toHaveBeenCalled();
     expect(onValidateFunc).toHaveBeenCalledWith('654321');
     expect(store.getState().alert).toMatchObject({ type: 'error', content: 'Código vencido' });
+    expect(await AsyncStorage.getItem(CODE_TIME_KEY)).not.toBeNull();
   });
 
   it('warns about an empty code without asking the backend', async () => {

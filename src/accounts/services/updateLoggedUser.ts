@@ -14,10 +14,15 @@ const answerSchema = z.looseObject({ body: z.array(z.unknown()) });
 /**
  * Reloads the logged-in account into the store. An empty answer means the account is gone: the
  * session ends (token included), which returns the app to the guest screens. Rejects with the
- * ApiError and leaves the store as it was, also when the answer is not a list of accounts.
+ * ApiError and leaves the store as it was, also when the answer is not a list of accounts. An
+ * answer that arrives after the session changed changes nothing.
  */
 export async function updateLoggedUser(userId: string, admin = false): Promise<'success!'> {
+  const session = store.getState().user.user?._id;
   const response: unknown = await getData(apiPath`/user/get-user/${userId}&${admin}`);
+  // A logout or another login while asking: the answer belongs to a session that has ended, and
+  // storing it would bring that account back (or end the new one).
+  if (store.getState().user.user?._id !== session) return 'success!';
   // A bodyless answer (a 204 or a null) says the same as an empty list.
   const [first] = response == null ? [] : checkedAnswer(answerSchema, response).body;
   if (first === undefined) await logoutSession();

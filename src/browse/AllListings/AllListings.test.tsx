@@ -192,6 +192,26 @@ describe('AllListings focus work and back reset', () => {
 });
 
 describe('AllListings sheets', () => {
+  it('scrolling on while a page loads asks for no second page', async () => {
+    await open();
+    mockGetPosts.mockClear();
+    mockGetPosts.mockReturnValue(new Promise(() => undefined));
+    const scroll = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('all-listings-grid'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          layoutMeasurement: { width: 360, height: 700 },
+          contentSize: { width: 360, height: 1400 },
+        },
+      });
+    scroll(100);
+    await settle();
+    scroll(200);
+    scroll(300);
+    await settle();
+    expect(asked().map((query) => query.skipItems)).toEqual([10]);
+  });
+
   it('a range typed just before closing the chip sheet counts, in order, without letters', async () => {
     await open({ label: 'electronics', title: 'Electrónica', categoryId: 'e' });
     fireEvent.press(screen.getByTestId('chip-price'));

@@ -55,8 +55,13 @@ export function useFavorites() {
 
   useFocusEffect(
     useCallback(() => {
+      // The list outlives a logout: before the answer comes, the rows are narrowed to this
+      // account's favourites, so nobody sees the previous account's (nor, after a failed load,
+      // keeps them).
+      const { post, user } = store.getState();
+      dispatch(saveFavoritePosts(favoritesOrder(post.favoritePosts, [], user.user?.favorites)));
       void load();
-    }, [load]),
+    }, [dispatch, load, store]),
   );
 
   const onRefresh = useCallback(() => {

@@ -133,6 +133,18 @@ describe('Home focus work', () => {
     expect(feed.fetchPosts).toHaveBeenCalledTimes(1);
   });
 
+  it('an account answer that arrives after a logout stores nothing', async () => {
+    let answer: (user: User) => void = () => undefined;
+    mockGetUser.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { store } = setup(MARIA);
+    store.dispatch({ type: 'user/saveUser', payload: MARIA });
+    await settle();
+    store.dispatch({ type: 'user/removeUser' });
+    await act(async () => answer({ ...MARIA }));
+    await settle();
+    expect(store.getState().user.user).toBeNull();
+  });
+
   it('loads only the feed for a guest', async () => {
     const { feed } = setup(null);
     await settle();

@@ -84,9 +84,11 @@ export function useHomeFocus(
     const { user: viewer, feed: controls } = latest.current;
     if (!viewer) return;
     controls.setIsFetching(true);
+    const session = store.getState().user.user?._id;
     try {
       const found = await getUser(viewer._id, viewer.admin === true);
-      if (isUser(found)) {
+      // After a logout or another login the answer belongs to a session that has ended.
+      if (isUser(found) && store.getState().user.user?._id === session) {
         dispatch(saveUser(found));
         if (!store.getState().filter.locationFilter.country && found.country) {
           dispatch(

@@ -87,6 +87,30 @@ describe('ProductCard', () => {
     await waitFor(() => expect(screen.getByTestId('favorite-button')).toBeEnabled());
   });
 
+  it('reused by a list for another listing, shows none of the previous listing’s spinners', async () => {
+    mockLike.mockReturnValue(new Promise(() => undefined));
+    const store = createTestStore({ user: { user: VIEWER } } as never);
+    const navigation = { navigate: jest.fn(), push: jest.fn() };
+    const card = (item: Post) => (
+      <Provider store={store}>
+        <ProductCard item={item} user={VIEWER} navigation={navigation} />
+      </Provider>
+    );
+    const { rerender } = render(
+      card({ ...POST, files: [{ type: 'image', uri: 'https://img.test/p1.jpg' }] }),
+    );
+    fireEvent(screen.getByTestId('card-picture'), 'progress', {
+      nativeEvent: { loaded: 1, total: 4 },
+    });
+    fireEvent.press(screen.getByTestId('favorite-button'));
+    expect(screen.getByTestId('card-picture-loading')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('favorite-button')).toBeDisabled());
+
+    rerender(card({ ...POST, _id: 'p2' }));
+    expect(screen.queryByTestId('card-picture-loading')).toBeNull();
+    expect(screen.getByTestId('favorite-button')).toBeEnabled();
+  });
+
   it.each([
     [{ plan: 'PRO' as const }, true],
     [{ plan: 'PLATINUM' as const }, true],

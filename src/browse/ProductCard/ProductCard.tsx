@@ -62,8 +62,10 @@ function ProductCard({
 }: ProductCardProps) {
   const styles = useMemo(() => getStyles(darkMode), [darkMode]);
   const { likeFunction, unlikeFunction } = usePostDetails(item._id, user);
-  const [isToggling, setIsToggling] = useState(false);
-  const [isPictureLoading, setIsPictureLoading] = useState(false);
+  // Lists recycle a card for another listing: the busy marks name the listing and the picture
+  // they belong to, so a recycled card never shows the previous one's spinners.
+  const [togglingId, setTogglingId] = useState<string | null>(null);
+  const [loadingUri, setLoadingUri] = useState<string | null>(null);
 
   const selected = isFavorite(user, item._id);
   const hasPlan = item.plan === 'PRO' || item.plan === 'PLATINUM';
@@ -71,6 +73,8 @@ function ProductCard({
   const oldPrice = oldPriceText(item);
   const reports = user?.admin ? (item.reportsCount ?? 0) : 0;
   const cover = item.files?.[0]?.uri;
+  const isToggling = togglingId === item._id;
+  const isPictureLoading = cover !== undefined && loadingUri === cover;
   const priority = picturePriority(index);
 
   const toggleFavorite = async () => {
@@ -78,12 +82,13 @@ function ProductCard({
       navigation.navigate(SIGNUP_ROUTE, { title: 'favorites' });
       return;
     }
-    setIsToggling(true);
+    const id = item._id;
+    setTogglingId(id);
     try {
       // The card keeps its own spinner, so the hook is told to leave its flag set.
       await (selected ? unlikeFunction(item._id) : likeFunction(item._id, true));
     } finally {
-      setIsToggling(false);
+      setTogglingId((current) => (current === id ? null : current));
     }
   };
 
@@ -125,16 +130,16 @@ function ProductCard({
             contentFit="cover"
             cachePolicy="disk"
             {...(priority ? { priority } : {})}
-            onProgress={() => setIsPictureLoading(true)}
-            onLoadEnd={() => setIsPictureLoading(false)}
-            onError={() => setIsPictureLoading(false)}
+            onProgress={() => setLoadingUri(cover)}
+            onLoadEnd={() => setLoadingUri(null)}
+            onError={() => setLoadingUri(null)}
             testID="card-picture"
           />
         ) : (
           <FallbackPicture darkMode={darkMode} />
         )}
         {isPictureLoading && (
-          <View style={styles.spinner} pointerEvents="none">
+          <View style={styles.spinner} pointerEvents="none" testID="card-picture-loading">
             <View style={styles.spinnerDisc}>
               <ActivityIndicator size="large" color={COLORS.PRIMARY_COLOR} />
             </View>
