@@ -33,6 +33,6 @@ writeFileSync(
     origin,
     dir,
     metroTmp,
-    env: { ...webSettings(origin), CIPHER_PASSPHRASE: process.env.CIPHER_PASSPHRASE ?? '' },
+    env: webSettings(origin),
   }),
 );
