@@ -15,6 +15,7 @@ import {
 import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import zlib, { brotliCompressSync, gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
@@ -80,6 +81,13 @@ export function exportWeb(origin, { outputDir = EXPORT_DIR, metroTmp } = {}) {
 }
 
 const TEXT_FILE = /\.(html|js|json|css|map|txt)$/;
+const COMPRESSED_COPIES = [
+  [
+    '.br',
+    (text) => brotliCompressSync(text, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 9 } }),
+  ],
+  ['.gz', (text) => gzipSync(text)],
+];
 
 /**
  * A copy of the export at `staticDir`, built for `from`, that talks to `to` instead: the origin is
@@ -97,7 +105,12 @@ export function exportFor(staticDir, from, to, into) {
     const text = readFileSync(file, 'utf8');
     if (!text.includes(from)) continue;
     found += 1;
-    writeFileSync(file, text.split(from).join(to));
+    const rewritten = text.split(from).join(to);
+    writeFileSync(file, rewritten);
+    // The export's compressed copies carry the old origin too, and are what the backend sends.
+    for (const [extension, compress] of COMPRESSED_COPIES) {
+      if (existsSync(file + extension)) writeFileSync(file + extension, compress(rewritten));
+    }
   }
   if (found === 0) throw new Error(`the export in ${staticDir} does not carry its origin ${from}`);
   return into;
