@@ -182,6 +182,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // Resetting every mock also empties the shared stand-ins of jest.setup.ts (device storage,
+    // key store, card SDK): the app store's pending persist writes then throw in a later test.
+    files: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'jest',
+          property: 'resetAllMocks',
+          message: "Reset this file's own mocks with mockReset(); the setup's stand-ins must stay.",
+        },
+      ],
+    },
+  },
+  {
     // No module may reach itself through its imports, on-demand imports included.
     files: ['**/*.{ts,tsx,js,mjs}'],
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },

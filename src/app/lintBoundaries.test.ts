@@ -296,3 +296,35 @@ describe('the screen-reader rules in the lint configuration', () => {
     },
   );
 });
+
+const RESTRICTED_PROPERTIES = 'no-restricted-properties';
+
+// [file, call, whether the mock-reset rule fires]: a test resets its own mocks, never all of them,
+// which would also empty the shared stand-ins of the Jest setup.
+const resetCases: [string, string, boolean][] = [
+  ['src/ui/Probe.test.ts', 'jest.resetAllMocks();', true],
+  ['src/payments/Probe.test.tsx', 'jest.resetAllMocks();', true],
+  ['src/ui/Probe.test.ts', 'jest.clearAllMocks();', false],
+  ['src/ui/Probe.test.ts', 'jest.fn().mockReset();', false],
+];
+
+describe('the mock-reset rule in the lint configuration', () => {
+  let outcome: Outcome;
+  beforeAll(() => {
+    outcome = lint(
+      resetCases.map(([file, call], index) => ({
+        file: file.replace('Probe', `Probe${index}`),
+        code: `beforeEach(() => {\n  ${call}\n});\n`,
+      })),
+      [],
+    );
+  }, 120_000);
+
+  it.each(resetCases.map((row, index) => [index, ...row] as const))(
+    'case %i: %s with %s',
+    (index, file, _call, fires) => {
+      const fired = outcome[file.replace('Probe', `Probe${index}`)];
+      expect(fired.includes(RESTRICTED_PROPERTIES)).toBe(fires);
+    },
+  );
+});

@@ -53,7 +53,20 @@ function mount() {
 }
 
 beforeEach(() => {
-  jest.resetAllMocks();
+  // Only this file's own mocks: resetting every mock would also empty the shared stand-ins from
+  // the Jest setup (the device storage among them) under the app store's pending writes.
+  for (const mock of [
+    check,
+    ask,
+    tracking,
+    edits,
+    getCurrentPosition,
+    reverseGeocode,
+    updateLoggedUser,
+    mediaPicker.openSettings,
+  ]) {
+    jest.mocked(mock).mockReset();
+  }
   Object.defineProperty(AppState, 'currentState', { configurable: true, value: 'active' });
   jest.mocked(getCurrentPosition).mockResolvedValue({ latitude: 10.5, longitude: -66.9 });
   jest.mocked(reverseGeocode).mockResolvedValue({

@@ -55,7 +55,9 @@ function mount<S extends 'product' | 'message' | 'profile'>(input: GetMediaInput
 const alertOf = (store: TestStore) => store.getState().alert;
 
 beforeEach(() => {
-  jest.resetAllMocks();
+  // Only this file's own mocks: resetting every mock would also empty the shared stand-ins from
+  // the Jest setup (the device storage among them).
+  for (const mock of Object.values(picker)) mock.mockReset();
   setOS('ios');
   picker.hasAndroidCamera.mockResolvedValue(true);
   picker.requestCamera.mockResolvedValue('granted');
