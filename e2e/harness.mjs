@@ -126,7 +126,8 @@ export async function startBackend(port, staticDir) {
       PORT: String(port),
       HOST: '127.0.0.1',
       STATIC_DIR: staticDir,
-      CIPHER_PASSPHRASE: BUILD_SETTINGS.CIPHER_PASSPHRASE,
+      // The backend deciphers and checks cards with the build's own settings.
+      ...BUILD_SETTINGS,
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });

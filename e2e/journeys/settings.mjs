@@ -301,9 +301,17 @@ export default [
       await expectAlert(page, 'success', null, 'code sent');
       const first = await liveCode(page, origin, email, 'change-password');
 
-      // Back to the e-mail form and on again: the address stays.
+      // Back to the e-mail form: the address stays, and the send waits out the same minute.
       await shown(page, 'recovery-other-email').click();
       await expectValue(page, 'recovery-email', email, 'back to the e-mail form');
+      expect(
+        await shown(page, 'recovery-submit').isDisabled(),
+        'the e-mail form sends again within the minute',
+      );
+      await page.clock.runFor(MINUTE_AND_A_BIT);
+      await page.waitForFunction(
+        () => !document.querySelector('[data-testid="recovery-submit"]')?.ariaDisabled,
+      );
       await shown(page, 'recovery-submit').click();
       await expectAlert(page, 'success', null, 'code sent again');
       const second = await liveCode(page, origin, email, 'change-password', first);
