@@ -171,12 +171,14 @@ export async function* mainScreens({ origin, newPage }, { dark, width, lang = 'e
   await shown(page, 'highlight-card-2').click();
   await shown(page, `selling-action-${UNSPONSORED_PHONE}`).click();
   await waitForShown(page, 'promotion-discount', WAIT);
+  await page.getByTestId('payment-busy').waitFor({ state: 'hidden', timeout: WAIT });
   yield await at('sponsoring');
   await shown(page, 'promotion-pay').click();
   await waitForShown(page, 'confirm-pay-confirm', WAIT);
   yield await at('sponsor sheet');
   await shown(page, 'confirm-pay-change-method').click();
   await waitForShown(page, 'screen-PAYMENT_METHODS', WAIT);
+  await page.getByTestId('confirm-pay-overlay').waitFor({ state: 'hidden', timeout: WAIT });
   yield await at('payment methods');
   await toHub();
   await shown(page, 'highlight-card-3').click();
