@@ -8,6 +8,10 @@ const DRESS = 'b00000000000000000000005'; // anarod's, seen by mariagzl
 const IPHONE_CHAT = 'c00000000000000000000001'; // joseperez asks mariagzl, with messages
 const BROWSER = 'mariagzl'; // a member with chats and favourites, at her plan's listing limit
 const PLAN_HOLDER = 'rafaelpro'; // PRO with a default card, cancelled at the end of the period
+// A PRO seller with a default card, receipts and listings to promote (server/src/seedPromotion.ts).
+const PROMOTER = 'paulapro';
+const INTERESTED_CAMERA = 'b40000000000000000000001'; // a dozen interested members
+const UNSPONSORED_PHONE = 'b40000000000000000000002';
 // Several pages may tour at once on a busy machine: each screen gets time to come.
 const WAIT = 30_000;
 
@@ -149,4 +153,53 @@ export async function* mainScreens({ origin, newPage }, { dark, width, lang = 'e
   await shown(page, 'choose-plan-submit').click();
   await waitForShown(page, 'confirm-pay-confirm', WAIT);
   yield await at('confirm sheet');
+
+  // The promotion side: the hub and each purchase up to its sheet or chooser, the interested
+  // users (more than a screen), the receipts and the cards.
+  await loginAs(page, origin, seededEmail(PROMOTER));
+  const toHub = async () => {
+    await page.goto(origin);
+    await waitForShown(page, 'screen-HOME_ROUTE', WAIT);
+    await tab(page, 'HIGH_LIGHT_ROUTE');
+  };
+  await toHub();
+  yield await at('promotion hub');
+  await shown(page, 'highlight-card-4').click();
+  await waitForShown(page, 'promotion-offer', WAIT);
+  yield await at('banner');
+  await toHub();
+  await shown(page, 'highlight-card-2').click();
+  await shown(page, `selling-action-${UNSPONSORED_PHONE}`).click();
+  await waitForShown(page, 'promotion-discount', WAIT);
+  await page.getByTestId('payment-busy').waitFor({ state: 'hidden', timeout: WAIT });
+  yield await at('sponsoring');
+  await shown(page, 'promotion-pay').click();
+  await waitForShown(page, 'confirm-pay-confirm', WAIT);
+  yield await at('sponsor sheet');
+  await shown(page, 'confirm-pay-change-method').click();
+  await waitForShown(page, 'screen-PAYMENT_METHODS', WAIT);
+  await page.getByTestId('confirm-pay-overlay').waitFor({ state: 'hidden', timeout: WAIT });
+  yield await at('payment methods');
+  await toHub();
+  await shown(page, 'highlight-card-3').click();
+  await shown(page, `selling-action-${INTERESTED_CAMERA}`).click();
+  await waitForShown(page, 'interested-row-1', WAIT);
+  yield await at('interested users');
+  await follow(page, '/profile');
+  await shown(page, 'profile-menu-bills').click();
+  await page
+    .locator('[data-testid^="receipt-in-"]')
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: WAIT });
+  yield await at('payment history');
+  await page.locator('[data-testid^="receipt-in-"]').filter({ visible: true }).first().click();
+  await waitForShown(page, 'screen-PAYMENT_DETAILS_ROUTE', WAIT);
+  yield await at('receipt');
+  await page.goto(origin);
+  await waitForShown(page, 'screen-HOME_ROUTE', WAIT);
+  await tab(page, 'PROFILE_ROUTE');
+  await shown(page, 'profile-menu-cards').click();
+  await waitForShown(page, 'saved-card-default', WAIT);
+  yield await at('saved cards');
 }

@@ -121,11 +121,21 @@ export default [
     name: 'promotion: a banner bought by mobile payment in the gateway page',
     async run({ origin, newPage }) {
       const { POST_USER_BANNER_PRICE: price } = await constants(origin);
-      const page = await newPage();
+      // The narrowest phone, where the offer's title meets its price.
+      const page = await newPage({ viewport: { width: 360, height: 800 } });
       const { user } = await loginAs(page, origin, PAULA);
       await fromHub(page, origin, 4);
       await waitForTestId(page, 'screen-CHOOSE_ADVERTISE_BANNER_ROUTE');
       await waitForTestId(page, 'banner-example');
+      const [title, amount, card] = await Promise.all(
+        ['promotion-offer-title', 'promotion-offer-price', 'promotion-offer'].map((id) =>
+          shown(page, id).boundingBox(),
+        ),
+      );
+      expect(
+        title.x + title.width < amount.x && amount.x + amount.width <= card.x + card.width - 20,
+        `the offer's title ${JSON.stringify(title)} and price ${JSON.stringify(amount)} in ${JSON.stringify(card)}`,
+      );
       await click(page, 'promotion-pay');
       await waitForTestId(page, 'screen-PAYMENT_METHODS');
       expect(

@@ -141,6 +141,8 @@ describe('ConfirmPayModal actions', () => {
     ],
   ])('the payment-method link: %s', (_case, data, params) => {
     setup(data);
+    // A fixed Spanish text in both languages.
+    expect(screen.getByText('Cambiar método de pago')).toBeTruthy();
     fireEvent.press(screen.getByTestId('confirm-pay-change-method'));
     expect(navigate).toHaveBeenCalledWith(PAYMENT_METHODS, params);
   });

@@ -41,12 +41,21 @@ export function useSavedPaymentMethods(user: User | null | undefined) {
   const defaultPaymentMethod = useAppSelector((state) => state.cards.defaultPaymentMethod);
   const [isFetching, setIsFetching] = useState(false);
   const [errorType, setErrorType] = useState<CardsErrorType>('');
-  const customerId = user?.stripeCustomerId ?? '';
+  const userId = user?._id;
+  const givenCustomerId = user?.stripeCustomerId;
+  // Read at each call: the first card saved gives the account its customer id, after the record
+  // the caller rendered with (the card form reloads the cards right after refreshing the user).
+  const customerIdNow = useCallback(() => {
+    const stored = store.getState().user.user;
+    const fresh = stored && stored._id === userId ? stored.stripeCustomerId : undefined;
+    return fresh || givenCustomerId || '';
+  }, [givenCustomerId, store, userId]);
 
   /** Never fails towards its caller; a failure shows as `errorType`. */
   const fetchCards = useCallback(
     async (reset = false) => {
       setIsFetching(true);
+      const customerId = customerIdNow();
       try {
         const firstLogin = (await keyValueStore.getItem(FIRST_LOGIN_KEY)) !== null;
         const defaultAtStart = store.getState().cards.defaultPaymentMethod;
@@ -71,24 +80,24 @@ export function useSavedPaymentMethods(user: User | null | undefined) {
         setIsFetching(false);
       }
     },
-    [customerId, dispatch, store],
+    [customerIdNow, dispatch, store],
   );
 
   const setActiveCard = useCallback(
     async (paymentMethodId: string) => {
       setIsFetching(true);
-      await setActivePaymentMethod({ customerId, paymentMethodId });
+      await setActivePaymentMethod({ customerId: customerIdNow(), paymentMethodId });
       await fetchCards();
       setIsFetching(false);
     },
-    [customerId, fetchCards],
+    [customerIdNow, fetchCards],
   );
 
   const removeCard = useCallback(
     async (paymentMethodId: string) => {
       setIsFetching(true);
       try {
-        await removePaymentMethod({ customerId, paymentMethodId });
+        await removePaymentMethod({ customerId: customerIdNow(), paymentMethodId });
       } catch (error) {
         setIsFetching(false);
         throw error;
@@ -102,7 +111,7 @@ export function useSavedPaymentMethods(user: User | null | undefined) {
       setIsFetching(false);
       void fetchCards(true);
     },
-    [alert, customerId, dispatch, fetchCards],
+    [alert, customerIdNow, dispatch, fetchCards],
   );
 
   return {

@@ -6,11 +6,13 @@ import { Provider } from 'react-redux';
 
 import { updateLoggedUser } from '@/accounts/services/updateLoggedUser';
 import { createTestStore, type TestStore } from '@/app/store/createTestStore';
+import { saveUser } from '@/app/store/slices/userSlice';
 import { COLORS } from '@/ui/COLORS';
 
 import { createPaymentMethod } from '../services/createPaymentMethod';
 import { getCustomerData } from '../services/getCustomerData';
 import { getUserPaymentMethods } from '../services/getUserPaymentMethods';
+import { setActivePaymentMethod } from '../services/setActivePaymentMethod';
 
 import { AddNewCard } from './AddNewCard';
 import { completeCard } from './cardInput';
@@ -34,9 +36,12 @@ function Sponsor() {
 }
 const Chooser = () => <View testID="screen-PAYMENT_METHODS" />;
 
-async function open(defaultCard = ''): Promise<TestStore> {
+async function open(
+  defaultCard = '',
+  customerId: string | undefined = 'cus_1',
+): Promise<TestStore> {
   const store = createTestStore({
-    user: { user: { _id: 'u1', stripeCustomerId: 'cus_1' } },
+    user: { user: { _id: 'u1', ...(customerId ? { stripeCustomerId: customerId } : {}) } },
     cards: { savedCards: [], defaultPaymentMethod: defaultCard },
   });
   render(
@@ -133,6 +138,23 @@ describe('AddNewCard', () => {
     await act(async () => alert.yes?.onPress?.());
     expect(await screen.findByTestId('screen-CHOOSE_SPONSOR_ROUTE')).toBeTruthy();
     expect(sponsorParams).toHaveBeenLastCalledWith({ postId: 'P1', cardAdded: true });
+  });
+
+  it('loads the cards of the customer the first card gave the account, and makes it the default', async () => {
+    tokenise.mockResolvedValue({ paymentMethod: { id: 'pm_new' } });
+    jest.mocked(getCustomerData).mockResolvedValue(null);
+    const store = await open('', undefined);
+    jest.mocked(updateLoggedUser).mockImplementation(async () => {
+      store.dispatch(saveUser({ _id: 'u1', stripeCustomerId: 'cus_new' }));
+      return 'success!';
+    });
+    type('4242424242424242');
+    await press();
+    expect(getUserPaymentMethods).toHaveBeenCalledWith('cus_new');
+    expect(setActivePaymentMethod).toHaveBeenCalledWith({
+      customerId: 'cus_new',
+      paymentMethodId: 'pm_new',
+    });
   });
 
   it('with a default card already known loads nothing', async () => {

@@ -138,3 +138,21 @@ describe('socket results', () => {
     expect(eventMatches(payload, 'U1', params)).toBe(expected);
   });
 });
+
+describe('the checkout texts', () => {
+  it('are the fixed Spanish texts, whatever the language', () => {
+    expect(CHINCHIN_TEXTS).toEqual({
+      title: 'Pago móvil',
+      intro: 'Para realizar el pago móvil debes ingresar los siguientes datos:',
+      documentTitle: 'Ingrese su cedula de identidad *',
+      documentPlaceholder: 'Ej. 12345678',
+      phoneTitle: 'Ingrese su número teléfonico *',
+      phonePlaceholder: 'Ej. 04121234567',
+      documentRequired: 'El Nro. de cedula es requerido.',
+      documentInvalid: 'El Nro. de cedula es invalido, utiliza numeros solamente.',
+      phoneInvalid: 'El número de teléfono es invalido.',
+      retry: 'Volver a intentar',
+      home: 'Ir al inicio',
+    });
+  });
+});

@@ -12,6 +12,7 @@ import { saveUser } from '@/app/store/slices/userSlice';
 import type { PlanName } from '@/app/store/types';
 import { Text } from '@/app/Text';
 import { t } from '@/i18n';
+import { useEvents } from '@/app/events/useEvents';
 import { interestedPost, sponsorPost } from '@/listings/services/paidPromotions';
 
 import { ChooseUserStats } from '../ChooseUserStats/ChooseUserStats';
@@ -22,6 +23,10 @@ let mockKeys = 0;
 jest.mock('@/platform/randomId', () => ({
   randomId: (length: number) => String((mockKeys += 1)).padStart(length, 'k'),
 }));
+jest.mock('@/app/events/useEvents', () => {
+  const createEvent = jest.fn();
+  return { useEvents: () => ({ createEvent }) };
+});
 jest.mock('@/listings/services/paidPromotions', () => ({
   sponsorPost: jest.fn(),
   interestedPost: jest.fn(),
@@ -35,7 +40,7 @@ function Target() {
   return <Text testID="target">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
 }
 
-function setUp(plan: PlanName, withCard: boolean, priced = true) {
+function setUp(plan: PlanName, withCard: boolean | 'no default', priced = true) {
   store = createTestStore();
   if (priced) {
     store.dispatch(
@@ -49,10 +54,8 @@ function setUp(plan: PlanName, withCard: boolean, priced = true) {
   }
   store.dispatch(savePlanName(plan));
   store.dispatch(saveUser({ _id: 'seller', stripeCustomerId: 'cus_1', name: 'Paula' }));
-  if (withCard) {
-    store.dispatch(saveCards([{ _id: 'pm_1', last4: '4242' }]));
-    store.dispatch(saveDefaultCard('pm_1'));
-  }
+  if (withCard) store.dispatch(saveCards([{ _id: 'pm_1', last4: '4242' }]));
+  if (withCard === true) store.dispatch(saveDefaultCard('pm_1'));
 }
 
 async function open(screenName: string, params: object) {
@@ -100,6 +103,16 @@ describe('ChooseSponsor', () => {
     );
   });
 
+  it('hands saved cards without a default to the chooser, not to a sheet without a card', async () => {
+    setUp('FREE', 'no default');
+    await open('CHOOSE_SPONSOR_ROUTE', { postId: 'p1' });
+    pay();
+    expect((await screen.findByTestId('target')).props.children).toBe(
+      `PAYMENT_METHODS ${JSON.stringify({ amount: 10, postId: 'p1', paymentType: 'sponsorPost' })}`,
+    );
+    expect(store.getState().confirmPayment.isOpen).toBe(false);
+  });
+
   it('opens the sheet with a default card, for three days and without a coupon', async () => {
     setUp('PRO', true);
     await open('CHOOSE_SPONSOR_ROUTE', { postId: 'p1' });
@@ -140,6 +153,15 @@ describe('ChooseSponsor', () => {
     expect(store.getState().alert).toMatchObject({
       type: 'success',
       content: t('CONFIRM_PAYMENT_MODAL.SUCCES.paymentSucces'),
+    });
+    expect(useEvents().createEvent).toHaveBeenCalledTimes(1);
+    expect(useEvents().createEvent).toHaveBeenCalledWith({
+      title: 'sponsor_post',
+      description: 'User sponsored post',
+      type: 'user_event',
+      user: 'seller',
+      post: 'p1',
+      screenName: 'CHOOSE_SPONSOR',
     });
   });
 

@@ -137,6 +137,38 @@ describe('ContactUsers', () => {
     expect(names()).toEqual(['Name a', 'Name b', 'Name c', 'Name d']);
   });
 
+  it('drops a page asked for before a pull when it answers after the fresh first page', async () => {
+    let answerLate: (value: InterestedPage) => void = () => undefined;
+    mockPage
+      .mockResolvedValueOnce(page([user('a')], { interested_paid: true }))
+      .mockImplementationOnce(() => new Promise((resolve) => (answerLate = resolve)))
+      .mockResolvedValueOnce(page([user('z')], { interested_paid: true }));
+    await open();
+    await endReached();
+    await act(async () =>
+      screen.getByTestId('interested-list').props.refreshControl.props.onRefresh(),
+    );
+    expect(names()).toEqual(['Name z']);
+    await act(async () => answerLate(page([user('b')], { interested_paid: true })));
+    expect(names()).toEqual(['Name z']);
+    expect(screen.getByTestId('interested-footer')).toBeTruthy();
+  });
+
+  it('stores nothing from a page that answers after the screen lost focus', async () => {
+    let answerLate: (value: InterestedPage) => void = () => undefined;
+    mockPage
+      .mockResolvedValueOnce(page([user('a')]))
+      .mockImplementationOnce(() => new Promise((resolve) => (answerLate = resolve)));
+    await open();
+    await act(async () =>
+      screen.getByTestId('interested-list').props.refreshControl.props.onRefresh(),
+    );
+    fireEvent.press(screen.getByTestId('interested-unlock'));
+    await screen.findByTestId('target');
+    await act(async () => answerLate(page([user('late')])));
+    expect(store.getState().contactUsers.interestedUsers).toEqual([]);
+  });
+
   it('starts again from the first page on a pull, keeping the failure’s rows otherwise', async () => {
     mockPage
       .mockResolvedValueOnce(page([user('a')], { interested_paid: true }))

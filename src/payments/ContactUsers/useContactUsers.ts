@@ -40,6 +40,9 @@ export function useContactUsers() {
   const windowRef = useRef({ ...FIRST_WINDOW });
   const keepIncreasing = useRef(false);
   const busy = useRef(false);
+  // Each restart and each loss of focus starts a new generation; an answer of an older one is
+  // dropped, so a page asked for before a pull cannot land on the fresh list.
+  const generation = useRef(0);
   // A short list reports its end at every layout: pages follow the person's scrolling only.
   const scrolled = useRef(false);
 
@@ -54,6 +57,9 @@ export function useContactUsers() {
   const fetchPostInterested = useCallback(
     async (restart = false) => {
       if (!postId) return;
+      if (restart) generation.current += 1;
+      const mine = generation.current;
+      const current = () => mine === generation.current;
       busy.current = true;
       setLoading(true);
       try {
@@ -62,6 +68,7 @@ export function useContactUsers() {
           skipItems: restart ? 0 : windowRef.current.skipItems,
           limitItems: windowRef.current.limitItems,
         });
+        if (!current()) return;
         setCounts({ visits: page.visits, favorites: page.favorites });
         setInterestedPaid(store.getState().proPlan.planName === 'PLATINUM' || page.interested_paid);
         keepIncreasing.current = page.users.length > 0;
@@ -69,12 +76,15 @@ export function useContactUsers() {
         const held = store.getState().contactUsers.interestedUsers;
         dispatch(saveInterestedUsers(mergeInterested(held, page.users, restart)));
       } catch (error) {
-        handleFetchError(error);
+        if (current()) handleFetchError(error);
       } finally {
-        busy.current = false;
-        // The next page waits for more scrolling, not for the re-layout this page causes.
-        scrolled.current = false;
-        setLoading(false);
+        // A newer load in flight keeps the flags.
+        if (current()) {
+          busy.current = false;
+          // The next page waits for more scrolling, not for the re-layout this page causes.
+          scrolled.current = false;
+          setLoading(false);
+        }
       }
     },
     [dispatch, handleFetchError, postId, store],
@@ -86,6 +96,7 @@ export function useContactUsers() {
       scrolled.current = false;
       void fetchPostInterested(true);
       return () => {
+        generation.current += 1;
         dispatch(removeInterestedUsers());
       };
     }, [dispatch, fetchPostInterested]),

@@ -96,13 +96,26 @@ describe('PaymentHistory', () => {
 
   it('opens a receipt with its amount, method and the current name', async () => {
     mockPayments.mockResolvedValueOnce([
-      receipt(1, { payment_gateway: 'chinchin', paymentType: 'bannerPost', amount: 250 }),
+      receipt(1, {
+        payment_gateway: 'chinchin',
+        paymentType: 'bannerPost',
+        amount: 250,
+        // Midday, so the local day is the 5th in every time zone within twelve hours of UTC.
+        creationDateISO: '2027-03-05T12:00:00.000Z',
+      }),
     ]);
     await open();
     expect(screen.getByTestId('receipt-amount')).toHaveTextContent('2,50$');
     fireEvent.press(screen.getByTestId('receipt-in-000001'));
     const card = await screen.findByTestId('receipt-card');
-    for (const text of ['000001', '2.50$', 'Pago móvil', '14 días', 'Paula Castillo']) {
+    for (const text of [
+      '000001',
+      '2.50$',
+      'Pago móvil',
+      '14 días',
+      'Paula Castillo',
+      '03/05/2027',
+    ]) {
       expect(card).toHaveTextContent(text, { exact: false });
     }
   });

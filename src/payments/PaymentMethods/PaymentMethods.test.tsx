@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createTestStore } from '@/app/store/createTestStore';
+import { setLanguage } from '@/i18n';
 
 import { PaymentMethods } from './PaymentMethods';
 
@@ -108,5 +109,25 @@ describe('PaymentMethods', () => {
     expect(name).toBe(expected[0]);
     // Absent members count as not handed on.
     expect(JSON.parse(JSON.stringify(sent))).toEqual(expected[1]);
+  });
+
+  it('shows its fixed Spanish texts in both languages', async () => {
+    for (const lang of ['es', 'en'] as const) {
+      await setLanguage(lang);
+      await open(sponsor);
+      for (const text of [
+        'Métodos de pago',
+        'Selecciona el pago de preferencia',
+        'Pagos Internacionales',
+        'Pagos Nacionales',
+        'Pago móvil',
+      ]) {
+        expect(screen.getByText(text)).toBeTruthy();
+      }
+      press('payment-group-international');
+      expect(screen.getByText('Pago con tarjeta')).toBeTruthy();
+      screen.unmount();
+    }
+    await setLanguage('es');
   });
 });

@@ -78,7 +78,9 @@ export function SponsorItem(props: SponsorItemProps) {
           <Animated.View style={[styles.firstRow, { transform: [{ translateY: shift }] }]}>
             <View style={styles.titleSide}>
               <Radio value={selected} />
-              <Text style={styles.title}>{title}</Text>
+              <Text style={styles.title} testID={testID ? `${testID}-title` : undefined}>
+                {title}
+              </Text>
             </View>
             {price ? (
               <Text style={styles.price} testID={testID ? `${testID}-price` : undefined}>

@@ -18,9 +18,10 @@ export function getStyles(darkMode: boolean) {
     },
     inner: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 15 },
     firstRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-    titleSide: { flexDirection: 'row', alignItems: 'center' },
-    title: { marginLeft: 10, fontSize: 18, fontWeight: '700', color: ink },
-    price: { fontSize: 18, fontWeight: '700', color: ink, marginTop: -2 },
+    // The title gives way to the price: it wraps rather than running into it.
+    titleSide: { flex: 1, flexDirection: 'row', alignItems: 'center', marginRight: 10 },
+    title: { flexShrink: 1, marginLeft: 10, fontSize: 18, fontWeight: '700', color: ink },
+    price: { flexShrink: 0, fontSize: 18, fontWeight: '700', color: ink, marginTop: -2 },
     saving: { textAlign: 'right', color: COLORS.MAIN_MAGENTA, fontWeight: '600', fontSize: 12 },
     benefits: { marginTop: 20, paddingHorizontal: 10 },
     ribbon: {

@@ -14,9 +14,10 @@ export interface InterestedPage {
   users: InterestedUser[];
 }
 
+// A listing's counts may be missing from the answer: they read 0 rather than failing the page.
 const pageSchema: z.ZodType<InterestedPage> = z.looseObject({
-  visits: z.number(),
-  favorites: z.number(),
+  visits: z.number().default(0),
+  favorites: z.number().default(0),
   interested_paid: z.boolean(),
   users: z.array(interestedUserSchema),
 });
