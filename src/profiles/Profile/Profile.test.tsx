@@ -234,6 +234,24 @@ describe('Profile', () => {
     expect(screen.getByTestId('profile-save')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['a save', 'profile-save'],
+    ['a picture deletion', 'upload-media-delete'],
+  ])('keeps the not-found alert when the reload after %s finds no account', async (_, control) => {
+    const { store } = await open();
+    fireEvent.press(screen.getByTestId('profile-edit'));
+    fireEvent.changeText(screen.getByTestId('profile-name'), 'Ana María');
+    if (control !== 'profile-save') fireEvent.press(screen.getByTestId('profile-camera'));
+    jest.mocked(getUser).mockResolvedValue([]);
+    await act(async () => fireEvent.press(await screen.findByTestId(control)));
+    expect(store.getState().alert).toMatchObject({
+      type: 'error',
+      content: t('ERRORS.userNotFound'),
+    });
+    // A failed save keeps the form for another try.
+    if (control === 'profile-save') expect(screen.getByTestId('profile-save')).toBeOnTheScreen();
+  });
+
   it('clears the picture field before deleting the file', async () => {
     const { store } = await open();
     jest.mocked(getUser).mockResolvedValue({ ...ANA, picture: '' });
