@@ -9,6 +9,7 @@ import { getUserPost } from '@/listings/services/getUserPost';
 
 import { renderProfileScreen } from '../testScreens';
 
+import { tabGround } from './getStyles';
 import { SellerProfile } from './SellerProfile';
 
 jest.mock('@/accounts/services/user', () => ({
@@ -23,11 +24,11 @@ jest.mock('@/listings/services/getUserPost', () => ({ getUserPost: jest.fn() }))
 const ME: User = { _id: 'me', following: [], blockList: [] };
 const LUIS: User = { _id: 'luis', username: 'luishdz', name: 'Luis', followers: [], following: [] };
 
-async function open(shown: User, viewer: User = ME, isBuyer = false) {
+async function open(shown: User, viewer: User = ME, isBuyer = false, darkMode = false) {
   jest.mocked(getUser).mockResolvedValue(shown);
   await renderProfileScreen(SELLER_PROFILE_ROUTE, SellerProfile, {
     params: { postUser: { _id: shown._id }, isBuyer },
-    state: { user: { user: viewer } } as never,
+    state: { user: { user: viewer }, darkMode: { darkMode } } as never,
   });
   await screen.findByText(shown.name ?? '');
   await act(async () => jest.runOnlyPendingTimers());
@@ -101,6 +102,14 @@ describe('SellerProfile', () => {
       expect(comments().map((text) => text.props.children)).toEqual(['C', 'D', 'E']);
     },
   );
+
+  it.each([false, true])('draws both tabs on the ground of the theme (dark %s)', async (dark) => {
+    await open(LUIS, ME, false, dark);
+    const ground = { backgroundColor: tabGround(dark) };
+    expect(await screen.findByTestId('seller-posts')).toHaveStyle(ground);
+    await act(async () => fireEvent.press(screen.getByTestId('tab-SELLER_RATINGS')));
+    expect(await screen.findByTestId('seller-ratings')).toHaveStyle(ground);
+  });
 
   it("offers only sharing on one's own page, under the public banner", async () => {
     await open({ ...LUIS, _id: 'me' }, { ...ME, _id: 'me' });

@@ -2,6 +2,10 @@ import { StyleSheet } from 'react-native';
 
 import { COLORS, themeColors } from '@/ui/COLORS';
 
+/** The tabs' ground under the tab bar, set off from the page as the home feed is. */
+export const tabGround = (darkMode: boolean) =>
+  darkMode ? COLORS.DARK_LIGHT : COLORS.FEED_GROUND_LIGHT;
+
 export function getStyles(darkMode: boolean) {
   const colors = themeColors(darkMode);
   return StyleSheet.create({
