@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { editUser } from '@/accounts/services/editUser';
 import { getUser, getUserStats } from '@/accounts/services/user';
@@ -191,6 +192,17 @@ describe('Profile', () => {
     await open();
     expect(await screen.findByText('4')).toBeOnTheScreen();
     expect(screen.getByText('2')).toBeOnTheScreen();
+  });
+
+  it('keeps the camera button out of the round clip of the picture', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('profile-edit'));
+    const clipped = [];
+    for (let node = screen.getByTestId('profile-camera').parent; node; node = node.parent) {
+      const style = StyleSheet.flatten(node.props.style) as ViewStyle | undefined;
+      if (style?.overflow === 'hidden' && style.borderRadius) clipped.push(node);
+    }
+    expect(clipped).toEqual([]);
   });
 
   it('refuses a blank name and sends nothing', async () => {
