@@ -27,8 +27,9 @@ export function getStyles(darkMode: boolean) {
       backgroundColor: COLORS.STAR_YELLOW,
     },
     ratingCount: { color: COLORS.LIGHT_GRAY, fontSize: 12 },
-    badge: { minWidth: 50, alignItems: 'center' },
-    badgeText: { fontSize: 12 },
+    // Narrow enough for the join date beside it at 360 px: a long label wraps instead.
+    badge: { minWidth: 50, maxWidth: 64, alignItems: 'center' },
+    badgeText: { fontSize: 12, textAlign: 'center' },
     counters: {
       flexDirection: 'row',
       flexWrap: 'wrap',
