@@ -15,14 +15,23 @@ function Before() {
   return <Text testID="screen-BEFORE">before</Text>;
 }
 
+/** A stand-in for a screen the one under test opens: its name and the parameters it got. */
+function Reached({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID={`screen-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
 /**
  * Renders `component` under `name` with `params`, above a stand-in screen it can go back to, in a
- * store preloaded with `state`.
+ * store preloaded with `state`; each of `reached` is a stand-in screen it can open.
  */
 export async function renderProfileScreen(
   name: string,
   component: ComponentType,
-  { params, state }: { params?: object; state?: Partial<RootState> } = {},
+  {
+    params,
+    state,
+    reached = [],
+  }: { params?: object; state?: Partial<RootState>; reached?: string[] } = {},
 ) {
   const store = createTestStore(state);
   const navigation = createRef<NavigationContainerRef<Routes>>();
@@ -33,6 +42,9 @@ export async function renderProfileScreen(
           <Stack.Screen name="BEFORE" component={Before} />
           <Stack.Screen name={name} component={component} initialParams={params} />
           <Stack.Screen name="OVERVIEW" component={Before} />
+          {reached.map((other) => (
+            <Stack.Screen key={other} name={other} component={Reached} />
+          ))}
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,

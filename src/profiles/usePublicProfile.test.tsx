@@ -33,7 +33,13 @@ function renderProfile() {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
-  return { store, ...renderHook(() => usePublicProfile(ME, SHOWN), { wrapper }) };
+  return {
+    store,
+    ...renderHook(({ viewed }: { viewed: User }) => usePublicProfile(ME, viewed), {
+      wrapper,
+      initialProps: { viewed: SHOWN },
+    }),
+  };
 }
 
 beforeEach(() => {
@@ -65,6 +71,29 @@ describe('usePublicProfile', () => {
     );
     expect(result.current.currentProfile.name).toBe('Luis Hernández');
     expect(result.current.isFetching).toBe(false);
+  });
+
+  it('starts over when the same screen is opened for another user, dropping late answers', async () => {
+    const OTHER: User = { _id: 'other', username: 'tomas', name: 'Tomás' };
+    let answerFirst: (stats: object) => void = () => undefined;
+    jest
+      .mocked(getUserStats)
+      .mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)));
+    const { result, rerender } = renderProfile();
+    const firstLoad = result.current.getStats('them');
+    rerender({ viewed: OTHER });
+    expect(result.current.currentProfile).toEqual(OTHER);
+    jest.mocked(getUserStats).mockResolvedValueOnce({ userSales: 9 });
+    await act(() => result.current.getStats('other'));
+    await act(async () => {
+      answerFirst({ userSales: 3 });
+      await firstLoad;
+    });
+    expect(result.current.userStats).toEqual({ userSales: 9 });
+    jest.mocked(getUser).mockResolvedValue({ ...OTHER, name: 'Tomás Pérez' });
+    await act(() => result.current.fetchUser());
+    expect(getUser).toHaveBeenLastCalledWith('other', true);
+    expect(result.current.currentProfile.name).toBe('Tomás Pérez');
   });
 
   it('keeps the record and says so when the account is gone', async () => {

@@ -36,20 +36,33 @@ export function usePublicProfile(loggedUser: User | null, viewedUser: User) {
   const [userStats, setUserStats] = useState<UserStats>();
   const [errorType, setErrorType] = useState<string>();
   const [currentProfile, setCurrentProfile] = useState<User>(viewedUser);
+  // A link or a push can open the screen already shown for another user: it starts over.
+  const [shownId, setShownId] = useState(viewedUser._id);
+  if (viewedUser._id !== shownId) {
+    setShownId(viewedUser._id);
+    setCurrentProfile(viewedUser);
+    setUserStats(undefined);
+    setErrorType(undefined);
+  }
   // Operations read the record as it is when they run, not as it was at their last render.
   const viewerId = loggedUser?._id ?? '';
   const viewerAdmin = loggedUser?.admin ?? false;
   const profile = useRef(currentProfile);
+  const viewedId = useRef(viewedUser._id);
   useLayoutEffect(() => {
     profile.current = currentProfile;
+    viewedId.current = viewedUser._id;
   });
+  // An answer about a user no longer shown is dropped.
+  const stillShown = (userId: string) => userId === (profile.current._id || viewedId.current);
 
   const getStats = useCallback(async (userId: string) => {
     setIsFetching(true);
     try {
-      setUserStats(await getUserStats(userId));
+      const stats = await getUserStats(userId);
+      if (stillShown(userId)) setUserStats(stats);
     } catch {
-      setErrorType('maintenance');
+      if (stillShown(userId)) setErrorType('maintenance');
     } finally {
       setIsFetching(false);
     }
@@ -58,7 +71,9 @@ export function usePublicProfile(loggedUser: User | null, viewedUser: User) {
   const fetchUser = useCallback(async () => {
     setIsFetching(true);
     try {
-      const found = await getUser(profile.current._id || viewedUser._id, viewerAdmin);
+      const userId = profile.current._id || viewedId.current;
+      const found = await getUser(userId, viewerAdmin);
+      if (!stillShown(userId)) return;
       if (isUser(found)) {
         setCurrentProfile(found);
         setErrorType(undefined);
@@ -71,7 +86,7 @@ export function usePublicProfile(loggedUser: User | null, viewedUser: User) {
     } finally {
       setIsFetching(false);
     }
-  }, [alert, viewerAdmin, viewedUser._id]);
+  }, [alert, viewerAdmin]);
 
   /** Runs a toggle, then refreshes the logged-in user and the shown one; failures end it quietly. */
   const toggle = useCallback(

@@ -1,10 +1,28 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { editUser } from '@/accounts/services/editUser';
 import { getUser, getUserStats } from '@/accounts/services/user';
-import { PROFILE_ROUTE } from '@/app/navigation/routes';
-import type { User } from '@/app/store/types';
+import { createDeepLink } from '@/app/navigation/createDeepLink';
+import {
+  HELP_AND_SUPPORT_ROUTE,
+  MY_CARDS_ROUTE,
+  MY_ORDERS_ROUTE,
+  PAID_PLAN_DETAILS,
+  PAYMENT_HISTORY_ROUTE,
+  PROFILE_ROUTE,
+  SECURITY_AND_PRIVACY_ROUTE,
+  SELECT_LANGUAGE_ROUTE,
+  SELLER_PROFILE_ROUTE,
+  SELLING_ROUTE,
+  SETTINGS_ROUTE,
+  USERS_VERIFICATION_ROUTE,
+  VERIFY_PROFILE_STEPS_ROUTE,
+} from '@/app/navigation/routes';
+import { savePlanName } from '@/app/store/slices/proPlanSlice';
+import type { PlanName, User } from '@/app/store/types';
 import { t } from '@/i18n';
+import { recordShares } from '@/platform/share';
 import deleteFiles from '@/ui/media/deleteFiles';
 import { saveFile } from '@/ui/media/saveFilesToCloud';
 
@@ -49,10 +67,26 @@ const ANA: User = {
 
 let calls: string[] = [];
 
+const REACHED = [
+  USERS_VERIFICATION_ROUTE,
+  MY_ORDERS_ROUTE,
+  SETTINGS_ROUTE,
+  SELECT_LANGUAGE_ROUTE,
+  HELP_AND_SUPPORT_ROUTE,
+  SECURITY_AND_PRIVACY_ROUTE,
+  PAYMENT_HISTORY_ROUTE,
+  MY_CARDS_ROUTE,
+  SELLING_ROUTE,
+  PAID_PLAN_DETAILS,
+  VERIFY_PROFILE_STEPS_ROUTE,
+  SELLER_PROFILE_ROUTE,
+];
+
 async function open(user: User = ANA) {
   jest.mocked(getUser).mockResolvedValue(user);
   const rendered = await renderProfileScreen(PROFILE_ROUTE, Profile, {
     state: { user: { user } } as never,
+    reached: REACHED,
   });
   await screen.findByTestId('profile-menu-orders');
   await act(async () => jest.runOnlyPendingTimers());
@@ -101,10 +135,74 @@ describe('Profile', () => {
     expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
+  it.each([
+    ['profile-menu-users', USERS_VERIFICATION_ROUTE],
+    ['profile-menu-orders', MY_ORDERS_ROUTE],
+    ['profile-menu-settings', SETTINGS_ROUTE],
+    ['profile-menu-language', SELECT_LANGUAGE_ROUTE],
+    ['profile-menu-help', HELP_AND_SUPPORT_ROUTE],
+    ['profile-menu-security', SECURITY_AND_PRIVACY_ROUTE],
+    ['profile-menu-bills', PAYMENT_HISTORY_ROUTE],
+    ['profile-menu-cards', MY_CARDS_ROUTE],
+    ['profile-sales', SELLING_ROUTE],
+    ['profile-purchases', MY_ORDERS_ROUTE],
+    ['profile-plan', PAID_PLAN_DETAILS],
+    ['profile-verify', VERIFY_PROFILE_STEPS_ROUTE],
+  ])('%s opens %s without parameters', async (control, route) => {
+    await open({ ...ANA, admin: true });
+    await act(async () => fireEvent.press(screen.getByTestId(control)));
+    expect(await screen.findByTestId(`screen-${route}`)).toHaveTextContent('null');
+  });
+
+  it.each([
+    ['PRO', 2],
+    ['PLATINUM', 3],
+    ['FREE', 0],
+    ['ADVERTISE', 0],
+  ])('the plan %s reads entry %i of the plan words', async (plan, entry) => {
+    const { store } = await open();
+    act(() => {
+      // An unknown name from the backend reads as the free plan.
+      store.dispatch(savePlanName(plan as PlanName));
+    });
+    expect(screen.getByTestId('profile-plan')).toHaveTextContent(
+      `${t('PROFILE.userOpts.currentPlan')}: ${t<string[]>('PROFILE.userOpts.plans')[entry]}`,
+    );
+  });
+
+  it('shares exactly its "/user/" link', async () => {
+    await open();
+    const shares = recordShares();
+    fireEvent.press(screen.getByTestId('header-options'));
+    await act(async () => fireEvent.press(screen.getByText(t('SELLER_PROFILE.share'))));
+    shares.restore();
+    expect(shares.messages).toEqual([createDeepLink('/user/anarod')]);
+  });
+
+  it('opens its own storefront from "View as public"', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('header-options'));
+    await act(async () => fireEvent.press(screen.getByText(t('PROFILE.viewAs'))));
+    expect(await screen.findByTestId(`screen-${SELLER_PROFILE_ROUTE}`)).toHaveTextContent(
+      JSON.stringify({ postUser: ANA }),
+    );
+  });
+
   it('shows the counters once loaded', async () => {
     await open();
     expect(await screen.findByText('4')).toBeOnTheScreen();
     expect(screen.getByText('2')).toBeOnTheScreen();
+  });
+
+  it('keeps the camera button out of the round clip of the picture', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('profile-edit'));
+    const clipped = [];
+    for (let node = screen.getByTestId('profile-camera').parent; node; node = node.parent) {
+      const style = StyleSheet.flatten(node.props.style) as ViewStyle | undefined;
+      if (style?.overflow === 'hidden' && style.borderRadius) clipped.push(node);
+    }
+    expect(clipped).toEqual([]);
   });
 
   it('refuses a blank name and sends nothing', async () => {
@@ -146,6 +244,24 @@ describe('Profile', () => {
     expect(deleteFiles).not.toHaveBeenCalled();
     expect(store.getState().alert.content).toBe(t('ERRORS.serverError'));
     expect(screen.getByTestId('profile-save')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a save', 'profile-save'],
+    ['a picture deletion', 'upload-media-delete'],
+  ])('keeps the not-found alert when the reload after %s finds no account', async (_, control) => {
+    const { store } = await open();
+    fireEvent.press(screen.getByTestId('profile-edit'));
+    fireEvent.changeText(screen.getByTestId('profile-name'), 'Ana María');
+    if (control !== 'profile-save') fireEvent.press(screen.getByTestId('profile-camera'));
+    jest.mocked(getUser).mockResolvedValue([]);
+    await act(async () => fireEvent.press(await screen.findByTestId(control)));
+    expect(store.getState().alert).toMatchObject({
+      type: 'error',
+      content: t('ERRORS.userNotFound'),
+    });
+    // A failed save keeps the form for another try.
+    if (control === 'profile-save') expect(screen.getByTestId('profile-save')).toBeOnTheScreen();
   });
 
   it('clears the picture field before deleting the file', async () => {

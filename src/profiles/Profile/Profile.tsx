@@ -108,17 +108,20 @@ export function Profile() {
                 () => navigation.navigate(SELLING_ROUTE),
                 'profile-sales',
               )}
-              <View style={styles.picture} testID="profile-picture">
-                {picture ? (
-                  <Image
-                    source={{ uri: picture }}
-                    accessibilityLabel={user?.name ?? ''}
-                    style={styles.pictureFill}
-                    contentFit="cover"
-                  />
-                ) : (
-                  <DefaultProfileGrayIcon width={122} height={122} />
-                )}
+              <View style={styles.pictureBox} testID="profile-picture">
+                <View style={styles.picture}>
+                  {picture ? (
+                    <Image
+                      source={{ uri: picture }}
+                      accessibilityLabel={user?.name ?? ''}
+                      style={styles.pictureFill}
+                      contentFit="cover"
+                    />
+                  ) : (
+                    <DefaultProfileGrayIcon width={122} height={122} />
+                  )}
+                </View>
+                {/* Beside the round clip, not in it: the corner lies outside the circle. */}
                 {editMode ? (
                   <Pressable
                     role="button"

@@ -12,6 +12,7 @@ export function getStyles(darkMode: boolean) {
     counter: { alignItems: 'center', width: 80 },
     counterNumber: { fontSize: 22, fontWeight: '700', color: colors.text },
     counterTitle: { fontSize: 14, color: COLORS.LIGHT_GRAY },
+    pictureBox: { width: 122, height: 122 },
     picture: {
       width: 122,
       height: 122,

@@ -200,7 +200,12 @@ export function useProfile() {
         ),
       );
       const found = await reloadUser();
-      if (found) resetForm(found);
+      if (!found) {
+        // The reload failed: its alert stays, and so do edit mode and the form.
+        markBusy(false);
+        return;
+      }
+      resetForm(found);
       // The old picture goes only once the new one is saved.
       if (pictureChanged && replaced !== '') void deleteFiles([replaced]).catch(() => undefined);
       markBusy(false);
@@ -221,9 +226,11 @@ export function useProfile() {
       await editOrFail('picture', '', current._id);
       await deleteFiles([address]).catch(() => undefined);
       const found = await reloadUser();
-      setPictures(found?.picture ?? '');
       setEditMode(false);
       markBusy(false);
+      // A failed reload has said so already.
+      if (!found) return;
+      setPictures(found.picture ?? '');
       alert(true, 'success', '', t('PROFILE.EDIT.MESSAGES.photoDeleted'));
     } catch (error) {
       setEditMode(false);

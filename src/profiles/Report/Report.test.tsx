@@ -74,6 +74,17 @@ describe('Report', () => {
     jest.useRealTimers();
   });
 
+  it('does not go back from a screen opened over it during the wait', async () => {
+    jest.useFakeTimers();
+    const { navigation } = await open({});
+    fireEvent.press(await screen.findByTestId('report-reason-scam'));
+    await act(async () => fireEvent.press(screen.getByTestId('report-send')));
+    act(() => navigation.current?.navigate('OVERVIEW'));
+    await act(async () => jest.advanceTimersByTime(BACK_AFTER_MS));
+    expect(navigation.current?.getCurrentRoute()?.name).toBe('OVERVIEW');
+    jest.useRealTimers();
+  });
+
   it.each([
     [
       'the backend message',

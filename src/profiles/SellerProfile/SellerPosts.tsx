@@ -21,6 +21,7 @@ import { COLORS } from '@/ui/COLORS';
 import { ListEmptyElement } from '@/ui/ListEmptyElement';
 
 import { useSellerPosts } from './useSellerPosts';
+import { tabGround } from './getStyles';
 
 type Route = RouteProp<SellerStackParamList, typeof SELLER_POSTS>;
 
@@ -64,7 +65,7 @@ export function SellerPosts() {
     );
 
   return (
-    <View style={styles.tab} testID="seller-posts">
+    <View style={[styles.tab, { backgroundColor: tabGround(darkMode) }]} testID="seller-posts">
       <SearchInput
         search={sellerPosts.search}
         setState={sellerPosts.setSearch}

@@ -9,6 +9,7 @@ import { getUserPost } from '@/listings/services/getUserPost';
 
 import { renderProfileScreen } from '../testScreens';
 
+import { tabGround } from './getStyles';
 import { SellerProfile } from './SellerProfile';
 
 jest.mock('@/accounts/services/user', () => ({
@@ -23,11 +24,11 @@ jest.mock('@/listings/services/getUserPost', () => ({ getUserPost: jest.fn() }))
 const ME: User = { _id: 'me', following: [], blockList: [] };
 const LUIS: User = { _id: 'luis', username: 'luishdz', name: 'Luis', followers: [], following: [] };
 
-async function open(shown: User, viewer: User = ME) {
+async function open(shown: User, viewer: User = ME, isBuyer = false, darkMode = false) {
   jest.mocked(getUser).mockResolvedValue(shown);
   await renderProfileScreen(SELLER_PROFILE_ROUTE, SellerProfile, {
-    params: { postUser: { _id: shown._id } },
-    state: { user: { user: viewer } } as never,
+    params: { postUser: { _id: shown._id }, isBuyer },
+    state: { user: { user: viewer }, darkMode: { darkMode } } as never,
   });
   await screen.findByText(shown.name ?? '');
   await act(async () => jest.runOnlyPendingTimers());
@@ -76,6 +77,38 @@ describe('SellerProfile', () => {
     expect(screen.getByText(t('SELLER_PROFILE.follow'))).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByTestId('storefront-follow')));
     expect(followUser).toHaveBeenCalledWith({ follower: 'me', followed: 'luis' });
+  });
+
+  it.each([
+    ['seller', false, '3'],
+    ['buyer', true, '2'],
+  ])(
+    "counts the ratings of the %s side, and shows sellers' and buyers' reviews by their button",
+    async (_, isBuyer, count) => {
+      const review = (comment: string) => ({ user: { name: comment }, comment, rate: 4 });
+      jest.mocked(getUserStats).mockResolvedValue({
+        userPosts: 2,
+        sellerComments: [review('A'), review('B')],
+        buyerComments: [review('C'), review('D'), review('E')],
+      });
+      await open(LUIS, ME, isBuyer);
+      const ratingsTab = await screen.findByTestId('tab-SELLER_RATINGS');
+      expect(ratingsTab).toHaveTextContent(`${count}${t('SELLER_PROFILE.ratings')}`);
+      await act(async () => fireEvent.press(ratingsTab));
+      const comments = () =>
+        screen.getAllByTestId('review-item').map((item) => within(item).getAllByText(/^[A-E]$/)[0]);
+      expect(comments().map((text) => text.props.children)).toEqual(['A', 'B']);
+      await act(async () => fireEvent.press(screen.getByTestId('ratings-buyer')));
+      expect(comments().map((text) => text.props.children)).toEqual(['C', 'D', 'E']);
+    },
+  );
+
+  it.each([false, true])('draws both tabs on the ground of the theme (dark %s)', async (dark) => {
+    await open(LUIS, ME, false, dark);
+    const ground = { backgroundColor: tabGround(dark) };
+    expect(await screen.findByTestId('seller-posts')).toHaveStyle(ground);
+    await act(async () => fireEvent.press(screen.getByTestId('tab-SELLER_RATINGS')));
+    expect(await screen.findByTestId('seller-ratings')).toHaveStyle(ground);
   });
 
   it("offers only sharing on one's own page, under the public banner", async () => {

@@ -9,6 +9,7 @@ import { t } from '@/i18n';
 import { SellingButton } from '@/ui/SellingButton';
 
 import { ReviewItem } from '../parts/ReviewItem';
+import { tabGround } from './getStyles';
 
 type Route = RouteProp<SellerStackParamList, typeof SELLER_RATINGS>;
 
@@ -27,7 +28,7 @@ export function SellerRating() {
     collapse();
   };
   return (
-    <View style={styles.tab} testID="seller-ratings">
+    <View style={[styles.tab, { backgroundColor: tabGround(darkMode) }]} testID="seller-ratings">
       <View style={styles.switch}>
         <SellingButton
           title={t('SELLER_PROFILE.RATING.seller')}

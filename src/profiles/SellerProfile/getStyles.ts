@@ -2,6 +2,10 @@ import { StyleSheet } from 'react-native';
 
 import { COLORS, themeColors } from '@/ui/COLORS';
 
+/** The tabs' ground under the tab bar, set off from the page as the home feed is. */
+export const tabGround = (darkMode: boolean) =>
+  darkMode ? COLORS.DARK_LIGHT : COLORS.FEED_GROUND_LIGHT;
+
 export function getStyles(darkMode: boolean) {
   const colors = themeColors(darkMode);
   return StyleSheet.create({
@@ -23,8 +27,9 @@ export function getStyles(darkMode: boolean) {
       backgroundColor: COLORS.STAR_YELLOW,
     },
     ratingCount: { color: COLORS.LIGHT_GRAY, fontSize: 12 },
-    badge: { minWidth: 50, alignItems: 'center' },
-    badgeText: { fontSize: 12 },
+    // Narrow enough for the join date beside it at 360 px: a long label wraps instead.
+    badge: { minWidth: 50, maxWidth: 64, alignItems: 'center' },
+    badgeText: { fontSize: 12, textAlign: 'center' },
     counters: {
       flexDirection: 'row',
       flexWrap: 'wrap',
