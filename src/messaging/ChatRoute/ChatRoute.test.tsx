@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { getUserStats } from '@/accounts/services/user';
 import { createTestStore } from '@/app/store/createTestStore';
 import type { Chat, Message, User } from '@/app/store/types';
+import { Text } from '@/app/Text';
 import { encrypt } from '@/app/utils/cipher';
 import { t } from '@/i18n';
 import { createMessage } from '@/messaging/services/createMessage';
@@ -53,6 +54,8 @@ function start(params: object, me: User = BUYER) {
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="CHAT_ROUTE" component={ChatRoute} initialParams={params} />
+          <Stack.Screen name="SELLER_PROFILE_ROUTE" component={Opened} />
+          <Stack.Screen name="REPORT_ROUTE" component={Opened} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -61,6 +64,17 @@ function start(params: object, me: User = BUYER) {
 }
 
 const settle = () => act(async () => undefined);
+
+/** Where a tap led, with what the next screen was told about the other member. */
+function Opened() {
+  const { name, params } = useRoute();
+  const { postUser, idOwner, isBuyer } = params as {
+    postUser?: User;
+    idOwner?: string;
+    isBuyer?: boolean;
+  };
+  return <Text testID="opened">{`${name} ${postUser?._id ?? idOwner} ${String(isBuyer)}`}</Text>;
+}
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -92,6 +106,25 @@ describe('ChatRoute header, strip and banner', () => {
     await settle();
     expect(screen.queryByTestId('rate-banner') !== null).toBe(shown);
   });
+
+  it.each([
+    ['the buyer', BUYER, 'u-seller false'],
+    ['the seller', SELLER, 'u-buyer true'],
+  ])(
+    'tells the storefront and the report, for %s, whether the other member is the buyer',
+    async (_, me, other) => {
+      start({ chat: CHAT }, me);
+      await settle();
+      fireEvent.press(screen.getByTestId('header-profile'));
+      expect(screen.getByTestId('opened')).toHaveTextContent(`SELLER_PROFILE_ROUTE ${other}`);
+
+      start({ chat: CHAT }, me);
+      await settle();
+      fireEvent.press(screen.getByTestId('header-options'));
+      fireEvent.press(screen.getByText(t('PUBLIC_PROFILE.OPTIONS.report')));
+      expect(screen.getByTestId('opened')).toHaveTextContent(`REPORT_ROUTE ${other}`);
+    },
+  );
 
   it('shows the other member in the header, and oneself in a chat with oneself', async () => {
     start({ chat: { ...CHAT, members: [SELLER, SELLER] } });
