@@ -17,12 +17,16 @@ function Before() {
 
 /**
  * Renders `component` under `name` with `params`, above a stand-in screen it can go back to, in a
- * store preloaded with `state`.
+ * store preloaded with `state`; the routes in `leadsTo` get stand-ins it can open.
  */
 export async function renderProfileScreen(
   name: string,
   component: ComponentType,
-  { params, state }: { params?: object; state?: Partial<RootState> } = {},
+  {
+    params,
+    state,
+    leadsTo = [],
+  }: { params?: object; state?: Partial<RootState>; leadsTo?: readonly string[] } = {},
 ) {
   const store = createTestStore(state);
   const navigation = createRef<NavigationContainerRef<Routes>>();
@@ -33,6 +37,9 @@ export async function renderProfileScreen(
           <Stack.Screen name="BEFORE" component={Before} />
           <Stack.Screen name={name} component={component} initialParams={params} />
           <Stack.Screen name="OVERVIEW" component={Before} />
+          {leadsTo.map((route) => (
+            <Stack.Screen key={route} name={route} component={Before} />
+          ))}
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,

@@ -2,7 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { editUser } from '@/accounts/services/editUser';
 import { getUser, getUserStats } from '@/accounts/services/user';
-import { PROFILE_ROUTE } from '@/app/navigation/routes';
+import {
+  HELP_AND_SUPPORT_ROUTE,
+  MY_CARDS_ROUTE,
+  MY_ORDERS_ROUTE,
+  PAYMENT_HISTORY_ROUTE,
+  PROFILE_ROUTE,
+  SECURITY_AND_PRIVACY_ROUTE,
+  SELECT_LANGUAGE_ROUTE,
+  SETTINGS_ROUTE,
+  USERS_VERIFICATION_ROUTE,
+} from '@/app/navigation/routes';
 import type { User } from '@/app/store/types';
 import { t } from '@/i18n';
 import deleteFiles from '@/ui/media/deleteFiles';
@@ -47,12 +57,24 @@ const ANA: User = {
   isVerified: true,
 };
 
+const MENU_ROUTES = [
+  USERS_VERIFICATION_ROUTE,
+  MY_ORDERS_ROUTE,
+  SETTINGS_ROUTE,
+  SELECT_LANGUAGE_ROUTE,
+  HELP_AND_SUPPORT_ROUTE,
+  SECURITY_AND_PRIVACY_ROUTE,
+  PAYMENT_HISTORY_ROUTE,
+  MY_CARDS_ROUTE,
+];
+
 let calls: string[] = [];
 
-async function open(user: User = ANA) {
+async function open(user: User = ANA, planName = 'FREE') {
   jest.mocked(getUser).mockResolvedValue(user);
   const rendered = await renderProfileScreen(PROFILE_ROUTE, Profile, {
-    state: { user: { user } } as never,
+    state: { user: { user }, proPlan: { planName } } as never,
+    leadsTo: MENU_ROUTES,
   });
   await screen.findByTestId('profile-menu-orders');
   await act(async () => jest.runOnlyPendingTimers());
@@ -90,6 +112,31 @@ describe('Profile', () => {
     const menu = screen.getAllByTestId(/^profile-menu-/);
     expect(menu).toHaveLength(rows);
     expect(menu[0].props.testID).toBe(first);
+  });
+
+  it.each([
+    ['users', USERS_VERIFICATION_ROUTE],
+    ['orders', MY_ORDERS_ROUTE],
+    ['settings', SETTINGS_ROUTE],
+    ['language', SELECT_LANGUAGE_ROUTE],
+    ['help', HELP_AND_SUPPORT_ROUTE],
+    ['security', SECURITY_AND_PRIVACY_ROUTE],
+    ['bills', PAYMENT_HISTORY_ROUTE],
+    ['cards', MY_CARDS_ROUTE],
+  ])('the %s row opens %s', async (row, route) => {
+    const { navigation } = await open({ ...ANA, admin: true });
+    fireEvent.press(screen.getByTestId(`profile-menu-${row}`));
+    expect(navigation.current?.getCurrentRoute()?.name).toBe(route);
+  });
+
+  it.each([
+    ['PRO', 2],
+    ['PLATINUM', 3],
+    ['FREE', 0],
+    ['', 0],
+  ])('the plan %p reads as plan word %i', async (plan, index) => {
+    await open(ANA, plan);
+    expect(screen.getByText(t<string[]>('PROFILE.userOpts.plans')[index])).toBeOnTheScreen();
   });
 
   it.each([
