@@ -15,7 +15,7 @@ import { getChatMessages } from '@/messaging/services/getChatMessages';
 import { getOrders } from '@/messaging/services/getOrders';
 import { deliverForegroundMessage } from '@/platform/push';
 
-import { readDraft } from './chatDrafts';
+import { keepDraftPictures, readDraft } from './chatDrafts';
 import { ChatRoute } from './ChatRoute';
 
 jest.mock('@/messaging/services/getChatMessages', () => ({ getChatMessages: jest.fn() }));
@@ -44,9 +44,10 @@ const msg = (id: string, extra: Partial<Message> = {}): Message => ({
   ...extra,
 });
 
-function start(params: object, me: User = BUYER) {
+function start(params: object, me: User = BUYER, planName = 'FREE') {
   const store = createTestStore({
     user: { user: me } as never,
+    proPlan: { planName } as never,
     environment: { FREE_PLAN_MAX_FILES_PER_MESSAGE: 3, PRO_PLAN_MAX_FILES_PER_MESSAGE: 10 },
   });
   render(
@@ -215,6 +216,26 @@ describe('ChatRoute input', () => {
     screen.unmount();
     start({ chat: { ...CHAT, _id: 'c2' } });
     await waitFor(() => expect(screen.getByTestId('chat-input')).toHaveProp('value', 'pendiente'));
+  });
+
+  it.each([
+    ['a FREE member at the free cap is offered the upgrade', 'FREE', 3, 'upgrade'],
+    ['a PRO member at the free cap may still attach', 'PRO', 3, 'panel'],
+    ['a PRO member at the paid cap is only told', 'PRO', 10, 'notice'],
+  ])('%s', async (_, plan, chosen, outcome) => {
+    const picture = { type: 'image' as const, uri: 'file:///p.jpg' };
+    keepDraftPictures(BUYER._id, CHAT._id, Array(chosen).fill(picture));
+    const store = start({ chat: CHAT }, BUYER, plan);
+    await settle();
+    fireEvent.press(screen.getByTestId('chat-attach'));
+    const { isOpen, title, yes } = store.getState().alert;
+    expect(isOpen ? (yes ? 'upgrade' : 'notice') : 'panel').toBe(outcome);
+    if (isOpen) expect(title).toBe(t('UPGRADE_PLAN_MODAL.title'));
+    if (yes) expect(yes.text).toBe(t('UPGRADE_PLAN_MODAL.goToUpgrade'));
+    expect(screen.getByTestId('chat-options').props.pointerEvents).toBe(
+      outcome === 'panel' ? 'auto' : 'none',
+    );
+    keepDraftPictures(BUYER._id, CHAT._id, []);
   });
 
   it('fills the suggested text only while the field is empty', async () => {
