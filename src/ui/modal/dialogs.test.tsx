@@ -226,11 +226,13 @@ describe('DialogCard', () => {
     fireEvent.press(screen.getByTestId('prompt-confirm'));
     expect(onPress).toHaveBeenLastCalledWith('');
     fireEvent.changeText(screen.getByTestId('prompt-reason'), 'Prohibido');
+    fireEvent.press(screen.getByTestId('prompt-confirm'));
+    expect(onPress).toHaveBeenLastCalledWith('Prohibido');
     view.rerender(draw(false));
     view.rerender(draw(true));
     fireEvent.press(screen.getByTestId('prompt-close'));
     advance(1000);
-    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledTimes(2);
     fireEvent.press(screen.getByTestId('prompt-confirm'));
     expect(onPress).toHaveBeenLastCalledWith('Prohibido');
   });
