@@ -193,6 +193,15 @@ describe('usePostDetails contact', () => {
     jest.mocked(getChats).mockResolvedValue({ chats: [existing], chatMessagesData: [] });
     const { result } = renderDetails();
     await act(() => result.current.goToChat(null, 'owner', true));
+    // Looked up among the chats with the owner about this listing, hidden ones included.
+    expect(getChats).toHaveBeenCalledWith({
+      userIds: ['owner'],
+      post: 'p1',
+      skipItems: 0,
+      limitItems: 5,
+      userId: 'viewer',
+      avoidVisibility: true,
+    });
     expect(createChat).not.toHaveBeenCalled();
     expect(makeChatVisibleAction).toHaveBeenCalledWith('c-old');
     expect(navigate).toHaveBeenCalledWith(CHAT_ROUTE, { chat: existing });

@@ -3,7 +3,13 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { updateLoggedUser } from '@/accounts/services/updateLoggedUser';
-import { blockUser, followUser, getUser, getUserStats } from '@/accounts/services/user';
+import {
+  blockUser,
+  blockUserGeneral,
+  followUser,
+  getUser,
+  getUserStats,
+} from '@/accounts/services/user';
 import { createDeepLink } from '@/app/navigation/createDeepLink';
 import { createTestStore } from '@/app/store/createTestStore';
 import { saveAdminData } from '@/app/store/slices/adminSlice';
@@ -94,6 +100,13 @@ describe('usePublicProfile', () => {
     await act(() => result.current.fetchUser());
     expect(getUser).toHaveBeenLastCalledWith('other', true);
     expect(result.current.currentProfile.name).toBe('Tomás Pérez');
+  });
+
+  it('blocks the shown user in the viewer’s name', async () => {
+    jest.mocked(blockUserGeneral).mockResolvedValue({ status: 200, body: {} });
+    const { result } = renderProfile();
+    await act(() => result.current.blockUserGeneral());
+    expect(blockUserGeneral).toHaveBeenCalledWith({ user: 'me', targetUser: 'them' });
   });
 
   it('keeps the record and says so when the account is gone', async () => {

@@ -31,7 +31,8 @@ function orderView(viewer: StoredUser, order: StoredOrder) {
   const seller = userById(order.seller);
   return {
     ...order,
-    post: post ? orderListing(post) : order.post,
+    // A listing that no longer exists reads as null, as the app expects of the backend.
+    post: post ? orderListing(post) : null,
     seller: seller && !seller.removed ? userViewFor(viewer, seller) : order.seller,
   };
 }

@@ -152,8 +152,10 @@ describe('report counts and buyers in lists', () => {
 
   it('keeps the report count out of the parties’ orders', async () => {
     const { body } = await call('GET', '/order/get-orders/', SEED_USERS.jose);
-    const orders = body.body as { post: Record<string, unknown> | string }[];
-    const listings = orders.map((order) => order.post).filter((post) => typeof post === 'object');
+    const orders = body.body as { post: Record<string, unknown> | string | null }[];
+    const listings = orders
+      .map((order) => order.post)
+      .filter((post) => post !== null && typeof post === 'object');
     expect(listings.length).toBeGreaterThan(0);
     for (const listing of listings) expect('reportsCount' in (listing as object)).toBe(false);
   });

@@ -112,7 +112,7 @@ export const postSchema: z.ZodType<Post> = z.looseObject({
   price: count,
   oldPrice: count,
   description: text,
-  condition: z.enum(['used', 'unused', 'services']).optional(),
+  condition: z.enum(['used', 'unused', 'services', 'almost-new', 'very-used']).optional(),
   canDonate: flag,
   canExchange: flag,
   categories: z.array(z.array(categorySchema)).optional(),
@@ -140,7 +140,7 @@ export const postSchema: z.ZodType<Post> = z.looseObject({
 
 export const orderSchema: z.ZodType<Order> = z.looseObject({
   _id: z.string(),
-  post: z.union([postSchema, z.string()]).optional(),
+  post: z.union([postSchema, z.string(), z.null()]).optional(),
   seller: userOrId.optional(),
   buyer: userOrId.optional(),
   buyerRate: count,
@@ -161,7 +161,7 @@ const chatShape = {
   _id: z.string(),
   members: z.array(userOrId).optional(),
   buyer: userOrId.optional(),
-  post: postSchema.optional(),
+  post: postSchema.nullable().optional(),
   order: orderSchema.nullable().optional(),
   visibility: ids,
   lastUpdateDate: text,

@@ -58,7 +58,8 @@ export interface User {
   pushToken?: string;
 }
 
-export type PostCondition = 'used' | 'unused' | 'services';
+/** Older listings may still hold "almost-new" or "very-used"; they read as used. */
+export type PostCondition = 'used' | 'unused' | 'services' | 'almost-new' | 'very-used';
 
 /** A node of the category tree; nodes are compared by `id` alone. */
 export interface Category {
@@ -111,7 +112,8 @@ export interface Post {
 /** The sale record of a chat; in a chat its references are ids, `getOrders` populates them. */
 export interface Order {
   _id: string;
-  post?: Post | string;
+  /** The listing, its id, or null once the listing no longer exists. */
+  post?: Post | string | null;
   seller?: User | string;
   buyer?: User | string;
   /** Stars the buyer gave the seller, 1 to 5; absent or 0 until rated. */
@@ -136,8 +138,8 @@ export interface Chat {
   _id: string;
   members?: (User | string)[];
   buyer?: User | string;
-  /** Listing summary; missing once the listing is deleted. */
-  post?: Post;
+  /** Listing summary; missing or null once the listing is deleted. */
+  post?: Post | null;
   order?: Order | null;
   visibility?: string[];
   lastUpdateDate?: string;

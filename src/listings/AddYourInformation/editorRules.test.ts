@@ -84,6 +84,11 @@ describe('the create checks, first failure only', () => {
     ],
     ['clothing without a gender', { chosen: [{ id: IDS.clothing }], levels: [[]] }, 'noGenre'],
     ['vehicles with year 0', { chosen: [{ id: IDS.vehicles }], levels: [[]], year: 0 }, 'noYear'],
+    [
+      'vehicles without a year come before an empty name',
+      { chosen: [{ id: IDS.vehicles }], levels: [[]], form: form({ name: '' }) },
+      'noYear',
+    ],
     ['a blank name', { form: form({ name: '   ' }) }, 'noName'],
     ['no price', { form: form({ price: '' }) }, 'noPrice'],
     ['no condition', { form: form({ condition: '' }) }, 'noCondition'],

@@ -41,7 +41,12 @@ describe('the adult-content notice', () => {
     ['stays closed for a member marked adult', adultChild, { ...member, isAdult: true }, false],
   ])('%s', async (_case, chosen, user, open) => {
     const hook = mount(chosen, user);
-    await waitFor(() => expect(hook.result.current.isOpen).toBe(open));
+    // Past the device's stored answer, so a closed notice is not merely not open yet.
+    await act(async () => {
+      await keyValueStore.getItem(DONT_SHOW_AGE_VERIFICATION);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(hook.result.current.isOpen).toBe(open);
   });
 
   it('stays closed on this device once told not to show again, for every member', async () => {

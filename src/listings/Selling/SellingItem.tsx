@@ -39,20 +39,31 @@ export interface SellingItemProps {
 const buyerOf = (post: Post): User | null =>
   post.buyer && typeof post.buyer === 'object' && post.buyer.username ? post.buyer : null;
 
+/** The promotion's countdown, from the seconds left when it is first shown. */
+function Countdown({ until, styles }: { until?: string; styles: SellingStyles }) {
+  const [seconds] = useState(() => secondsUntil(until));
+  return (
+    <Text style={styles.pillText}>
+      {`${t('SELLING.items.expires')}  `}
+      <Timer timestamp={seconds} textStyle={styles.pillText} />
+    </Text>
+  );
+}
+
 /** One own listing: status, counters, the promotion state and the way on. */
 export function SellingItem({ item, index, styles, isSelling, fromHighlight }: SellingItemProps) {
-  // Taken when the row is first shown.
-  const [seconds] = useState(() => secondsUntil(item.sponsoredUntil));
   const sponsored = isPromoted(item);
   const cover = item.files?.[0]?.uri;
   const status = item.paused
     ? t('SELLING.items.paused')
     : t(item.active ? 'SELLING.items.selling' : 'SELLING.items.sold');
+  // Keyed by the listing and its end: a row the list reuses for another listing counts anew.
   const countdown = (
-    <Text style={styles.pillText}>
-      {`${t('SELLING.items.expires')}  `}
-      <Timer timestamp={seconds} textStyle={styles.pillText} />
-    </Text>
+    <Countdown
+      key={`${item._id}:${item.sponsoredUntil ?? ''}`}
+      until={item.sponsoredUntil}
+      styles={styles}
+    />
   );
   const counters = (
     <View style={styles.counters}>

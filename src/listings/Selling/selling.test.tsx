@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import type { Post } from '@/app/store/types';
 
+import { getStyles } from './getStyles';
+import { SellingItem } from './SellingItem';
 import { cutTitle, secondsUntil, timerText } from './sellingTexts';
 import { Timer } from './Timer';
 import { mergeUserPosts } from './useSelling';
@@ -51,6 +53,32 @@ describe('Timer', () => {
     act(() => jest.advanceTimersByTime(5000));
     expect(done).toHaveBeenCalledTimes(1);
     expect(done).toHaveBeenCalledWith(true);
+  });
+});
+
+describe('SellingItem countdown', () => {
+  beforeEach(() => jest.useFakeTimers({ now: Date.parse('2026-06-01T00:00:00.000Z') }));
+  afterEach(() => jest.useRealTimers());
+
+  const promoted = (id: string, until: string): Post => ({
+    _id: id,
+    title: id,
+    active: true,
+    sponsoredUntil: until,
+  });
+  const row = (item: Post) => (
+    <SellingItem item={item} index={0} styles={getStyles(false)} darkMode={false} isSelling />
+  );
+
+  it('counts down the listing a reused row now shows, not the one it showed before', () => {
+    const view = render(row(promoted('a', '2026-06-01T00:01:00.000Z')));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('selling-timer').props.children).toBe('1m ');
+
+    // The list hands the same row another listing, promoted for a day and a bit.
+    view.rerender(row(promoted('b', '2026-06-02T01:01:02.000Z')));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('selling-timer').props.children).toBe('1d 1h 1m 1s ');
   });
 });
 

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { getUserStats } from '@/accounts/services/user';
 import { createTestStore } from '@/app/store/createTestStore';
 import type { Chat, Message, User } from '@/app/store/types';
+import { Text } from '@/app/Text';
 import { encrypt } from '@/app/utils/cipher';
 import { t } from '@/i18n';
 import { createMessage } from '@/messaging/services/createMessage';
@@ -14,7 +15,7 @@ import { getChatMessages } from '@/messaging/services/getChatMessages';
 import { getOrders } from '@/messaging/services/getOrders';
 import { deliverForegroundMessage } from '@/platform/push';
 
-import { readDraft } from './chatDrafts';
+import { keepDraftPictures, readDraft } from './chatDrafts';
 import { ChatRoute } from './ChatRoute';
 
 jest.mock('@/messaging/services/getChatMessages', () => ({ getChatMessages: jest.fn() }));
@@ -43,9 +44,10 @@ const msg = (id: string, extra: Partial<Message> = {}): Message => ({
   ...extra,
 });
 
-function start(params: object, me: User = BUYER) {
+function start(params: object, me: User = BUYER, planName = 'FREE') {
   const store = createTestStore({
     user: { user: me } as never,
+    proPlan: { planName } as never,
     environment: { FREE_PLAN_MAX_FILES_PER_MESSAGE: 3, PRO_PLAN_MAX_FILES_PER_MESSAGE: 10 },
   });
   render(
@@ -53,6 +55,8 @@ function start(params: object, me: User = BUYER) {
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="CHAT_ROUTE" component={ChatRoute} initialParams={params} />
+          <Stack.Screen name="SELLER_PROFILE_ROUTE" component={Opened} />
+          <Stack.Screen name="REPORT_ROUTE" component={Opened} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -61,6 +65,17 @@ function start(params: object, me: User = BUYER) {
 }
 
 const settle = () => act(async () => undefined);
+
+/** Where a tap led, with what the next screen was told about the other member. */
+function Opened() {
+  const { name, params } = useRoute();
+  const { postUser, idOwner, isBuyer } = params as {
+    postUser?: User;
+    idOwner?: string;
+    isBuyer?: boolean;
+  };
+  return <Text testID="opened">{`${name} ${postUser?._id ?? idOwner} ${String(isBuyer)}`}</Text>;
+}
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -92,6 +107,25 @@ describe('ChatRoute header, strip and banner', () => {
     await settle();
     expect(screen.queryByTestId('rate-banner') !== null).toBe(shown);
   });
+
+  it.each([
+    ['the buyer', BUYER, 'u-seller false'],
+    ['the seller', SELLER, 'u-buyer true'],
+  ])(
+    'tells the storefront and the report, for %s, whether the other member is the buyer',
+    async (_, me, other) => {
+      start({ chat: CHAT }, me);
+      await settle();
+      fireEvent.press(screen.getByTestId('header-profile'));
+      expect(screen.getByTestId('opened')).toHaveTextContent(`SELLER_PROFILE_ROUTE ${other}`);
+
+      start({ chat: CHAT }, me);
+      await settle();
+      fireEvent.press(screen.getByTestId('header-options'));
+      fireEvent.press(screen.getByText(t('PUBLIC_PROFILE.OPTIONS.report')));
+      expect(screen.getByTestId('opened')).toHaveTextContent(`REPORT_ROUTE ${other}`);
+    },
+  );
 
   it('shows the other member in the header, and oneself in a chat with oneself', async () => {
     start({ chat: { ...CHAT, members: [SELLER, SELLER] } });
@@ -182,6 +216,26 @@ describe('ChatRoute input', () => {
     screen.unmount();
     start({ chat: { ...CHAT, _id: 'c2' } });
     await waitFor(() => expect(screen.getByTestId('chat-input')).toHaveProp('value', 'pendiente'));
+  });
+
+  it.each([
+    ['a FREE member at the free cap is offered the upgrade', 'FREE', 3, 'upgrade'],
+    ['a PRO member at the free cap may still attach', 'PRO', 3, 'panel'],
+    ['a PRO member at the paid cap is only told', 'PRO', 10, 'notice'],
+  ])('%s', async (_, plan, chosen, outcome) => {
+    const picture = { type: 'image' as const, uri: 'file:///p.jpg' };
+    keepDraftPictures(BUYER._id, CHAT._id, Array(chosen).fill(picture));
+    const store = start({ chat: CHAT }, BUYER, plan);
+    await settle();
+    fireEvent.press(screen.getByTestId('chat-attach'));
+    const { isOpen, title, yes } = store.getState().alert;
+    expect(isOpen ? (yes ? 'upgrade' : 'notice') : 'panel').toBe(outcome);
+    if (isOpen) expect(title).toBe(t('UPGRADE_PLAN_MODAL.title'));
+    if (yes) expect(yes.text).toBe(t('UPGRADE_PLAN_MODAL.goToUpgrade'));
+    expect(screen.getByTestId('chat-options').props.pointerEvents).toBe(
+      outcome === 'panel' ? 'auto' : 'none',
+    );
+    keepDraftPictures(BUYER._id, CHAT._id, []);
   });
 
   it('fills the suggested text only while the field is empty', async () => {

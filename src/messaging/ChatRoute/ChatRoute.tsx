@@ -149,7 +149,7 @@ export function ChatRoute() {
             ref={dialog}
             isOpen={screen.saleOpen}
             onRequestClose={() => screen.setSaleOpen(false)}
-            item={chat.post}
+            item={chat.post ?? undefined}
             user={postUser}
             type={screen.type}
             fetching={isFetching}

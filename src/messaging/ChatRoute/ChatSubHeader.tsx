@@ -13,6 +13,43 @@ import { COLORS } from '@/ui/COLORS';
 
 import type { ChatStyles } from './getStyles';
 
+function StripPicture({
+  uri,
+  alt,
+  darkMode,
+  styles,
+}: {
+  uri?: string;
+  /** What a screen reader says of the picture: the listing's title. */
+  alt: string;
+  darkMode: boolean;
+  styles: ChatStyles;
+}) {
+  const [failed, setFailed] = useState(false);
+  const [loading, setLoading] = useState(Boolean(uri));
+  return (
+    <>
+      {uri && !failed ? (
+        <Image
+          source={{ uri }}
+          accessibilityLabel={alt}
+          style={styles.fill}
+          contentFit="cover"
+          onLoadEnd={() => setLoading(false)}
+          onError={() => setFailed(true)}
+        />
+      ) : (
+        <FallbackPicture darkMode={darkMode} />
+      )}
+      {loading && uri && !failed ? (
+        <View style={styles.cover}>
+          <ActivityIndicator size="large" color={COLORS.WHITE_COLOR} />
+        </View>
+      ) : null}
+    </>
+  );
+}
+
 /** The strip with the chat's listing; a tap opens the listing while it exists. */
 export function ChatSubHeader({
   chat,
@@ -25,8 +62,6 @@ export function ChatSubHeader({
 }) {
   const post = chat.post ?? undefined;
   const uri = post?.files?.[0]?.uri;
-  const [failed, setFailed] = useState(false);
-  const [loading, setLoading] = useState(Boolean(uri));
   const postId = post?._id;
   return (
     <Pressable
@@ -38,23 +73,14 @@ export function ChatSubHeader({
       }}
     >
       <View style={styles.stripPicture}>
-        {uri && !failed ? (
-          <Image
-            source={{ uri }}
-            accessibilityLabel={post?.title ?? ''}
-            style={styles.fill}
-            contentFit="cover"
-            onLoadEnd={() => setLoading(false)}
-            onError={() => setFailed(true)}
-          />
-        ) : (
-          <FallbackPicture darkMode={darkMode} />
-        )}
-        {loading && uri && !failed ? (
-          <View style={styles.cover}>
-            <ActivityIndicator size="large" color={COLORS.WHITE_COLOR} />
-          </View>
-        ) : null}
+        {/* Keyed by its address: another chat shown on this screen starts its picture afresh. */}
+        <StripPicture
+          key={uri ?? ''}
+          uri={uri}
+          alt={post?.title ?? ''}
+          darkMode={darkMode}
+          styles={styles}
+        />
       </View>
       <View style={styles.stripText}>
         <Text style={styles.stripTitle} numberOfLines={1} testID="chat-post-title">

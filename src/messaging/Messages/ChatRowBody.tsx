@@ -68,7 +68,13 @@ export function ChatRowBody({
       onPress={() => goChatFunc(other?._id ?? userId, item)}
     >
       <View style={styles.picture}>
-        <RowPicture uri={item.post?.files?.[0]?.uri} alt={item.post?.title ?? ''} styles={styles} />
+        {/* Keyed by its address: a row the list reuses for another chat starts its picture afresh. */}
+        <RowPicture
+          key={item.post?.files?.[0]?.uri ?? ''}
+          uri={item.post?.files?.[0]?.uri}
+          alt={item.post?.title ?? ''}
+          styles={styles}
+        />
         {item.order?.sellerRate ? (
           <View style={styles.soldMark}>
             <SoldMark lang={lang} />

@@ -219,7 +219,7 @@ export function useMessages(dialog: RefObject<SalesModalHandle | null>) {
         await removeChat(chat._id);
         return;
       }
-      setSale({ isOpen: true, item: chat.post, userType: role, currentChat: chat });
+      setSale({ isOpen: true, item: chat.post ?? undefined, userType: role, currentChat: chat });
     },
     [removeChat, userId],
   );

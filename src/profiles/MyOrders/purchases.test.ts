@@ -25,6 +25,7 @@ describe('the purchases list', () => {
       order(post('a', 1)),
       order(post('b', 3)),
       order('gone-id'),
+      order(null),
     ];
     expect(mergePurchases([], orders, true).map((p) => p._id)).toEqual(['a', 'b']);
   });

@@ -95,4 +95,18 @@ describe('changedFields', () => {
       'picture',
     ]);
   });
+
+  it.each([
+    [
+      'name, country and city in that order',
+      { name: 'Otra', city: 'Bogotá', country: 'CO' },
+      'https://cdn/old',
+      {},
+      ['name', 'country', 'city'],
+    ],
+    ['a first picture', {}, 'file:///new.jpg', { picture: undefined }, ['picture']],
+  ])('sends %s', (_case, edits, picture, stored, props) => {
+    const changes = changedFields({ ...FORM, ...edits }, picture, { ...user, ...stored });
+    expect(changes.map((change) => change.prop)).toEqual(props);
+  });
 });

@@ -27,10 +27,12 @@ export interface FallBackImageProps {
 
 /** A round profile picture; the default grey one when there is none or it failed to load. */
 export function FallBackImage({ uri, alt = '', size = 88, style, animated }: FallBackImageProps) {
-  const [failed, setFailed] = useState(false);
-  const [loading, setLoading] = useState(Boolean(uri));
+  // Held per address: a reload that brings another picture tries it afresh.
+  const [failedUri, setFailedUri] = useState<string>();
+  const [loadedUri, setLoadedUri] = useState<string>();
   const Box = animated ? Animated.View : View;
-  const shown = uri && !failed ? uri : '';
+  const shown = uri && uri !== failedUri ? uri : '';
+  const loading = shown !== '' && shown !== loadedUri;
   return (
     <Box
       style={[styles.circle, { width: size, height: size } as ViewStyle, style]}
@@ -42,16 +44,13 @@ export function FallBackImage({ uri, alt = '', size = 88, style, animated }: Fal
           accessibilityLabel={alt}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
-          onLoadEnd={() => setLoading(false)}
-          onError={() => {
-            setFailed(true);
-            setLoading(false);
-          }}
+          onLoadEnd={() => setLoadedUri(shown)}
+          onError={() => setFailedUri(shown)}
         />
       ) : (
         <DefaultProfileGrayIcon width={ICON_SIZE} height={ICON_SIZE} />
       )}
-      {loading && shown ? <ActivityIndicator color={COLORS.PRIMARY_COLOR} /> : null}
+      {loading ? <ActivityIndicator color={COLORS.PRIMARY_COLOR} /> : null}
     </Box>
   );
 }

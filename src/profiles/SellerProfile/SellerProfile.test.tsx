@@ -111,6 +111,15 @@ describe('SellerProfile', () => {
     expect(await screen.findByTestId('seller-ratings')).toHaveStyle(ground);
   });
 
+  it('turns to the buyer side of the same user from the user name', async () => {
+    await open(LUIS);
+    expect(screen.getByText(t('PUBLIC_PROFILE.SELLER.title'))).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('storefront-username'));
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(await screen.findByText(t('PUBLIC_PROFILE.BUYER.title'))).toBeOnTheScreen();
+    expect(screen.queryByTestId('storefront-username')).toBeNull();
+  });
+
   it("offers only sharing on one's own page, under the public banner", async () => {
     await open({ ...LUIS, _id: 'me' }, { ...ME, _id: 'me' });
     expect(screen.getByTestId('public-banner')).toBeOnTheScreen();

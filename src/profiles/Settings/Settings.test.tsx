@@ -62,6 +62,8 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('Settings', () => {
   it('mirrors the notification permission, reading it again on return to the foreground', async () => {
+    // Not yet asked is not permitted.
+    jest.mocked(getPushPermission).mockResolvedValue('undetermined');
     await open();
     expect(switchOf('notifications')).toBe(false);
     jest.mocked(getPushPermission).mockResolvedValue('granted');

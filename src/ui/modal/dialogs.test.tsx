@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
 import { Text } from '@/app/Text';
-import { translator } from '@/i18n';
+import { t, translator } from '@/i18n';
 
 import { FilterModal, type FilterModalHandle } from './FilterModal';
 import { OptionsModal } from './OptionsModal';
@@ -238,6 +238,27 @@ describe('DialogCard', () => {
     expect(StyleSheet.flatten(screen.getByTestId('prompt-overlay').props.style).height).toBe(
       WINDOW.height - 300,
     );
+  });
+
+  it('hands over the reason as typed, keeps it for the next opening, and none on a close', () => {
+    const onPress = jest.fn();
+    const draw = (isOpen: boolean) => (
+      <PromptModal isOpen={isOpen} type="post" onRequestClose={jest.fn()} onPress={onPress} />
+    );
+    const view = render(draw(true));
+    expect(screen.getByText(t('PRODUCT_DETAILS.REASON.subTitle'))).toBeTruthy();
+    fireEvent.press(screen.getByTestId('prompt-confirm'));
+    expect(onPress).toHaveBeenLastCalledWith('');
+    fireEvent.changeText(screen.getByTestId('prompt-reason'), 'Prohibido');
+    fireEvent.press(screen.getByTestId('prompt-confirm'));
+    expect(onPress).toHaveBeenLastCalledWith('Prohibido');
+    view.rerender(draw(false));
+    view.rerender(draw(true));
+    fireEvent.press(screen.getByTestId('prompt-close'));
+    advance(1000);
+    expect(onPress).toHaveBeenCalledTimes(2);
+    fireEvent.press(screen.getByTestId('prompt-confirm'));
+    expect(onPress).toHaveBeenLastCalledWith('Prohibido');
   });
 
   it('names its layer, close button and card after its test id, and closes from the button', () => {
