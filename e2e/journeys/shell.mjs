@@ -24,6 +24,44 @@ export default [
     },
   },
   {
+    name: 'the home feed’s first page goes out once, during the splash, and fills the grid',
+    async run({ origin, newPage }) {
+      const page = await newPage();
+      // The moment the home screen appears, on the page's own clock.
+      await page.addInitScript(() => {
+        new MutationObserver(() => {
+          if (window.__homeShownAt === undefined) {
+            if (document.querySelector('[data-testid="screen-HOME_ROUTE"]')) {
+              window.__homeShownAt = performance.timeOrigin + performance.now();
+            }
+          }
+        }).observe(document, { childList: true, subtree: true });
+      });
+      const firstPages = [];
+      page.on('request', (request) => {
+        if (!request.url().endsWith('/post/get-posts/')) return;
+        const body = request.postDataJSON();
+        // The carousels ask with a radius of their own.
+        if (body.nearKm === 100 && body.skipItems === 0 && body.withinRange === true) {
+          firstPages.push(request);
+        }
+      });
+      await page.goto(origin);
+      await page
+        .locator('[data-testid="home-feed"] [data-testid^="product-card-"]')
+        .first()
+        .waitFor({ state: 'visible', timeout: 15_000 });
+      const shownAt = await page.evaluate(() => window.__homeShownAt);
+      expect(firstPages.length === 1, `the first page was asked ${firstPages.length} times`);
+      const [request] = firstPages;
+      expect((await request.response())?.status() === 200, 'the first page failed');
+      expect(
+        request.timing().startTime < shownAt,
+        'the first page went out only once the home screen was shown',
+      );
+    },
+  },
+  {
     name: 'English chosen in the app survives a reload',
     async run({ origin, newPage }) {
       const page = await newPage();

@@ -15,13 +15,15 @@ import { useAlert } from '@/ui/modal/useAlert';
 
 import { feedFailure } from './feedFailure';
 import { distinct, mergeFeedPage } from './feedMerge';
-import { getPosts, type PostQuery } from './services/getPosts';
+import { feedQuery, PAGE_SIZE, placeQuery } from './feedQuery';
+import { askFeedPage } from './services/feedPageShare';
+import type { PostQuery } from './services/getPosts';
 import { getSponsoredPosts } from './services/getSponsoredPosts';
 
-export const PAGE_SIZE = 10;
+export { PAGE_SIZE };
 /** An in-range answer shorter than this is topped up with listings from farther away. */
 const FEW = 5;
-const START_RADIUS_KM = 100;
+export const START_RADIUS_KM = 100;
 const RESET_PAUSE_MS = 300;
 const LOAD_MORE_PAUSE_MS = 1000;
 const LOAD_MORE_WINDOW_MS = 4000;
@@ -67,9 +69,6 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  * filters) and is dropped.
  */
 let feedResets = 0;
-
-const filled = (value: string | number | undefined) =>
-  value !== undefined && value !== '' && value !== 0;
 
 /**
  * The home feed: pages of ten listings into the store (shared with the bottom bar's instance),
@@ -128,30 +127,6 @@ export function useHome(user: User | null, locationFilter: LocationFilter, coord
     dispatch(limitHomePostItems({ skipItems: 0, limitItems: PAGE_SIZE }));
     requestOffset.current = 0;
   }, [dispatch]);
-
-  const baseQuery = useCallback((reset: boolean, dropFilters: boolean, clearSearch: boolean) => {
-    const { user: viewer, locationFilter: place, coords: at, search: text } = latest.current;
-    const [longitude, latitude] = viewer?.location?.coordinates ?? [0, 0];
-    const located = longitude !== 0 && latitude !== 0;
-    const country = place.country || viewer?.country;
-    const query: PostQuery = {
-      userId: viewer?._id ?? null,
-      skipItems: reset ? 0 : requestOffset.current,
-      limitItems: PAGE_SIZE,
-      search: reset && dropFilters && clearSearch ? '' : text,
-      admin: null,
-      ...(country ? { country } : {}),
-      state: place.state || null,
-      city: place.city || null,
-      condition: '',
-      nearKm: latest.current.nearbyRadius,
-      userLongitude: located ? longitude : at.lng,
-      userLatitude: located ? latitude : at.lat,
-      avoidUserPosts: false,
-      withinRange: true,
-    };
-    return query;
-  }, []);
 
   const showFailure = useCallback(
     (error: unknown) => {
@@ -216,24 +191,14 @@ export function useHome(user: User | null, locationFilter: LocationFilter, coord
           dispatch(saveFeaturedPosts([]));
           await wait(RESET_PAUSE_MS);
         }
-        const refs = filtersRef.current;
-        const record = latest.current.handleFilter;
-        const pick = <K extends 'brand' | 'lowestPrice' | 'highestPrice'>(key: K) =>
-          filled(refs[key]) ? refs[key] : filled(record[key]) ? record[key] : null;
-        const drop = reset && dropFilters;
-        const { user: viewer } = latest.current;
-        const query: PostQuery = {
-          ...baseQuery(reset, dropFilters, clearSearch),
-          admin: viewer?.admin === true ? true : null,
-          brand: (pick('brand') as string | null) ?? null,
-          minPrice: (pick('lowestPrice') as number | null) ?? null,
-          maxPrice: (pick('highestPrice') as number | null) ?? null,
-          category: drop ? '' : (refs.category ?? record.category ?? null),
-          condition: drop ? '' : (refs.condition ?? record.condition ?? ''),
-          ...(viewer ? { blockList: viewer.blockList ?? [] } : {}),
+        const query = feedQuery(latest.current, filtersRef.current, {
+          offset: requestOffset.current,
           withinRange: reset ? true : feedInRange.current,
-        };
-        const page = await withFallback(getPosts, query, feedInRange, restartPaging);
+          reset,
+          dropFilters,
+          clearSearch,
+        });
+        const page = await withFallback(askFeedPage, query, feedInRange, restartPaging);
         if (started !== feedResets) return;
 
         // Merged into the list as it stands when the answer arrives.
@@ -248,7 +213,7 @@ export function useHome(user: User | null, locationFilter: LocationFilter, coord
         endFetch();
       }
     },
-    [baseQuery, dispatch, endFetch, restartPaging, showFailure, startFetch, store, withFallback],
+    [dispatch, endFetch, restartPaging, showFailure, startFetch, store, withFallback],
   );
 
   const fetchSponsoredPost = useCallback(
@@ -262,13 +227,18 @@ export function useHome(user: User | null, locationFilter: LocationFilter, coord
         }
         const { user: viewer } = latest.current;
         const query: PostQuery = {
-          ...baseQuery(reset, dropFilters, clearSearch),
+          ...placeQuery(latest.current, {
+            offset: requestOffset.current,
+            withinRange: reset ? true : sponsoredInRange.current,
+            reset,
+            dropFilters,
+            clearSearch,
+          }),
           admin: viewer?.admin ?? null,
           minPrice: null,
           maxPrice: null,
           category: null,
           condition: '',
-          withinRange: reset ? true : sponsoredInRange.current,
         };
         const found = distinct(await withFallback(getSponsoredPosts, query, sponsoredInRange));
         if (started !== sponsoredResets.current) return;
@@ -281,7 +251,7 @@ export function useHome(user: User | null, locationFilter: LocationFilter, coord
         endFetch();
       }
     },
-    [baseQuery, endFetch, showFailure, startFetch, withFallback],
+    [endFetch, showFailure, startFetch, withFallback],
   );
 
   const onRefreshPosts = useCallback(

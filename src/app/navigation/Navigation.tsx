@@ -2,9 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { saveTokenPush } from '@/accounts/services/saveTokenPush';
 import { Config } from '@/app/config/Config';
+import { startHomeFeed } from '@/browse/startHomeFeed';
 import { DevEntry } from '@/app/devtools/DevEntry';
 import { updateConfigPosts } from '@/app/events/updateConfigPosts';
 import { HeaderCtxProvider } from '@/app/HeaderContext';
@@ -13,6 +15,7 @@ import { NavModals } from '@/app/overlays/NavModals';
 import { Splash } from '@/app/Splash';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { saveLang } from '@/app/store/slices/langSlice';
+import type { RootState } from '@/app/store/store';
 import { useTimer } from '@/app/utils/useTimer';
 import { setLanguage, translator } from '@/i18n';
 import { validateFinancialData } from '@/payments/services/validateFinancialData';
@@ -77,6 +80,7 @@ export default function Navigation() {
   const lang = useAppSelector((state) => state.lang.lang);
   const darkMode = useAppSelector((state) => state.darkMode.darkMode);
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const [splash, setSplash] = useState(true);
   const [ready, setReady] = useState(false);
   const [langReady, setLangReady] = useState(() => translator.locale === lang);
@@ -101,11 +105,14 @@ export default function Navigation() {
 
   const { startTimer } = useTimer(refreshConfig, CONFIG_REFRESH_MS, true);
 
+  // The restored store is in place before this first render: the home feed's first page can
+  // travel while the splash shows instead of after it, when the home screen first asks.
   useEffect(() => {
     setTimeout(() => setSplash(false), SPLASH_MS);
     preloadFirstScreen();
+    startHomeFeed(store.getState());
     startTimer();
-  }, [startTimer]);
+  }, [startTimer, store]);
 
   // Each duty runs when its condition turns true, with the user of that render; a change from
   // one user to another without a logout in between repeats neither.

@@ -39,7 +39,7 @@ export interface PostQuery {
 export async function getPosts(query: PostQuery): Promise<Post[]> {
   const [response, { postListSchema }] = await Promise.all([
     postData<ApiResponse<unknown> | null>('/post/get-posts/', query),
-    loadCheck(() => import('@/listings/services/postListSchema')),
+    loadCheck(() => import('./feedPageCheck')),
   ]);
   return checkedAnswer(postListSchema, response?.body);
 }

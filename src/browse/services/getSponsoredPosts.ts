@@ -14,7 +14,7 @@ export async function getSponsoredPosts(query: PostQuery): Promise<Post[]> {
   try {
     const [response, { postListSchema }] = await Promise.all([
       postData<ApiResponse<unknown> | null>('/post/get-sponsored-posts', query),
-      loadCheck(() => import('@/listings/services/postListSchema')),
+      loadCheck(() => import('./feedPageCheck')),
     ]);
     return checkedAnswer(postListSchema, response?.body);
   } catch (error) {
