@@ -251,6 +251,12 @@ export default [
       await page.getByText('Change Language', { exact: true }).first().waitFor({ timeout: 5_000 });
       await shown(page, 'go-back').click();
       await waitForShown(page, 'profile-menu-orders');
+      // The store writes the record a moment after a change: reload once both choices are in it.
+      await page.waitForFunction(() => {
+        const root = JSON.parse(localStorage.getItem('root') ?? '{}');
+        const slice = (name) => JSON.parse(root[name] ?? '{}');
+        return slice('lang').lang === 'en' && slice('darkMode').darkMode === true;
+      });
       await page.reload();
       await waitForShown(page, 'screen-HOME_ROUTE');
       await page.getByTestId('nav-item-PROFILE_ROUTE').click();
