@@ -7,11 +7,6 @@ const TEXTS: readonly (readonly [string, string, string])[] = [
   ['ERRORS.warning', '¡Advertencia!', 'Warning!'],
   ['ERRORS.success', '¡Realizado!', 'Success!'],
   [
-    'ERRORS.serverError',
-    'Algo ha salido mal, por favor inténtalo de nuevo más tarde',
-    'Something went wrong, please try again later',
-  ],
-  [
     'ERRORS.notFound',
     'No se ha encontrado la publicación. Es posible que el dueño la haya eliminado o archivado',
     'The post was not found, it is possible that the owner has deleted or archived it',
@@ -22,19 +17,9 @@ const TEXTS: readonly (readonly [string, string, string])[] = [
     'The server has taken too long to respond, please check your internet connection and try again later',
   ],
   [
-    'ERRORS.sessionExpired',
-    'Su sesión ha expirado, por favor ingrese nuevamente',
-    'Your session has expired, please log in again',
-  ],
-  [
     'ERRORS.verifyEmail',
     'Por favor revisa tu correo para terminar el proceso de verificación.',
     'Please check your email to continue with the verification process.',
-  ],
-  [
-    'ERRORS.noFingerprintdAvailable',
-    'Fingerprint no esta disponible.',
-    'Fingerprint is not available.',
   ],
   ['ERRORS.goBack', 'Regresar', 'Go back'],
   [
@@ -143,16 +128,6 @@ const TEXTS: readonly (readonly [string, string, string])[] = [
   ['CHOOSE_ADVERTISE_BANNER.planData.3', 'Miles de vistas diarias', 'Thousands of daily views'],
   ['CHOOSE_ADVERTISE_BANNER.planData.4', 'Diseñado por nuestro equipo', 'Designed by our team'],
   ['CHOOSE_ADVERTISE_BANNER.button', 'Contratar Publicidad', 'Hire Advertising'],
-  [
-    'HOME.FILTERS.resetFilters',
-    'Estás seguro de restablecer los filtros?',
-    'Are you sure to reset the filters?',
-  ],
-  [
-    'HOME.PHRASE.share',
-    'Alegra tu día con Korvanta la plataforma de compraventa de cosas usadas:',
-    'Brighten up your day with Korvanta, the used goods buying and selling platform:',
-  ],
   [
     'NOTIFICATIONS.deleteRequest.all',
     '¿Deseas eliminar todas las notificaciones?',
@@ -270,26 +245,6 @@ const TEXTS: readonly (readonly [string, string, string])[] = [
     'CHANGE_PASSWORD.subTitle',
     'Tu nueva contraseña debe ser diferenta a las usadas anteriormente.',
     'Your new password must be different from previous used passwords.',
-  ],
-  [
-    'CHANGE_PASSWORD.ERRORS.noPassword',
-    'Debe ingresar la su nueva contraseña',
-    'You must enter the new password',
-  ],
-  [
-    'CHANGE_PASSWORD.ERRORS.noRepeatPassword',
-    'Debes repetir tu contraseña',
-    'You must repeat your new password',
-  ],
-  [
-    'CHANGE_PASSWORD.ERRORS.notSamePassword',
-    'Las contraseñas no coinciden',
-    'Passwords do no match',
-  ],
-  [
-    'CHANGE_PASSWORD.ERRORS.noCode',
-    'Debes ingresar el código de verificación',
-    'You must enter the verification code',
   ],
   ['PRODUCT_DETAILS.since', 'Miembro Desde', 'Member Since'],
   ['PRODUCT_DETAILS.edit', 'Editado hace', 'Edited'],
@@ -526,11 +481,6 @@ const TEXTS: readonly (readonly [string, string, string])[] = [
   ['PROHIBITED_PRODUCTS.tips.13', 'Contenido para adultos', 'Adult Content'],
   ['PROHIBITED_PRODUCTS.tips.14', 'Publicaciones de servicio', 'Service Publications'],
   ['PROHIBITED_PRODUCTS.tips.15', 'Material ofensivo', 'Offensive Material'],
-  [
-    'RETRIEVE_UID.codeContent',
-    'Aqui esta su Admin ID, Por favor tenga cuidado de con quién comparte esta información',
-    'Here is yout Admin IDPlease be careful who you share this information with.',
-  ],
   [
     'DELETE_ACCOUNT.MODAL.content',
     'Para eliminar tu cuenta, debes ingresar los codigos de verificacion que te enviamos via e-mail y SMS, e ingresar tu contraseña',
