@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { createTestStore } from '@/app/store/createTestStore';
 import { t } from '@/i18n';
 
-import { isUndecided, useAttemptKey } from './attemptKey';
+import { forgetHeldAttempts, isUndecided, useAttemptKey } from './attemptKey';
 import { validateFinancialData } from './services/validateFinancialData';
 import { validateUser } from './services/validateUser';
 
@@ -35,14 +35,14 @@ describe('which failures leave a payment undecided', () => {
 
 type Selection = { plan: string };
 
-function setUp() {
+function setUp(userId = 'u1', scope = 'plan') {
   const store = createTestStore({
-    user: { user: { _id: 'u1', stripeCustomerId: 'cus_1' } },
+    user: { user: { _id: userId, stripeCustomerId: 'cus_1' } },
   } as Parameters<typeof createTestStore>[0]);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
-  const { result } = renderHook(() => useAttemptKey<Selection>(), { wrapper });
+  const { result, unmount } = renderHook(() => useAttemptKey<Selection>(scope), { wrapper });
   const paid: [Selection, string][] = [];
   /** Pays `plan`, answering with `outcome`: a value resolves, an error rejects. */
   const pay = async (plan: string, outcome: { error?: unknown } = {}) => {
@@ -56,11 +56,14 @@ function setUp() {
         .catch(() => undefined);
     });
   };
-  return { store, result, paid, pay };
+  return { store, result, paid, pay, unmount };
 }
 
 describe('one payment attempt', () => {
-  beforeEach(() => jest.clearAllMocks());
+  beforeEach(() => {
+    jest.clearAllMocks();
+    forgetHeldAttempts();
+  });
 
   it('after an undecided failure replays the same selection under the same key until settled', async () => {
     const { result, paid, pay } = setUp();
@@ -76,6 +79,31 @@ describe('one payment attempt', () => {
     await pay('PLATINUM');
     expect(paid[3][0].plan).toBe('PLATINUM');
     expect(paid[3][1]).not.toBe(paid[0][1]);
+  });
+
+  it('outlives its screen: opened again, the same purchase replays it; another one starts anew', async () => {
+    const first = setUp();
+    await first.pay('PRO', { error: made('timeout-error') });
+    first.unmount();
+
+    const again = setUp();
+    expect(again.result.current.held).toEqual({ plan: 'PRO' });
+    expect(again.result.current.isHeld()).toBe(true);
+    await again.pay('PLATINUM');
+    expect(again.paid).toEqual([[{ plan: 'PRO' }, first.paid[0][1]]]);
+
+    const held = setUp();
+    await held.pay('PRO', { error: made('timeout-error') });
+    for (const [userId, scope] of [
+      ['u2', 'plan'],
+      ['u1', 'sponsorPost:p1'],
+    ]) {
+      const other = setUp(userId, scope);
+      expect(other.result.current.held).toBeNull();
+      await other.pay('PLATINUM');
+      expect(other.paid[0][0].plan).toBe('PLATINUM');
+      expect(other.paid[0][1]).not.toBe(held.paid[0][1]);
+    }
   });
 
   it('after a definite refusal lets another selection go under a new key', async () => {

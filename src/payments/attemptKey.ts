@@ -1,7 +1,8 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useReducer, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { errorHandler } from '@/app/api/errorHandler';
+import { useAppSelector } from '@/app/store/hooks';
 import type { RootState } from '@/app/store/store';
 import { t } from '@/i18n';
 import { randomId } from '@/platform/randomId';
@@ -56,38 +57,58 @@ export interface PaymentAttempt<Selection> {
 }
 
 /**
- * One payment attempt and its idempotency key. After a time-out, a lost answer or a server
- * failure the attempt is held, selection and key, and every confirm replays it until the backend
- * settles it (a success or a definite refusal); only then may another selection be paid.
+ * The attempts left undecided in this run of the app, by member and purchase. A purchase screen
+ * left and opened again finds its attempt here and replays it, so leaving the screen is no way
+ * to pay a second time; another member's purchases never see it.
  */
-export function useAttemptKey<Selection = void>(): PaymentAttempt<Selection> {
+const heldAttempts = new Map<string, Held<unknown>>();
+
+/** Forgets every held attempt, as a new run of the app does. */
+export function forgetHeldAttempts(): void {
+  heldAttempts.clear();
+}
+
+/**
+ * One payment attempt and its idempotency key, for the purchase named by `scope` (what is bought:
+ * the plan, a listing's promotion, one mobile-payment order). After a time-out, a lost answer or
+ * a server failure the attempt is held, selection and key, and every confirm replays it until the
+ * backend settles it (a success or a definite refusal); only then may another selection be paid.
+ */
+export function useAttemptKey<Selection = void>(scope: string): PaymentAttempt<Selection> {
   const store = useStore<RootState>();
   const alert = useAlert();
-  const current = useRef<Held<Selection> | null>(null);
-  const [held, setHeld] = useState<Held<Selection> | null>(null);
-
-  const hold = useCallback((next: Held<Selection> | null) => {
-    current.current = next;
-    setHeld(next);
-  }, []);
+  const userId = useAppSelector((state) => state.user.user?._id ?? '');
+  const slot = `${userId}\n${scope}`;
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  // The attempt on its way: a press while it runs joins it instead of starting another.
+  const running = useRef<Held<Selection> | null>(null);
+  const held = (heldAttempts.get(slot) as Held<Selection> | undefined) ?? null;
 
   const run = useCallback(
     async <T>(
       selection: Selection,
       pay: (selection: Selection, idempotencyKey: string) => Promise<T>,
     ): Promise<T> => {
-      const attempt = current.current ?? { key: randomId(32), selection };
-      current.current = attempt;
+      const attempt = running.current ??
+        (heldAttempts.get(slot) as Held<Selection> | undefined) ?? {
+          key: randomId(32),
+          selection,
+        };
+      running.current = attempt;
       try {
         const result = await pay(attempt.selection, attempt.key);
-        hold(null);
+        heldAttempts.delete(slot);
         return result;
       } catch (error) {
-        hold(isUndecided(error) ? attempt : null);
+        if (isUndecided(error)) heldAttempts.set(slot, attempt);
+        else heldAttempts.delete(slot);
         throw error;
+      } finally {
+        running.current = null;
+        redraw();
       }
     },
-    [hold],
+    [slot],
   );
 
   const refresh = useCallback(async () => {
@@ -110,7 +131,7 @@ export function useAttemptKey<Selection = void>(): PaymentAttempt<Selection> {
     [alert, refresh],
   );
 
-  const isHeld = useCallback(() => current.current !== null, []);
+  const isHeld = useCallback(() => running.current !== null || heldAttempts.has(slot), [slot]);
   // One object per held attempt, so callbacks that hold it are not rebuilt every render.
   return useMemo(
     () => ({ held: held ? held.selection : null, unsettled: held !== null, isHeld, run, report }),

@@ -15,6 +15,7 @@ import { checkChinchinPayment } from '../services/checkChinchinPayment';
 import { createChinchinOrder } from '../services/createChinchinOrder';
 
 import { ChinChinPaymentView } from './ChinChinPaymentView';
+import { forgetHeldAttempts } from '../attemptKey';
 
 jest.mock('@/app/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 let mockKeys = 0;
@@ -91,6 +92,7 @@ async function submit(documentId: string, phone: string) {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  forgetHeldAttempts();
   order.mockResolvedValue({ urlWeb: PAGE, idOrder: 'ord_1' });
 });
 

@@ -50,7 +50,8 @@ export function useChinChinPayment() {
   const dispatch = useAppDispatch();
   const alert = useAlert();
   const { socket } = useSocketProvider();
-  const attempt = useAttemptKey<Typed>();
+  // One order per set of parameters: the same purchase opened again replays its order.
+  const attempt = useAttemptKey<Typed>(`mobile:${JSON.stringify(params)}`);
   const user = useAppSelector((state) => state.user.user);
   const userId = user?._id ?? '';
   const [typedDocument, setDocumentId] = useState(String(user?.documentId ?? ''));

@@ -17,6 +17,7 @@ import { validateFinancialData } from '../services/validateFinancialData';
 import { validateUser } from '../services/validateUser';
 
 import { ChoosePlan } from './ChoosePlan';
+import { forgetHeldAttempts } from '../attemptKey';
 
 jest.mock('../services/createSubscription', () => ({ createSubscription: jest.fn() }));
 jest.mock('../services/getCouponData', () => ({ getCouponData: jest.fn() }));
@@ -108,6 +109,7 @@ const sheet = (store: TestStore) => store.getState().confirmPayment;
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  forgetHeldAttempts();
   await AsyncStorage.clear();
   globalStore.dispatch(savePlanName('FREE'));
 });

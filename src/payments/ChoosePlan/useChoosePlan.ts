@@ -69,7 +69,7 @@ export function useChoosePlan() {
   const { logEvent } = useAnalytics();
   const { trackEvent } = useAmplitude();
   const { createEvent } = useEvents();
-  const attempt = useAttemptKey<PlanSelection>();
+  const attempt = useAttemptKey<PlanSelection>('plan');
   const user = useAppSelector((state) => state.user.user);
   const environment = useAppSelector((state) => state.environment);
   const planName = useAppSelector((state) => state.proPlan.planName);

@@ -17,6 +17,7 @@ import { interestedPost, sponsorPost } from '@/listings/services/paidPromotions'
 
 import { ChooseUserStats } from '../ChooseUserStats/ChooseUserStats';
 import { ChooseSponsor } from './ChooseSponsor';
+import { forgetHeldAttempts } from '../attemptKey';
 
 jest.mock('@/app/events/updateConfigPosts', () => ({ updateConfigPosts: jest.fn() }));
 let mockKeys = 0;
@@ -80,6 +81,7 @@ async function open(screenName: string, params: object) {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  forgetHeldAttempts();
   jest.mocked(updateConfigPosts).mockResolvedValue();
   jest.mocked(sponsorPost).mockResolvedValue({ status: 200, body: {} });
   jest.mocked(interestedPost).mockResolvedValue({ status: 200, body: {} });

@@ -50,7 +50,9 @@ export function usePromotionPurchase(purchase: PromotionPurchase) {
   const dispatch = useAppDispatch();
   const alert = useAlert();
   const openModal = usePaymentModal();
-  const attempt = useAttemptKey<Omit<PaidPromotionBody, 'idempotencyKey'>>();
+  const attempt = useAttemptKey<Omit<PaidPromotionBody, 'idempotencyKey'>>(
+    `${paymentType}:${postId ?? ''}`,
+  );
   const { logEvent } = useAnalytics();
   const { trackEvent } = useAmplitude();
   const { createEvent } = useEvents();
