@@ -252,6 +252,26 @@ describe('ChoosePlan payment', () => {
     expect(sheet(store).isOpen).toBe(false);
   });
 
+  it('opened again after a lost answer, the screen still holds the plan and replays the attempt', async () => {
+    subscribe.mockRejectedValueOnce(timeOut).mockResolvedValueOnce({ status: 200, body: {} });
+    let store = await open({ planId: 'free' }, { card: 'pm_1' });
+    fireEvent.press(screen.getByTestId('plan-offer-PLATINUM'));
+    fireEvent.press(screen.getByTestId('choose-plan-submit'));
+    await act(async () => sheet(store).onSubmit?.());
+    screen.unmount();
+
+    store = await open({ planId: 'free' }, { card: 'pm_1' });
+    expect(selectedOffer()).toBe('PLATINUM');
+    expect(screen.getByTestId('choose-plan-unsettled')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('plan-offer-PRO'));
+    fireEvent.press(screen.getByTestId('choose-plan-submit'));
+    expect(sheet(store)).toMatchObject({ planName: 'PLATINUM', held: true });
+    await act(async () => sheet(store).onSubmit?.());
+    const [first, replay] = subscribe.mock.calls.map(([body]) => body);
+    expect(replay).toEqual(first);
+    expect(store.getState().alert).toMatchObject({ type: 'success' });
+  });
+
   it('a refusal of the replayed attempt lets another plan be chosen and paid as a new attempt', async () => {
     subscribe
       .mockRejectedValueOnce(timeOut)
