@@ -260,8 +260,17 @@ export default [
       await page.reload();
       await waitForShown(page, 'screen-HOME_ROUTE');
       await page.getByTestId('nav-item-PROFILE_ROUTE').click();
-      await waitForShown(page, 'profile-menu-orders');
-      expect(await page.getByText('Your Profile').count(), 'the language did not persist');
+      // The page's own load of the account shows a spinner in place of header and page after
+      // the first frame: the title is waited for, not counted at once.
+      const english = await page
+        .getByText('Your Profile', { exact: true })
+        .first()
+        .waitFor({ timeout: 10_000 })
+        .then(
+          () => true,
+          () => false,
+        );
+      expect(english, 'the language did not persist');
       const ground = await shown(page, 'screen-PROFILE_ROUTE').evaluate(
         (node) => getComputedStyle(node).backgroundColor,
       );
