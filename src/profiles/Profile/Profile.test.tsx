@@ -20,6 +20,7 @@ import {
   VERIFY_PROFILE_STEPS_ROUTE,
 } from '@/app/navigation/routes';
 import { savePlanName } from '@/app/store/slices/proPlanSlice';
+import { removeUser } from '@/app/store/slices/userSlice';
 import type { PlanName, User } from '@/app/store/types';
 import { t } from '@/i18n';
 import { recordShares } from '@/platform/share';
@@ -262,6 +263,22 @@ describe('Profile', () => {
     });
     // A failed save keeps the form for another try.
     if (control === 'profile-save') expect(screen.getByTestId('profile-save')).toBeOnTheScreen();
+  });
+
+  it('stores nothing and says nothing when its load answers after a logout', async () => {
+    let answer: (user: User) => void = () => undefined;
+    jest.mocked(getUser).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const { store } = await renderProfileScreen(PROFILE_ROUTE, Profile, {
+      state: { user: { user: ANA } } as never,
+      reached: REACHED,
+    });
+    await act(async () => jest.runOnlyPendingTimers());
+    act(() => {
+      store.dispatch(removeUser());
+    });
+    await act(async () => answer({ ...ANA, name: 'Ana late' }));
+    expect(store.getState().user.user).toBeNull();
+    expect(store.getState().alert.isOpen).toBe(false);
   });
 
   it('clears the picture field before deleting the file', async () => {

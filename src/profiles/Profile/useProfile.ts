@@ -83,11 +83,16 @@ export function useProfile() {
     [setPictures],
   );
 
-  /** Reloads the account; a reload that finds none keeps the record and says so. */
+  /**
+   * Reloads the account; a reload that finds none keeps the record and says so. An answer that
+   * arrives after a logout or another login changes nothing: storing it would bring the ended
+   * session's account back.
+   */
   const reloadUser = useCallback(async (): Promise<User | null> => {
     const current = store.getState().user.user;
     const userId = (await keyValueStore.getItem(USER_ID_KEY)) ?? current?._id ?? '';
     const found = await getUser(userId, current?.admin ?? false);
+    if (store.getState().user.user?._id !== current?._id) return null;
     if (!isUser(found)) {
       alert(true, 'error', '', t('ERRORS.userNotFound'));
       return null;
