@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { logoutSession } from '@/app/session/logoutSession';
 import { createTestStore, type TestStore } from '@/app/store/createTestStore';
+import { removeUser } from '@/app/store/slices/userSlice';
 import type { User } from '@/app/store/types';
 import { t } from '@/i18n';
 
@@ -107,6 +108,20 @@ describe('ChangeEmail', () => {
     await submitAddress(NEXT);
     expect(send).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('change-email-old-code')).toBeTruthy();
+  });
+
+  it('a change whose reload fails after a logout leaves the account logged out', async () => {
+    const store = await open();
+    await submitAddress(NEXT);
+    (updateLoggedUser as jest.Mock).mockImplementationOnce(async () => {
+      store.dispatch(removeUser());
+      throw { data: { error: { code: 'x' } } };
+    });
+    fireEvent.changeText(screen.getByTestId('change-email-old-code'), '111111');
+    fireEvent.changeText(screen.getByTestId('change-email-new-code'), '222222');
+    await act(async () => fireEvent.press(screen.getByTestId('change-email-codes-submit')));
+    expect(changeEmail).toHaveBeenCalled();
+    expect(store.getState().user.user).toBeNull();
   });
 
   it('a change that succeeded is reported so even when the reload fails', async () => {

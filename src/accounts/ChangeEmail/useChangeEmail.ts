@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { updateStoredEmail } from '@/app/store/slices/storedUsersSlice';
 import { saveUser } from '@/app/store/slices/userSlice';
+import type { RootState } from '@/app/store/store';
 import { emailCensor } from '@/app/utils/emailCensor';
 import { t, type TextKey } from '@/i18n';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -51,6 +53,7 @@ const refusalText = (error: unknown): string => backendWords(error) ?? t('ERRORS
 export function useChangeEmail() {
   const alert = useAlert();
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const user = useAppSelector((state) => state.user.user);
   const email = user?.email ?? '';
   const [step, setStep] = useState<EmailStep>('address');
@@ -175,12 +178,15 @@ export function useChangeEmail() {
     try {
       await updateLoggedUser(user._id, !!user.admin);
     } catch {
-      dispatch(saveUser({ ...user, email: newEmail }));
+      // Not after a logout meanwhile: the ended session's record must not come back.
+      if (store.getState().user.user?._id === user._id) {
+        dispatch(saveUser({ ...user, email: newEmail }));
+      }
     }
     dispatch(updateStoredEmail({ userId: user._id, email: newEmail }));
     await cleanForm(newEmail);
     alert(true, 'success', '', t('CHANGE_EMAIL.emailChanged'));
-  }, [alert, cleanForm, dispatch, form, user]);
+  }, [alert, cleanForm, dispatch, form, store, user]);
 
   const resend = useCallback(() => {
     void sendCodeFucntion({ newEmail: form.newEmail, oldEmail: form.oldEmail }).catch(() => {});

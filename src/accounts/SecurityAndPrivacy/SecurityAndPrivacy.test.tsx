@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { useEvents } from '@/app/events/useEvents';
 import { createTestStore, type TestStore } from '@/app/store/createTestStore';
+import { removeUser } from '@/app/store/slices/userSlice';
 import type { User } from '@/app/store/types';
 import { editProp } from '@/accounts/services/editProp';
 import { t } from '@/i18n';
@@ -104,6 +105,20 @@ describe('SecurityAndPrivacy', () => {
     expect(disableTwoStepVerification).toHaveBeenCalledWith('482913');
     expect(edit).not.toHaveBeenCalled();
     expect(store.getState().user.user?.hasTwoStepVerification).toBe(false);
+  });
+
+  it('after a logout during the failed reload, the switched-off account stays logged out', async () => {
+    const store = await open({ ...ANA, hasTwoStepVerification: true });
+    await act(async () => fireEvent.press(screen.getByTestId('security-two-fa')));
+    (disableTwoStepVerification as jest.Mock).mockResolvedValueOnce({ status: 200 });
+    reload.mockImplementationOnce(async () => {
+      store.dispatch(removeUser());
+      throw { data: { error: { code: 'timeout-error' } } };
+    });
+    fireEvent.changeText(await screen.findByTestId('two-fa-code'), '482913');
+    await act(async () => fireEvent.press(screen.getByTestId('two-fa-verify')));
+    expect(disableTwoStepVerification).toHaveBeenCalledWith('482913');
+    expect(store.getState().user.user).toBeNull();
   });
 
   it('sends the negation of an absent adult flag', async () => {

@@ -1,7 +1,9 @@
 import { useCallback, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { saveUser } from '@/app/store/slices/userSlice';
+import type { RootState } from '@/app/store/store';
 import { editProp } from '@/accounts/services/editProp';
 import { t } from '@/i18n';
 import { useAlert } from '@/ui/modal/useAlert';
@@ -17,6 +19,7 @@ import type { TwoFAResult } from '../TwoFAModal';
 export function useSecurityAndPrivacy() {
   const alert = useAlert();
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const user = useAppSelector((state) => state.user.user);
   const [busy, setBusy] = useState(false);
   const [twoFAOpen, setTwoFAOpen] = useState(false);
@@ -30,11 +33,14 @@ export function useSecurityAndPrivacy() {
       try {
         await updateLoggedUser(user._id, !!user.admin);
       } catch {
-        // Switched off all the same: the screen shows it.
-        dispatch(saveUser({ ...user, hasTwoStepVerification: false }));
+        // Switched off all the same: the screen shows it, unless the account has logged out
+        // meanwhile, whose record must not come back.
+        if (store.getState().user.user?._id === user._id) {
+          dispatch(saveUser({ ...user, hasTwoStepVerification: false }));
+        }
       }
     },
-    [dispatch, user],
+    [dispatch, store, user],
   );
 
   const toggle2FA = useCallback(async () => {
