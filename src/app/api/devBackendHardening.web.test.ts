@@ -1,10 +1,10 @@
 /**
  * @jest-environment node
  */
+import { ownBackend } from '@/app/testing/ownBackend';
 import { io as connect, type Socket } from 'socket.io-client';
 
-import { buildServer, type DevBackend } from '../../../server/src/app';
-import { ADMIN_CODE_FAILURES, configureTokens, signToken } from '../../../server/src/auth';
+import { ADMIN_CODE_FAILURES, signToken } from '../../../server/src/auth';
 import { db } from '../../../server/src/db';
 import { MESSAGE_RATE } from '../../../server/src/routes/chats';
 import { MAX_CONNECTIONS_PER_ACCOUNT } from '../../../server/src/socket';
@@ -16,26 +16,16 @@ import { SEED_CHATS, SEED_POSTS, SEED_USERS } from '../../../server/src/seed';
 const SECRET = 'hardening-test-secret-0123456789';
 const ADMIN_CODE = '246810';
 const PASSWORD = 'Korvanta.2024';
-let backend: DevBackend;
-let origin: string;
 let open: Socket[] = [];
 
-beforeAll(async () => {
-  backend = buildServer({ settings: { tokenSecret: SECRET, testControls: false } });
-  origin = await backend.start(0);
-});
-afterAll(() => backend.close());
-beforeEach(() => {
-  db.reset();
-  configureTokens(SECRET, 60_000);
-});
+const own = ownBackend(SECRET);
 afterEach(() => {
   open.forEach((socket) => socket.close());
   open = [];
 });
 
 async function call(method: string, path: string, userId: string | null, body?: unknown) {
-  const response = await fetch(`${origin}${path}`, {
+  const response = await fetch(`${own.origin()}${path}`, {
     method,
     headers: {
       'content-type': 'application/json',
@@ -123,15 +113,15 @@ describe('repeated query members', () => {
   });
 
   it('answers 400 and stores nothing for an upload with a repeated name', async () => {
-    const before = backend.app.objectStore.objects.size;
-    const response = await fetch(`${origin}/upload/o?name=posts%2Fa&name=posts%2Fb`, {
+    const before = own.backend().app.objectStore.objects.size;
+    const response = await fetch(`${own.origin()}/upload/o?name=posts%2Fa&name=posts%2Fb`, {
       method: 'POST',
       headers: { 'content-type': 'image/jpeg', 'access-token': signToken(SEED_USERS.jose) },
       body: Buffer.from([0xff, 0xd8]),
     });
     expect(response.status).toBe(400);
     expect((await response.json()).error.code).toBe('invalid-path');
-    expect(backend.app.objectStore.objects.size).toBe(before);
+    expect(own.backend().app.objectStore.objects.size).toBe(before);
   });
 });
 
@@ -219,7 +209,7 @@ describe('message floods', () => {
 });
 
 function socketOf(userId: string): Promise<Socket> {
-  const socket = connect(origin, {
+  const socket = connect(own.origin(), {
     transports: ['websocket'],
     auth: { token: signToken(userId) },
     reconnection: false,
@@ -351,7 +341,7 @@ describe('another member as others see them', () => {
 describe('message attachments', () => {
   async function upload(userId: string, name: string): Promise<string> {
     const path = encodeURIComponent(`messages/${name}`);
-    const stored = await fetch(`${origin}/upload/o?name=${path}`, {
+    const stored = await fetch(`${own.origin()}/upload/o?name=${path}`, {
       method: 'POST',
       headers: { 'content-type': 'image/jpeg', 'access-token': signToken(userId) },
       body: Buffer.from([0xff, 0xd8, 0xff, 0xd9]),

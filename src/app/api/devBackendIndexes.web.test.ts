@@ -1,8 +1,8 @@
 /**
  * @jest-environment node
  */
-import { buildServer, type DevBackend } from '../../../server/src/app';
-import { configureTokens, signToken } from '../../../server/src/auth';
+import { ownBackend } from '@/app/testing/ownBackend';
+import { signToken } from '../../../server/src/auth';
 import { db, type StoredMessage, type StoredPost } from '../../../server/src/db';
 import { byNewest, matcherFor, readPostQuery } from '../../../server/src/postQuery';
 import { SEED_CHATS, SEED_USERS } from '../../../server/src/seed';
@@ -12,21 +12,11 @@ import { SEED_CHATS, SEED_USERS } from '../../../server/src/seed';
 // search of the stored records gives; the searches below are that reference.
 
 const SECRET = 'indexes-test-secret-0123456789';
-let backend: DevBackend;
-let origin: string;
 
-beforeAll(async () => {
-  backend = buildServer({ settings: { tokenSecret: SECRET, testControls: false } });
-  origin = await backend.start(0);
-});
-afterAll(() => backend.close());
-beforeEach(() => {
-  db.reset();
-  configureTokens(SECRET, 60_000);
-});
+const own = ownBackend(SECRET);
 
 async function call(userId: string, path: string, body?: unknown) {
-  const response = await fetch(`${origin}${path}`, {
+  const response = await fetch(`${own.origin()}${path}`, {
     method: body === undefined ? 'GET' : 'POST',
     headers: { 'content-type': 'application/json', 'access-token': signToken(userId) },
     ...(body === undefined ? {} : { body: JSON.stringify(body) }),

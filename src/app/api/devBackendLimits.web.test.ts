@@ -1,30 +1,19 @@
 /**
  * @jest-environment node
  */
-import { buildServer, type DevBackend } from '../../../server/src/app';
-import { configureTokens, signToken } from '../../../server/src/auth';
-import { db } from '../../../server/src/db';
+import { ownBackend } from '@/app/testing/ownBackend';
+import { signToken } from '../../../server/src/auth';
 import { USER_QUOTA } from '../../../server/src/routes/upload';
 import { SEED_USERS } from '../../../server/src/seed';
 
 // Size bounds of the usage-event log and the object store, on a backend of this file's own.
 
 const SECRET = 'limits-test-secret-0123456789';
-let backend: DevBackend;
-let origin: string;
 
-beforeAll(async () => {
-  backend = buildServer({ settings: { tokenSecret: SECRET, testControls: false } });
-  origin = await backend.start(0);
-});
-afterAll(() => backend.close());
-beforeEach(() => {
-  db.reset();
-  configureTokens(SECRET, 60_000);
-});
+const own = ownBackend(SECRET);
 
 async function postEvent(body: unknown) {
-  const response = await fetch(`${origin}/events`, {
+  const response = await fetch(`${own.origin()}/events`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', 'access-token': '' },
     body: JSON.stringify(body),
@@ -76,7 +65,7 @@ describe('usage events', () => {
 
 describe('uploads', () => {
   async function upload(userId: string, name: string, bytes: Buffer) {
-    const response = await fetch(`${origin}/upload/o?name=${encodeURIComponent(name)}`, {
+    const response = await fetch(`${own.origin()}/upload/o?name=${encodeURIComponent(name)}`, {
       method: 'POST',
       headers: { 'content-type': 'image/jpeg', 'access-token': signToken(userId) },
       body: new Uint8Array(bytes),

@@ -1,32 +1,20 @@
 /**
  * @jest-environment node
  */
+import { ownBackend } from '@/app/testing/ownBackend';
 import { io as connect, type Socket } from 'socket.io-client';
 
-import { buildServer, type DevBackend } from '../../../server/src/app';
-import { blockAccount, configureTokens, revokeTokens, signToken } from '../../../server/src/auth';
+import { blockAccount, revokeTokens, signToken } from '../../../server/src/auth';
 import { db } from '../../../server/src/db';
 import { SEED_CHATS, SEED_USERS } from '../../../server/src/seed';
 
 // Sessions on a backend of this file's own: blocked accounts and revoked tokens.
 
 const SECRET = 'sessions-test-secret-0123456789';
-let backend: DevBackend;
-let origin: string;
 const sockets: Socket[] = [];
 
-beforeAll(async () => {
-  backend = buildServer({ settings: { tokenSecret: SECRET, testControls: false } });
-  origin = await backend.start(0);
-});
-afterAll(async () => {
-  sockets.forEach((socket) => socket.close());
-  await backend.close();
-});
-beforeEach(() => {
-  db.reset();
-  configureTokens(SECRET, 60_000);
-});
+afterAll(() => sockets.forEach((socket) => socket.close()));
+const own = ownBackend(SECRET);
 
 const user = (id: string) => db.users.find((candidate) => candidate._id === id)!;
 
@@ -40,7 +28,7 @@ interface Request {
 async function call(token: string, request: Request) {
   const { payload } = request;
   const raw = Buffer.isBuffer(payload);
-  const response = await fetch(`${origin}${request.url}`, {
+  const response = await fetch(`${own.origin()}${request.url}`, {
     method: request.method,
     headers: {
       'access-token': token,
@@ -74,7 +62,7 @@ async function login(username: string) {
 }
 
 function openSocket(token: string): Promise<{ socket: Socket; refused?: string }> {
-  const socket = connect(origin, {
+  const socket = connect(own.origin(), {
     transports: ['websocket'],
     auth: { token },
     reconnection: false,
