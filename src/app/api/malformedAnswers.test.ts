@@ -29,7 +29,7 @@ const STORED_CONSTANTS = JSON.stringify({ SPONSORED_POST_PRICE: 5, IOS_LAST_VERS
 beforeEach(async () => {
   answers = {};
   await AsyncStorage.setItem('environments', STORED_CONSTANTS);
-  store.dispatch(saveUser({ _id: 'u1', name: 'Ana' }));
+  store.dispatch(saveUser({ _id: 'u1', name: 'Ana', stripeCustomerId: 'cus_1' }));
   store.dispatch(saveEnvironments(JSON.parse(STORED_CONSTANTS)));
   store.dispatch(savePlanName('PRO'));
   store.dispatch(savePlanValidationData({ id: 'sub_1' }));

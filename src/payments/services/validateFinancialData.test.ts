@@ -1,4 +1,5 @@
 import { saveCards, saveDefaultCard } from '@/app/store/slices/cardsSlice';
+import { removeUser, saveUser } from '@/app/store/slices/userSlice';
 import store from '@/app/store/store';
 
 import { getCustomerData } from './getCustomerData';
@@ -13,6 +14,7 @@ const fresh = [{ _id: 'pm_new' }];
 
 describe('validateFinancialData', () => {
   beforeEach(() => {
+    store.dispatch(saveUser({ _id: 'u1', stripeCustomerId: 'cus_1' }));
     store.dispatch(saveCards(held.savedCards));
     store.dispatch(saveDefaultCard(held.defaultPaymentMethod));
   });
@@ -26,5 +28,18 @@ describe('validateFinancialData', () => {
     jest.mocked(getUserPaymentMethods).mockResolvedValue(cards);
     await validateFinancialData('cus_1');
     expect(store.getState().cards).toEqual(expected);
+  });
+
+  it.each([
+    ['a logout', () => removeUser()],
+    ['another login', () => saveUser({ _id: 'u2', stripeCustomerId: 'cus_2' })],
+  ])('stores nothing when %s comes before the answers', async (_case, change) => {
+    jest.mocked(getCustomerData).mockResolvedValue('pm_new');
+    jest.mocked(getUserPaymentMethods).mockImplementation(async () => {
+      store.dispatch(change());
+      return fresh;
+    });
+    await validateFinancialData('cus_1');
+    expect(store.getState().cards).toEqual(held);
   });
 });

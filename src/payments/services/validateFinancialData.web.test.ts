@@ -1,6 +1,7 @@
 import { setToken } from '@/app/api/tokenStorage';
 import { saveCards, saveDefaultCard } from '@/app/store/slices/cardsSlice';
 import { savePlanName, savePlanValidationData } from '@/app/store/slices/proPlanSlice';
+import { saveUser } from '@/app/store/slices/userSlice';
 import store from '@/app/store/store';
 
 import { configureTokens, signToken } from '../../../server/src/auth';
@@ -19,7 +20,9 @@ function stalePaymentState() {
   store.dispatch(savePlanName('PLATINUM'));
 }
 
+/** Refreshes as the app does, for the logged-in account that carries `customerId`. */
 async function refresh(customerId: string, userId: string) {
+  store.dispatch(saveUser({ _id: userId, stripeCustomerId: customerId }));
   await validateFinancialData(customerId);
   await validateUser(customerId, userId);
 }

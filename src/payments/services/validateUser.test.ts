@@ -1,5 +1,6 @@
 import { getData } from '@/app/api/request';
 import { savePlanName, savePlanValidationData } from '@/app/store/slices/proPlanSlice';
+import { removeUser, saveUser } from '@/app/store/slices/userSlice';
 import store from '@/app/store/store';
 
 import { validateUser } from './validateUser';
@@ -10,6 +11,7 @@ const subscription = (id: string, planIdName: string) => ({ id, planIdName });
 
 describe('validateUser', () => {
   beforeEach(() => {
+    store.dispatch(saveUser({ _id: 'u1', stripeCustomerId: 'cus_1' }));
     store.dispatch(savePlanName('PLATINUM'));
     store.dispatch(savePlanValidationData({ id: 'sub_old' }));
   });
@@ -28,5 +30,18 @@ describe('validateUser', () => {
     await validateUser('cus_1', 'u1');
     expect(store.getState().proPlan.planName).toBe(planName);
     expect(store.getState().proPlan.planValidation?.id).toBe(id);
+  });
+
+  it.each([
+    ['a logout', () => removeUser()],
+    ['another login', () => saveUser({ _id: 'u2', stripeCustomerId: 'cus_2' })],
+  ])('keeps the plan held when %s comes before the answer', async (_case, change) => {
+    jest.mocked(getData).mockImplementation(async () => {
+      store.dispatch(change());
+      return { status: 200, body: [] };
+    });
+    await validateUser('cus_1', 'u1');
+    expect(store.getState().proPlan.planName).toBe('PLATINUM');
+    expect(store.getState().proPlan.planValidation?.id).toBe('sub_old');
   });
 });

@@ -31,7 +31,8 @@ function toPlanValidationData(subscription: ProcessorSubscription): PlanValidati
 /**
  * Copies the user's current subscription and plan name into the store; no subscription means
  * the free plan. Never rejects: a failed refresh, or an answer that is not a list of
- * subscriptions, keeps the last known plan.
+ * subscriptions, keeps the last known plan. An answer that arrives once `userId` is no longer
+ * the logged-in account changes nothing.
  */
 export async function validateUser(customerId: string, userId: string): Promise<void> {
   try {
@@ -41,6 +42,7 @@ export async function validateUser(customerId: string, userId: string): Promise<
       ),
       loadCheck(() => import('./processorAnswers')),
     ]);
+    if (store.getState().user.user?._id !== userId) return;
     const checked = subscriptionAnswerSchema.safeParse(response);
     if (!checked.success) return;
     const [current] = checked.data.body;
