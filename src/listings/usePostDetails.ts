@@ -16,6 +16,7 @@ import { useAppDispatch } from '@/app/store/hooks';
 import { saveUser } from '@/app/store/slices/userSlice';
 import type { RootState } from '@/app/store/store';
 import type { Chat, Post, User } from '@/app/store/types';
+import { sessionCheck } from '@/app/session/sessionCheck';
 import { likePost, unlikePost } from '@/browse/services/likes';
 import { t } from '@/i18n';
 import { createChat } from '@/messaging/services/createChat';
@@ -185,12 +186,11 @@ export function usePostDetails(postId: string | undefined, viewer: User | null) 
     async (action: typeof likePost, listingId: string) => {
       if (!viewer) return;
       setLikeLoading(true);
-      const session = store.getState().user.user?._id;
+      const sameSession = sessionCheck(store);
       try {
         await action(viewer._id, listingId);
         const found = await getUser(viewer._id, viewer.admin === true);
-        // After a logout or another login the answer belongs to a session that has ended.
-        if (isUser(found) && store.getState().user.user?._id === session) {
+        if (isUser(found) && sameSession()) {
           dispatch(saveUser(found));
         }
       } catch (error) {

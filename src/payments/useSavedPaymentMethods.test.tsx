@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { createTestStore } from '@/app/store/createTestStore';
+import { removeUser } from '@/app/store/slices/userSlice';
 import type { Card, User } from '@/app/store/types';
 
 import { getCustomerData } from './services/getCustomerData';
@@ -24,7 +25,7 @@ const customer = jest.mocked(getCustomerData);
 const setActive = jest.mocked(setActivePaymentMethod);
 
 function setup(cards: { savedCards: Card[]; defaultPaymentMethod: string }) {
-  const store = createTestStore({ cards });
+  const store = createTestStore({ cards, user: { user: seller } });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
@@ -42,6 +43,18 @@ describe('loading the saved cards', () => {
   it('orders the cards newest first, keeping equal times in order', () => {
     const ids = sortedCards([card('a', 1), card('b', 3), card('c', 1), card('b', 3), card('d', 2)]);
     expect(ids.map(({ _id }) => _id)).toEqual(['b', 'd', 'a', 'c']);
+  });
+
+  it('after a logout during the load stores no card and picks no default', async () => {
+    const { store, result } = setup({ savedCards: [], defaultPaymentMethod: '' });
+    listed.mockImplementation(async () => {
+      store.dispatch(removeUser());
+      return [card('pm_1', 1)];
+    });
+    customer.mockResolvedValue('pm_1');
+    await act(() => result.current.fetchCards());
+    expect(store.getState().cards).toEqual({ savedCards: [], defaultPaymentMethod: '' });
+    expect(setActive).not.toHaveBeenCalled();
   });
 
   it('keeps only the backend cards in their fresh copies', async () => {

@@ -12,6 +12,7 @@ import { useAlert } from '@/ui/modal/useAlert';
 
 import { FIRST_LOGIN_KEY } from './firstLogin';
 import { loadFailure, type LoadFailure } from '@/app/api/loadFailure';
+import { sessionCheck } from '@/app/session/sessionCheck';
 import { getCustomerData } from './services/getCustomerData';
 import { getUserPaymentMethods } from './services/getUserPaymentMethods';
 import { removePaymentMethod } from './services/removePaymentMethod';
@@ -56,6 +57,7 @@ export function useSavedPaymentMethods(user: User | null | undefined) {
     async (reset = false) => {
       setIsFetching(true);
       const customerId = customerIdNow();
+      const sameSession = sessionCheck(store);
       try {
         const firstLogin = (await keyValueStore.getItem(FIRST_LOGIN_KEY)) !== null;
         const defaultAtStart = store.getState().cards.defaultPaymentMethod;
@@ -65,11 +67,13 @@ export function useSavedPaymentMethods(user: User | null | undefined) {
           setErrorType('maintenance');
           return;
         }
+        if (!sameSession()) return;
         setErrorType('');
         if (!firstLogin && !defaultAtStart && fetched.length > 0) {
           await setActivePaymentMethod({ customerId, paymentMethodId: fetched[0]._id });
         }
         const defaultId = await getCustomerData(customerId);
+        if (!sameSession()) return;
         dispatch(saveCards(sortedCards(fetched)));
         // A failed look-up keeps the stored default: storing "none" would let the next load
         // replace the user's choice by the first card.

@@ -7,6 +7,7 @@ import { updateStoredEmail } from '@/app/store/slices/storedUsersSlice';
 import { saveUser } from '@/app/store/slices/userSlice';
 import type { RootState } from '@/app/store/store';
 import { emailCensor } from '@/app/utils/emailCensor';
+import { sessionCheck } from '@/app/session/sessionCheck';
 import { t, type TextKey } from '@/i18n';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { useAlert } from '@/ui/modal/useAlert';
@@ -165,6 +166,7 @@ export function useChangeEmail() {
       return;
     }
     if (!user) return;
+    const sameSession = sessionCheck(store);
     setBusy(true);
     try {
       await changeEmail(form);
@@ -178,10 +180,7 @@ export function useChangeEmail() {
     try {
       await updateLoggedUser(user._id, !!user.admin);
     } catch {
-      // Not after a logout meanwhile: the ended session's record must not come back.
-      if (store.getState().user.user?._id === user._id) {
-        dispatch(saveUser({ ...user, email: newEmail }));
-      }
+      if (sameSession()) dispatch(saveUser({ ...user, email: newEmail }));
     }
     dispatch(updateStoredEmail({ userId: user._id, email: newEmail }));
     await cleanForm(newEmail);

@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { saveUser } from '@/app/store/slices/userSlice';
 import type { RootState } from '@/app/store/store';
+import { sessionCheck } from '@/app/session/sessionCheck';
 import { editProp } from '@/accounts/services/editProp';
 import { t } from '@/i18n';
 import { useAlert } from '@/ui/modal/useAlert';
@@ -29,15 +30,14 @@ export function useSecurityAndPrivacy() {
   const disableTwoStep = useCallback(
     async (code: TwoFAResult) => {
       if (!user) return;
+      const sameSession = sessionCheck(store);
       await disableTwoStepVerification(String(code));
       try {
         await updateLoggedUser(user._id, !!user.admin);
       } catch {
         // Switched off all the same: the screen shows it, unless the account has logged out
         // meanwhile, whose record must not come back.
-        if (store.getState().user.user?._id === user._id) {
-          dispatch(saveUser({ ...user, hasTwoStepVerification: false }));
-        }
+        if (sameSession()) dispatch(saveUser({ ...user, hasTwoStepVerification: false }));
       }
     },
     [dispatch, store, user],

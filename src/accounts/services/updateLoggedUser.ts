@@ -7,6 +7,7 @@ import { logoutSession } from '@/app/session/logoutSession';
 import { saveUser } from '@/app/store/slices/userSlice';
 import { userSchema } from '@/app/store/schemas';
 import store from '@/app/store/store';
+import { sessionCheck } from '@/app/session/sessionCheck';
 
 /** The answer: a list whose first account is the one asked for; none when it is gone. */
 const answerSchema = z.looseObject({ body: z.array(z.unknown()) });
@@ -18,11 +19,10 @@ const answerSchema = z.looseObject({ body: z.array(z.unknown()) });
  * answer that arrives after the session changed changes nothing.
  */
 export async function updateLoggedUser(userId: string, admin = false): Promise<'success!'> {
-  const session = store.getState().user.user?._id;
+  const sameSession = sessionCheck(store);
   const response: unknown = await getData(apiPath`/user/get-user/${userId}&${admin}`);
-  // A logout or another login while asking: the answer belongs to a session that has ended, and
-  // storing it would bring that account back (or end the new one).
-  if (store.getState().user.user?._id !== session) return 'success!';
+  // Storing an answer from an ended session would bring that account back (or end the new one).
+  if (!sameSession()) return 'success!';
   // A bodyless answer (a 204 or a null) says the same as an empty list.
   const [first] = response == null ? [] : checkedAnswer(answerSchema, response).body;
   if (first === undefined) await logoutSession();

@@ -10,6 +10,8 @@ import { isUserValid } from './isUserValid';
 import { responses } from './responses';
 import { useLogout } from './useLogout';
 
+import { sessionCheck } from './sessionCheck';
+
 /**
  * The session guard: asks whether the logged-in account may still use the app and tells the user
  * when it may not. Failed checks say nothing; the next focus asks again.
@@ -22,6 +24,7 @@ export function useValidUser() {
   const checkIsUserValidMessages = useCallback(async () => {
     const user = store.getState().user.user;
     if (!user?._id) return;
+    const sameSession = sessionCheck(store);
     let answer;
     try {
       answer = await isUserValid(user._id);
@@ -29,7 +32,7 @@ export function useValidUser() {
       return;
     }
     // A verdict on an account that has since logged out, or been replaced, is not this user's.
-    if (store.getState().user.user?._id !== user._id) return;
+    if (!sameSession()) return;
     const { code, message = '' } = answer ?? {};
     if (code === responses.USER_BLOCKED || code === responses.USER_NOT_FOUND) {
       dispatch(

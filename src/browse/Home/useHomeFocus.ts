@@ -17,6 +17,7 @@ import { setInitialLocationFetch } from '@/app/store/slices/permissionsSlice';
 import { saveUser } from '@/app/store/slices/userSlice';
 import type { RootState } from '@/app/store/store';
 import type { User } from '@/app/store/types';
+import { sessionCheck } from '@/app/session/sessionCheck';
 import { t } from '@/i18n';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { requestTracking } from '@/platform/tracking';
@@ -84,11 +85,10 @@ export function useHomeFocus(
     const { user: viewer, feed: controls } = latest.current;
     if (!viewer) return;
     controls.setIsFetching(true);
-    const session = store.getState().user.user?._id;
+    const sameSession = sessionCheck(store);
     try {
       const found = await getUser(viewer._id, viewer.admin === true);
-      // After a logout or another login the answer belongs to a session that has ended.
-      if (isUser(found) && store.getState().user.user?._id === session) {
+      if (isUser(found) && sameSession()) {
         dispatch(saveUser(found));
         if (!store.getState().filter.locationFilter.country && found.country) {
           dispatch(

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { SocketContext } from '@/app/socket/SocketContext';
 import type { AppSocket } from '@/app/socket/socketEvents';
 import { createTestStore } from '@/app/store/createTestStore';
+import { removeUser } from '@/app/store/slices/userSlice';
 import type { Chat, User } from '@/app/store/types';
 import { Text } from '@/app/Text';
 import { t } from '@/i18n';
@@ -98,6 +99,19 @@ describe('Messages loading', () => {
     expect(screen.getByTestId('chat-row-preview-c1')).toHaveTextContent(`${'x'.repeat(24)}...`);
     expect(screen.getByTestId('chat-row-preview-c2')).toHaveTextContent(t('MESSAGES.noMessages'));
     expect(screen.getByTestId('chats-footer')).toHaveTextContent(t('HOME.CHATS.loadMore'));
+  });
+
+  it('after a logout during the load stores no chat and says nothing', async () => {
+    let store: ReturnType<typeof start>['store'] | undefined;
+    const answer = jest.mocked(getChats).getMockImplementation();
+    jest.mocked(getChats).mockImplementation(async (query) => {
+      store?.dispatch(removeUser());
+      return answer!(query);
+    });
+    ({ store } = start());
+    await settle();
+    expect(store.getState().chats.chats).toEqual([]);
+    expect(store.getState().alert.isOpen).toBe(false);
   });
 
   it('opens the chat with the tapped record', async () => {

@@ -15,6 +15,7 @@ import { saveUserChats, removeUserChats } from '@/app/store/slices/chatsSlice';
 import { setMessageDot } from '@/app/store/slices/dotsSlice';
 import type { RootState } from '@/app/store/store';
 import type { ChatRow, Order, Post } from '@/app/store/types';
+import { sessionCheck } from '@/app/session/sessionCheck';
 import { t } from '@/i18n';
 import { errorCode, loadErrorText } from '@/listings';
 import { hasRated, orderRole, ratingBody, saleEvent, type ChatRole } from '@/messaging/saleRating';
@@ -97,6 +98,7 @@ export function useMessages(dialog: RefObject<SalesModalHandle | null>) {
       const me = store.getState().user.user;
       if (!me) return;
       setLoading(true);
+      const sameSession = sessionCheck(store);
       try {
         if (kind === 'reset') {
           setPaging(FIRST_PAGE);
@@ -111,6 +113,7 @@ export function useMessages(dialog: RefObject<SalesModalHandle | null>) {
           limitItems: window.limitItems,
           userId: me._id,
         });
+        if (!sameSession()) return;
         const held = store.getState().chats.chats;
         const list = mergeChats(answer, held, me._id, kind === 'reset');
         if (list.length > 0) {
@@ -121,6 +124,7 @@ export function useMessages(dialog: RefObject<SalesModalHandle | null>) {
           setError('not-chats-found');
         }
       } catch (failure) {
+        if (!sameSession()) return;
         setError(errorCode(failure) === 'timeout-error' ? 'no-net' : 'maintenance');
         alert(true, 'error', '', loadErrorText(failure));
       } finally {

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { createTestStore, type TestStore } from '@/app/store/createTestStore';
 import { saveInvoices } from '@/app/store/slices/invoiceSlice';
-import { saveUser } from '@/app/store/slices/userSlice';
+import { removeUser, saveUser } from '@/app/store/slices/userSlice';
 import type { Invoice } from '@/app/store/types';
 import { Text } from '@/app/Text';
 
@@ -73,6 +73,19 @@ describe('PaymentHistory', () => {
     expect(screen.getByTestId('receipts-footer').props.children).toBe(
       'No hay mas recibos para mostrar',
     );
+  });
+
+  it.each([
+    ['receipts', async () => receipts(0, 3)],
+    ['a failure', async () => Promise.reject(new Error('lost'))],
+  ])('after a logout during the load keeps no %s and says nothing', async (_case, answer) => {
+    mockPayments.mockImplementation(async () => {
+      store.dispatch(removeUser());
+      return answer();
+    });
+    await open();
+    expect(held()).toEqual([]);
+    expect(store.getState().alert.isOpen).toBe(false);
   });
 
   it('merges a fresh copy over a held one and starts over on a pull', async () => {

@@ -9,6 +9,7 @@ import type { RootState } from '@/app/store/store';
 import { useAlert } from '@/ui/modal/useAlert';
 
 import { loadFailure, type LoadFailure } from '@/app/api/loadFailure';
+import { sessionCheck } from '@/app/session/sessionCheck';
 import { getUserPayments } from '../services/getUserPayments';
 import { mergeReceipts, RECEIPTS_PAGE } from './mergeReceipts';
 
@@ -33,6 +34,7 @@ export function usePaymentHistory() {
       if (!user || busy.current) return;
       busy.current = true;
       setLoading(true);
+      const sameSession = sessionCheck(store);
       try {
         const answer = await getUserPayments({
           userId: user._id,
@@ -40,11 +42,13 @@ export function usePaymentHistory() {
           limitItems: RECEIPTS_PAGE,
           search: '',
         });
+        if (!sameSession()) return;
         more.current = answer.length >= RECEIPTS_PAGE;
         setHasMore(more.current);
         dispatch(saveInvoices(mergeReceipts(store.getState().invoice.invoices, answer)));
         setError(null);
       } catch (failure) {
+        if (!sameSession()) return;
         setError(loadFailure(failure));
         alert(true, 'error', '', errorHandler(failure));
       } finally {

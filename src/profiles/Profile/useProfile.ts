@@ -19,6 +19,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { saveUser } from '@/app/store/slices/userSlice';
 import type { RootState } from '@/app/store/store';
 import type { User } from '@/app/store/types';
+import { sessionCheck } from '@/app/session/sessionCheck';
 import { t } from '@/i18n';
 import { actionErrorText, loadErrorText } from '@/listings';
 import { validateFinancialData } from '@/payments/services/validateFinancialData';
@@ -90,9 +91,10 @@ export function useProfile() {
    */
   const reloadUser = useCallback(async (): Promise<User | null> => {
     const current = store.getState().user.user;
+    const sameSession = sessionCheck(store);
     const userId = (await keyValueStore.getItem(USER_ID_KEY)) ?? current?._id ?? '';
     const found = await getUser(userId, current?.admin ?? false);
-    if (store.getState().user.user?._id !== current?._id) return null;
+    if (!sameSession()) return null;
     if (!isUser(found)) {
       alert(true, 'error', '', t('ERRORS.userNotFound'));
       return null;
