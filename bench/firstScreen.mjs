@@ -13,10 +13,28 @@ const FIRST_CARD = '[data-testid="home-feed"] [data-testid^="product-card-"]';
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 // Runs in the page before any of its scripts: notes, on the page's own clock (0 = navigation
-// start), when the splash first appears, when it leaves and when the first screen appears.
+// start), when the splash is first painted (the page's own, from its HTML), when the app's splash
+// first appears, when it leaves and when the first screen appears; and how far the layout shifted
+// while a splash showed (the hand-over from the page's splash to the app's).
 function watchMilestones({ splash, firstScreen, firstCard }) {
-  const marks = {};
+  const marks = { splashShift: 0 };
   window.__milestones = marks;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      const pageSplash = document.getElementById('page-splash');
+      if (
+        entry.name === 'first-contentful-paint' &&
+        (pageSplash || document.querySelector(splash))
+      ) {
+        marks.splashPainted ??= entry.startTime;
+      }
+    }
+  }).observe({ type: 'paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (!(entry.startTime >= marks.splashGone)) marks.splashShift += entry.value;
+    }
+  }).observe({ type: 'layout-shift', buffered: true });
   const check = () => {
     const now = performance.now();
     const shown = document.querySelector(splash);
@@ -115,6 +133,8 @@ export async function measureFirstScreen(origin, executablePath, runs = 7, profi
         toScreen: marks.firstScreen - (marks.splashGone ?? marks.firstScreen),
         toCard: marks.firstCard - marks.firstScreen,
         splashDrawn: marks.splashDrawn,
+        splashPainted: marks.splashPainted ?? marks.splashDrawn,
+        splashShift: marks.splashShift,
         firstScreen: marks.firstScreen,
         firstCard: marks.firstCard,
         bytesToSplash: traffic.bytesBefore(marks.splashDrawn),
@@ -130,6 +150,13 @@ export async function measureFirstScreen(origin, executablePath, runs = 7, profi
 }
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+
+function printShift(samples) {
+  const shifts = samples.map((sample) => sample.splashShift);
+  console.log(
+    `  layout shift while the splash shows (page's to app's hand-over): largest ${Math.max(...shifts).toFixed(3)}`,
+  );
+}
 
 function printBytes(samples) {
   const column = (name) => samples.map((sample) => sample[name]);
@@ -164,10 +191,12 @@ export async function printPhoneProfile(origin, executablePath, runs = 5) {
       `${(downloadThroughput * 8) / 1e6} Mbit/s down, ${(uploadThroughput * 8) / 1e3} kbit/s up; empty cache), median of ${runs}:`,
   );
   console.log(
-    `  splash drawn ${(median(column('splashDrawn')) / 1000).toFixed(2)} s, ` +
+    `  first paint showing the splash ${(median(column('splashPainted')) / 1000).toFixed(2)} s, ` +
+      `app's splash drawn ${(median(column('splashDrawn')) / 1000).toFixed(2)} s, ` +
       `first screen ${(median(column('firstScreen')) / 1000).toFixed(2)} s, ` +
       `first listing card ${(median(column('firstCard')) / 1000).toFixed(2)} s`,
   );
+  printShift(samples);
   printBytes(samples);
   const typical = [...samples].sort((a, b) => a.firstCard - b.firstCard)[Math.floor(runs / 2)];
   printRequests(typical, origin);
@@ -186,5 +215,9 @@ export async function printFirstScreen(origin, executablePath) {
       `splash shown ${median(column('splash'))} ms, splash gone to first screen ${median(column('toScreen'))} ms, ` +
       `first screen to its first listing card ${median(column('toCard'))} ms`,
   );
+  console.log(
+    `  first paint showing the splash ${median(column('splashPainted'))} ms after navigation start`,
+  );
+  printShift(samples);
   printBytes(samples);
 }

@@ -1,5 +1,7 @@
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import { constants as zlib } from 'node:zlib';
 
 import { ApiHttpError, configureTokens, errorBody, refuseBlockedAccounts } from './auth';
 import { throttleLogins } from './loginThrottle';
@@ -30,6 +32,8 @@ export interface DevBackend {
 }
 
 const ALLOWED_HEADERS = ['content-type', 'accept-language', 'access-token'];
+/** Smaller answers fit a packet or two as they are. */
+export const COMPRESS_ABOVE_BYTES = 1024;
 const LOOPBACK_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 
 export function buildServer(options: BuildServerOptions = {}): DevBackend {
@@ -50,6 +54,16 @@ export function buildServer(options: BuildServerOptions = {}): DevBackend {
     },
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
     allowedHeaders: ALLOWED_HEADERS,
+  });
+
+  // Answers go out compressed, as the scripts do, when the client takes it: brotli first, then
+  // gzip, above a size where it pays. Files sent from their own compressed copies already carry
+  // their encoding and pass untouched; pictures and videos are not compressible types.
+  app.register(compress, {
+    threshold: COMPRESS_ABOVE_BYTES,
+    encodings: ['br', 'gzip'],
+    // Brotli's default quality (11) costs more time per answer than it saves on the wire.
+    brotliOptions: { params: { [zlib.BROTLI_PARAM_QUALITY]: 5 } },
   });
 
   app.setErrorHandler((error: FastifyError | ApiHttpError, request, reply) => {
