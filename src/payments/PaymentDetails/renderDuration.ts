@@ -1,6 +1,7 @@
 import { addDays } from 'date-fns/addDays';
 import { addMonths } from 'date-fns/addMonths';
 import { addYears } from 'date-fns/addYears';
+import { isValid } from 'date-fns/isValid';
 
 import type { Invoice } from '@/app/store/types';
 import { t } from '@/i18n';
@@ -24,6 +25,12 @@ export function renderDuration(start: Date, end: Date): string {
   return `${wholeDays} ${unitWord('GENERAL.DATES.days', wholeDays)}`;
 }
 
+/** The instant a date text names; a missing text or one no parser reads gives `fallback`. */
+export function dateOr(text: string | undefined, fallback: Date): Date {
+  const date = text ? new Date(text) : null;
+  return date && isValid(date) ? date : fallback;
+}
+
 /** Promotions bought run this many days from the payment. */
 const SPONSOR_DAYS = 3;
 const BANNER_DAYS = 14;
@@ -34,7 +41,7 @@ const BANNER_DAYS = 14;
  * one measures to its listing's current end of sponsorship, or one calendar month for a plan.
  */
 export function receiptDuration(invoice: Invoice, now = new Date()): string {
-  const start = new Date(invoice.creationDateISO ?? now.toISOString());
+  const start = dateOr(invoice.creationDateISO, now);
   switch (invoice.paymentType) {
     case 'subscription':
       return renderDuration(
@@ -51,7 +58,7 @@ export function receiptDuration(invoice: Invoice, now = new Date()): string {
       if (!invoice.post) return renderDuration(start, addMonths(start, 1));
       // A listing sent as its bare id says nothing of its sponsorship: measured to now.
       const until = postOf(invoice)?.sponsoredUntil;
-      return renderDuration(start, until ? new Date(until) : now);
+      return renderDuration(start, dateOr(until, now));
     }
   }
 }
