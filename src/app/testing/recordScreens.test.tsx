@@ -94,7 +94,7 @@ jest.mock('@/payments/services/validateFinancialData', () => ({
 
 // Fixed seeds in CI, so a run fails the same way again; locally each run tries new cases. A
 // failing case is printed shrunk, with the seed and path that replay it.
-const RUNS = { numRuns: 25, ...(process.env.CI ? { seed: 4141 } : {}) };
+const RUNS = { numRuns: Number(process.env.RECORD_RUNS ?? 25), ...(process.env.CI ? { seed: 4141 } : {}) };
 
 const VIEWER: User = { _id: 'viewer', name: 'Vera', favorites: [], following: [], blockList: [] };
 const noop = () => undefined;
