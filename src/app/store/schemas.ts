@@ -55,6 +55,19 @@ export const mediaFileSchema: z.ZodType<MediaFile> = z.looseObject({
   uri: z.string(),
 });
 
+/**
+ * A list of records in which one that fails its check drops only itself: an odd record in an
+ * answer or a restored list never costs the others.
+ */
+export function recordList<T>(record: z.ZodType<T>): z.ZodType<T[]> {
+  return z.array(z.unknown()).transform((items) =>
+    items.flatMap((item) => {
+      const checked = record.safeParse(item);
+      return checked.success ? [checked.data] : [];
+    }),
+  );
+}
+
 const text = z.string().optional();
 const flag = z.boolean().optional();
 const count = z.number().optional();
@@ -125,7 +138,8 @@ export const postSchema: z.ZodType<Post> = z.looseObject({
   location: geoPointSchema.optional(),
   year: count,
   genre: text,
-  plan: planNameSchema.optional(),
+  // Any text: only "PRO" and "PLATINUM" count as a paid plan where it is read.
+  plan: text,
   sponsoredUntil: text,
   active: flag,
   paused: flag,
@@ -188,7 +202,7 @@ export const userNotificationSchema: z.ZodType<UserNotification> = z.looseObject
 
 export const chatMessagesSchema: z.ZodType<ChatMessages> = z.looseObject({
   chatId: z.string(),
-  messages: z.array(messageSchema),
+  messages: recordList(messageSchema),
 });
 
 export const cardSchema: z.ZodType<Card> = z.looseObject({

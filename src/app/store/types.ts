@@ -94,7 +94,8 @@ export interface Post {
   location?: GeoPoint;
   year?: number;
   genre?: string;
-  plan?: PlanName;
+  /** The owner's paid plan: only "PRO" and "PLATINUM" are paid; any other text is none. */
+  plan?: string;
   sponsoredUntil?: string;
   active?: boolean;
   paused?: boolean;

@@ -58,7 +58,7 @@ const jsonLeaf = fc.oneof(safeText, oddNumber, fc.boolean(), fc.constant(null));
 export interface ArbitraryOptions {
   /** How deep records nest; past it lists are empty, optionals absent and unions take a leaf. */
   maxDepth?: number;
-  /** Arbitraries that stand for a member, by its name, whatever the schema says of it. */
+  /** Arbitraries that stand for members of the outer record, whatever the schema says of them. */
   members?: Record<string, fc.Arbitrary<unknown>>;
 }
 
@@ -165,7 +165,8 @@ function build(
       const shape = def.shape as Record<string, AnySchema>;
       const members: Record<string, fc.Arbitrary<unknown>> = {};
       for (const key of Object.keys(shape)) {
-        members[key] = options.members[key] ?? build(shape[key], depth + 1, key, options);
+        const given = depth === 0 ? options.members[key] : undefined;
+        members[key] = given ?? build(shape[key], depth + 1, key, options);
       }
       // An absent optional member is left out rather than set to undefined.
       return fc
