@@ -55,7 +55,10 @@ const ALLOWED: {
     members: {
       // Any text or absent; only "PRO" and "PLATINUM" count as a paid plan.
       plan: absentOr(fc.oneof(anyText, fc.constantFrom('', 'BASIC', 'free', 'PRO', 'PLATINUM'))),
-      condition: absentOr(fc.constantFrom('used', 'unused', 'services', 'almost-new', 'very-used')),
+      // The known codes, the older ones, and any other text (shown as an invalid condition).
+      condition: absentOr(
+        fc.oneof(fc.constantFrom('used', 'unused', 'services', 'almost-new', 'very-used'), anyText),
+      ),
       visits: absentOr(fc.oneof(fc.nat(), fc.array(anyText, { maxLength: 3 }))),
       favorites: absentOr(fc.oneof(fc.nat(), fc.array(anyText, { maxLength: 3 }))),
       user: absentOr(fc.oneof(anyText, fc.record({ _id: anyText }))),
@@ -107,6 +110,11 @@ describe('a listing page', () => {
       { _id: 'p1', plan },
       { _id: 'p2', plan: 'PRO' },
     ];
+    expect(postListSchema.parse(page)).toEqual(page);
+  });
+
+  it.each(['', 'refurbished', 'USED'])('keeps a listing whose condition is %p', (condition) => {
+    const page = [{ _id: 'p1', condition }];
     expect(postListSchema.parse(page)).toEqual(page);
   });
 });

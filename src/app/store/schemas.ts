@@ -125,7 +125,8 @@ export const postSchema: z.ZodType<Post> = z.looseObject({
   price: count,
   oldPrice: count,
   description: text,
-  condition: z.enum(['used', 'unused', 'services', 'almost-new', 'very-used']).optional(),
+  // Any text: a code outside the known ones is shown as an invalid condition.
+  condition: text,
   canDonate: flag,
   canExchange: flag,
   categories: z.array(z.array(categorySchema)).optional(),

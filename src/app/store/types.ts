@@ -78,7 +78,8 @@ export interface Post {
   price?: number;
   oldPrice?: number;
   description?: string;
-  condition?: PostCondition;
+  /** One of `PostCondition` as the editor sends it; any other text is shown as an invalid one. */
+  condition?: string;
   canDonate?: boolean;
   canExchange?: boolean;
   /** Category paths, each from the top level down. */
