@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { z } from 'zod';
 
 import { getUser, getUserStats } from '@/accounts/services/user';
+import type { UserStats } from '@/accounts/types';
 import { updateLoggedUser } from '@/accounts/services/updateLoggedUser';
 import { createTestStore } from '@/app/store/createTestStore';
 import type { RootState } from '@/app/store/store';
@@ -17,6 +18,7 @@ import {
   interestedUserSchema,
   invoiceSchema,
   messageSchema,
+  orderSchema,
   planValidationDataSchema,
   postSchema,
   userNotificationSchema,
@@ -37,10 +39,14 @@ import { getStyles as sellingStyles } from '@/listings/Selling/getStyles';
 import { NotificationItem } from '@/messaging/AppNotifications/NotificationItem';
 import { getStyles as notificationStyles } from '@/messaging/AppNotifications/getStyles';
 import { ChatItem } from '@/messaging/ChatRoute/ChatItem';
+import { ChatRoute } from '@/messaging/ChatRoute/ChatRoute';
 import { ChatSubHeader } from '@/messaging/ChatRoute/ChatSubHeader';
 import { getStyles as chatStyles } from '@/messaging/ChatRoute/getStyles';
 import { ChatRowBody } from '@/messaging/Messages/ChatRowBody';
 import { getStyles as messagesStyles } from '@/messaging/Messages/getStyles';
+import { getChat } from '@/messaging/services/getChat';
+import { getChatMessages } from '@/messaging/services/getChatMessages';
+import { getOrders } from '@/messaging/services/getOrders';
 import { UsersItem } from '@/payments/ContactUsers/UsersItem';
 import { PaymentDetails } from '@/payments/PaymentDetails/PaymentDetails';
 import { PaymentItem } from '@/payments/PaymentHistory/PaymentItem';
@@ -78,6 +84,11 @@ jest.mock('@/browse/services/getSponsoredPosts', () => ({ getSponsoredPosts: jes
 jest.mock('@/listings/services/getPost', () => ({ getPost: jest.fn() }));
 jest.mock('@/listings/services/getUserPost', () => ({ getUserPost: jest.fn() }));
 jest.mock('@/listings/services/registerVisitPost', () => ({ registerVisitPost: jest.fn() }));
+jest.mock('@/messaging/services/getChatMessages', () => ({ getChatMessages: jest.fn() }));
+jest.mock('@/messaging/services/getChat', () => ({ getChat: jest.fn() }));
+jest.mock('@/messaging/services/getOrders', () => ({ getOrders: jest.fn() }));
+jest.mock('@/messaging/services/createMessage', () => ({ createMessage: jest.fn() }));
+jest.mock('@/app/events/updateConfigPosts', () => ({ updateConfigPosts: jest.fn() }));
 jest.mock('@/payments/services/validateUser', () => ({ validateUser: jest.fn() }));
 jest.mock('@/payments/services/validateFinancialData', () => ({
   validateFinancialData: jest.fn(),
@@ -94,7 +105,10 @@ jest.mock('@/payments/services/validateFinancialData', () => ({
 
 // Fixed seeds in CI, so a run fails the same way again; locally each run tries new cases. A
 // failing case is printed shrunk, with the seed and path that replay it.
-const RUNS = { numRuns: Number(process.env.RECORD_RUNS ?? 25), ...(process.env.CI ? { seed: 4141 } : {}) };
+const RUNS = {
+  numRuns: Number(process.env.RECORD_RUNS ?? 25),
+  ...(process.env.CI ? { seed: 4141 } : {}),
+};
 
 const VIEWER: User = { _id: 'viewer', name: 'Vera', favorites: [], following: [], blockList: [] };
 const noop = () => undefined;
@@ -152,6 +166,30 @@ const bannerSchema = z.looseObject({
   route: z.looseObject({ path: z.string() }).optional(),
 });
 
+// Trading figures are shown, not stored, so they have no check of their own either.
+const review = z.looseObject({
+  user: z
+    .looseObject({
+      name: z.string().optional(),
+      username: z.string().optional(),
+      picture: z.string().optional(),
+    })
+    .optional(),
+  comment: z.string().optional(),
+  date: z.string().optional(),
+  rate: z.number().optional(),
+});
+const statsSchema = z.looseObject({
+  userSales: z.number().optional(),
+  userBuys: z.number().optional(),
+  userSalesAverage: z.number().optional(),
+  userBuysAverage: z.number().optional(),
+  userPosts: z.number().optional(),
+  buyerComments: z.array(review).optional(),
+  sellerComments: z.array(review).optional(),
+});
+const stats = arbitraryOf(statsSchema);
+
 const SCREENS = [
   entry({
     name: 'listing card',
@@ -162,10 +200,11 @@ const SCREENS = [
   }),
   entry({
     name: 'listing details',
-    record: ownedListing,
+    record: fc.tuple(ownedListing, stats),
     zeroShown: () => true,
-    draw: (post: Post) => {
+    draw: ([post, figures]: [Post, UserStats]) => {
       jest.mocked(getPost).mockResolvedValue([post]);
+      jest.mocked(getUserStats).mockResolvedValue(figures);
       return asScreen('POST_DETAILS_ROUTE', PostDetails, { id: post._id, item: post });
     },
   }),
@@ -200,6 +239,21 @@ const SCREENS = [
       inStore(<ChatSubHeader chat={chat} darkMode={false} styles={chatStyles(false)} />),
   }),
   entry({
+    name: 'chat',
+    record: fc.tuple(
+      arbitraryOf(chatSchema),
+      fc.array(arbitraryOf(messageSchema), { maxLength: 3 }),
+      fc.array(arbitraryOf(orderSchema), { maxLength: 1 }),
+    ),
+    zeroShown: () => true,
+    draw: ([chat, messages, orders]) => {
+      jest.mocked(getChat).mockResolvedValue(chat);
+      jest.mocked(getChatMessages).mockResolvedValue(messages);
+      jest.mocked(getOrders).mockResolvedValue(orders);
+      return asScreen('CHAT_ROUTE', ChatRoute, { chat });
+    },
+  }),
+  entry({
     name: 'chat message',
     record: arbitraryOf(messageSchema),
     draw: (message) =>
@@ -207,17 +261,19 @@ const SCREENS = [
   }),
   entry({
     name: 'storefront',
-    record: arbitraryOf(userSchema),
-    draw: (shown: User) => {
+    record: fc.tuple(arbitraryOf(userSchema), stats),
+    draw: ([shown, figures]: [User, UserStats]) => {
       jest.mocked(getUser).mockResolvedValue(shown);
+      jest.mocked(getUserStats).mockResolvedValue(figures);
       return asScreen('SELLER_PROFILE_ROUTE', SellerProfile, { postUser: { _id: shown._id } });
     },
   }),
   entry({
     name: 'own profile',
-    record: arbitraryOf(userSchema),
-    draw: (user: User) => {
+    record: fc.tuple(arbitraryOf(userSchema), stats),
+    draw: ([user, figures]: [User, UserStats]) => {
       jest.mocked(getUser).mockResolvedValue(user);
+      jest.mocked(getUserStats).mockResolvedValue(figures);
       return asScreen('PROFILE_ROUTE', Profile, undefined, { user: { user } } as never);
     },
   }),
@@ -344,6 +400,7 @@ describe.each(SCREENS)('the $name', ({ record, draw, zeroShown = () => false }) 
         // The screen's own loads (answered by the mocks) land before its texts are read.
         await act(async () => undefined);
         await act(async () => undefined);
+        if (process.env.SHOW_TEXTS) console.log(shownTexts().join(' | ').slice(0, 600));
         expect(brokenTexts(shownTexts(), zeroShown(value))).toEqual([]);
       } finally {
         cleanup();
