@@ -400,7 +400,6 @@ describe.each(SCREENS)('the $name', ({ record, draw, zeroShown = () => false }) 
         // The screen's own loads (answered by the mocks) land before its texts are read.
         await act(async () => undefined);
         await act(async () => undefined);
-        if (process.env.SHOW_TEXTS) console.log(shownTexts().join(' | ').slice(0, 600));
         expect(brokenTexts(shownTexts(), zeroShown(value))).toEqual([]);
       } finally {
         cleanup();
