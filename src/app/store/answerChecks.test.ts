@@ -59,8 +59,19 @@ const ALLOWED: {
       condition: absentOr(
         fc.oneof(fc.constantFrom('used', 'unused', 'services', 'almost-new', 'very-used'), anyText),
       ),
-      visits: absentOr(fc.oneof(fc.nat(), fc.array(anyText, { maxLength: 3 }))),
-      favorites: absentOr(fc.oneof(fc.nat(), fc.array(anyText, { maxLength: 3 }))),
+      // A count, or a list with one entry per visit (or user), counted by its length.
+      visits: absentOr(
+        fc.oneof(
+          fc.nat(),
+          fc.array(fc.oneof(anyText, fc.record({ user: anyText })), { maxLength: 3 }),
+        ),
+      ),
+      favorites: absentOr(
+        fc.oneof(
+          fc.nat(),
+          fc.array(fc.oneof(anyText, fc.record({ _id: anyText })), { maxLength: 3 }),
+        ),
+      ),
       user: absentOr(fc.oneof(anyText, fc.record({ _id: anyText }))),
       sponsoredUntil: absentOr(anyText),
     },

@@ -146,8 +146,9 @@ export const postSchema: z.ZodType<Post> = z.looseObject({
   paused: flag,
   block: flag,
   reportsCount: count,
-  visits: z.union([z.number(), z.array(z.string())]).optional(),
-  favorites: z.union([z.number(), z.array(z.string())]).optional(),
+  // A count, or a list counted by its length whatever its entries hold.
+  visits: z.union([z.number(), z.array(jsonValueSchema)]).optional(),
+  favorites: z.union([z.number(), z.array(jsonValueSchema)]).optional(),
   buyer: userOrId.optional(),
   createDate: text,
   sponsored: flag,

@@ -102,9 +102,9 @@ export interface Post {
   paused?: boolean;
   block?: boolean;
   reportsCount?: number;
-  /** Lists in pages, counts in a single listing. */
-  visits?: number | string[];
-  favorites?: number | string[];
+  /** Lists (one entry per visit or user, counted by length) in pages, counts in a single listing. */
+  visits?: number | JsonValue[];
+  favorites?: number | JsonValue[];
   buyer?: User | string;
   createDate?: string;
   /** Set on the phone's copies that came from the sponsored query; never sent. */
