@@ -29,7 +29,8 @@ const oddText = fc.oneof(
   { weight: 3, arbitrary: safeText },
   { weight: 2, arbitrary: fc.constant('') },
   { weight: 1, arbitrary: fc.constant(' ') },
-  { weight: 1, arbitrary: fc.constant('a'.repeat(5000)) },
+  // Up to 5,000 characters; a failing case shrinks to the shortest text that still fails.
+  { weight: 1, arbitrary: fc.integer({ min: 1, max: 5000 }).map((length) => 'a'.repeat(length)) },
   { weight: 1, arbitrary: fc.constant('Ñandú sin acento áé') },
 );
 
