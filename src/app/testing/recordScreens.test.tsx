@@ -13,6 +13,7 @@ import { updateLoggedUser } from '@/accounts/services/updateLoggedUser';
 import { createTestStore } from '@/app/store/createTestStore';
 import type { RootState } from '@/app/store/store';
 import {
+  cardSchema,
   chatRowSchema,
   chatSchema,
   interestedUserSchema,
@@ -51,7 +52,9 @@ import { UsersItem } from '@/payments/ContactUsers/UsersItem';
 import { PaymentDetails } from '@/payments/PaymentDetails/PaymentDetails';
 import { PaymentItem } from '@/payments/PaymentHistory/PaymentItem';
 import { ProPlanDetails } from '@/payments/ProPlanDetails/ProPlanDetails';
+import { SavedCardItem } from '@/payments/SavedPaymentMethods/SavedCardItem';
 import { SponsoredDetails } from '@/payments/SponsoredDetails/SponsoredDetails';
+import { t } from '@/i18n';
 import { OrdersItem } from '@/profiles/MyOrders/OrdersItem';
 import { Profile } from '@/profiles/Profile/Profile';
 import { SellerProfile } from '@/profiles/SellerProfile/SellerProfile';
@@ -311,6 +314,21 @@ const SCREENS = [
     record: listing,
     zeroShown: () => true,
     draw: (post) => asScreen('SPONSORED_DETAILS', SponsoredDetails, { post }),
+  }),
+  entry({
+    name: 'saved card',
+    record: fc.tuple(arbitraryOf(cardSchema), fc.boolean()),
+    draw: ([card, selected]) =>
+      inStore(
+        <SavedCardItem
+          item={card}
+          activeFunct={async () => undefined}
+          deleteFunct={async () => undefined}
+          selected={selected}
+          darkMode={false}
+          t={t}
+        />,
+      ),
   }),
   entry({
     name: 'notification',

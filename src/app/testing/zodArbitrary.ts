@@ -39,6 +39,12 @@ const dateText = fc.oneof(
   fc.constant('not a date'),
   fc.constant('2026-13-45T99:99:99Z'),
   fc.constant('0'),
+  fc.constantFrom(
+    '1700000000',
+    '2026-02-30',
+    '+275760-09-13T00:00:00.000Z',
+    '-000001-01-01T00:00:00Z',
+  ),
   fc
     .date({ min: new Date('1970-01-02'), max: new Date('2100-01-01'), noInvalidDate: true })
     .map((date) => date.toISOString()),

@@ -60,6 +60,11 @@ describe('receiptDuration', () => {
       { post: { _id: 'b1', sponsoredUntil: 'not a date' } as never },
       '1 mes',
     ],
+    [
+      'a payment on the last day a date can hold',
+      { creationDateISO: '+275760-09-13T00:00:00.000Z', paymentType: 'subscription' },
+      '',
+    ],
   ])('reads %s as missing: %p', (_case, extra, text) => {
     expect(receiptDuration(receipt(extra), at('2027-03-01T00:00:00Z'))).toBe(text);
   });

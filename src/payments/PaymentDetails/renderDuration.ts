@@ -14,9 +14,13 @@ const YEAR_DAYS = 365.2425;
 /** Half rounds up. */
 const rounded = (value: number) => Math.floor(value + 0.5);
 
-/** A span as "1 año", "3 meses" or "5 días": the largest unit that counts at least one. */
+/**
+ * A span as "1 año", "3 meses" or "5 días": the largest unit that counts at least one. A span
+ * that runs past the last date a calendar holds has nothing to show.
+ */
 export function renderDuration(start: Date, end: Date): string {
   const days = (end.getTime() - start.getTime()) / DAY_MS;
+  if (!Number.isFinite(days)) return '';
   const years = rounded(days / YEAR_DAYS);
   if (years >= 1) return `${years} ${unitWord('GENERAL.DATES.years', years)}`;
   const months = rounded(days / MONTH_DAYS);
