@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { checkedAnswer } from '@/app/api/checkedAnswer';
 import { postData } from '@/app/api/request';
 import type { ApiResponse } from '@/app/api/types';
-import { userSchema } from '@/app/store/schemas';
+import { recordList, userSchema } from '@/app/store/schemas';
 import type { User } from '@/app/store/types';
 
 /** The identity document's calls: a member sends a selfie, administrators review it. */
@@ -33,7 +33,7 @@ export interface UsersToValidateBody {
   sortBy: UsersSort;
 }
 
-const usersAnswer = z.looseObject({ body: z.array(userSchema) });
+const usersAnswer = z.looseObject({ body: recordList(userSchema) });
 
 async function logged<T>(label: string, call: Promise<T>): Promise<T> {
   try {

@@ -1,4 +1,5 @@
 import { apiPath } from '@/app/api/apiPath';
+import { checkedAnswer, loadCheck } from '@/app/api/checkedAnswer';
 import { getData, postData, putData } from '@/app/api/request';
 import type { ApiResponse } from '@/app/api/types';
 import type { User } from '@/app/store/types';
@@ -26,14 +27,19 @@ async function requireOk<T>(call: Promise<ApiResponse<T>>): Promise<ApiResponse<
 
 /**
  * Loads an account. Resolves with the first account found, or with the answer's body as it came
- * when that is not a non-empty list (an empty list: no such account). Rejects with the ApiError.
+ * when that is not a non-empty list (an empty list: no such account). The account found passes
+ * the same check as a login's or a restored one, since callers store it as the logged-in user;
+ * one that fails rejects like a broken answer. Rejects with the ApiError.
  */
 export async function getUser(userId: string, admin = false): Promise<User | User[]> {
-  const response = await getData<ApiResponse<User[] | User> | null>(
-    apiPath`/user/get-user/${userId}&${admin}`,
-  );
+  const [response, { userSchema }] = await Promise.all([
+    getData<ApiResponse<unknown> | null>(apiPath`/user/get-user/${userId}&${admin}`),
+    loadCheck(() => import('./userCheck')),
+  ]);
   const body = response?.body ?? [];
-  return Array.isArray(body) && body.length > 0 ? body[0] : body;
+  const found = Array.isArray(body) ? body[0] : body;
+  if (isUser(found)) return checkedAnswer(userSchema, found);
+  return body as User[];
 }
 
 /** Tells a found account from the empty answer of `getUser`. */

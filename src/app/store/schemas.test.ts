@@ -14,7 +14,7 @@ describe('answer records the backend may send', () => {
     expect(z.array(schema).safeParse(answer)).toMatchObject({ success: true, data: answer });
   });
 
-  it('still refuses a condition nobody writes', () => {
-    expect(postSchema.safeParse({ _id: 'p1', condition: 'broken' }).success).toBe(false);
+  it('takes a condition nobody writes, which shows as an invalid condition', () => {
+    expect(postSchema.safeParse({ _id: 'p1', condition: 'broken' }).success).toBe(true);
   });
 });

@@ -55,6 +55,19 @@ export const mediaFileSchema: z.ZodType<MediaFile> = z.looseObject({
   uri: z.string(),
 });
 
+/**
+ * A list of records in which one that fails its check drops only itself: an odd record in an
+ * answer or a restored list never costs the others.
+ */
+export function recordList<T>(record: z.ZodType<T>): z.ZodType<T[]> {
+  return z.array(z.unknown()).transform((items) =>
+    items.flatMap((item) => {
+      const checked = record.safeParse(item);
+      return checked.success ? [checked.data] : [];
+    }),
+  );
+}
+
 const text = z.string().optional();
 const flag = z.boolean().optional();
 const count = z.number().optional();
@@ -112,7 +125,8 @@ export const postSchema: z.ZodType<Post> = z.looseObject({
   price: count,
   oldPrice: count,
   description: text,
-  condition: z.enum(['used', 'unused', 'services', 'almost-new', 'very-used']).optional(),
+  // Any text: a code outside the known ones is shown as an invalid condition.
+  condition: text,
   canDonate: flag,
   canExchange: flag,
   categories: z.array(z.array(categorySchema)).optional(),
@@ -125,14 +139,16 @@ export const postSchema: z.ZodType<Post> = z.looseObject({
   location: geoPointSchema.optional(),
   year: count,
   genre: text,
-  plan: planNameSchema.optional(),
+  // Any text: only "PRO" and "PLATINUM" count as a paid plan where it is read.
+  plan: text,
   sponsoredUntil: text,
   active: flag,
   paused: flag,
   block: flag,
   reportsCount: count,
-  visits: z.union([z.number(), z.array(z.string())]).optional(),
-  favorites: z.union([z.number(), z.array(z.string())]).optional(),
+  // A count, or a list counted by its length whatever its entries hold.
+  visits: z.union([z.number(), z.array(jsonValueSchema)]).optional(),
+  favorites: z.union([z.number(), z.array(jsonValueSchema)]).optional(),
   buyer: userOrId.optional(),
   createDate: text,
   sponsored: flag,
@@ -188,7 +204,7 @@ export const userNotificationSchema: z.ZodType<UserNotification> = z.looseObject
 
 export const chatMessagesSchema: z.ZodType<ChatMessages> = z.looseObject({
   chatId: z.string(),
-  messages: z.array(messageSchema),
+  messages: recordList(messageSchema),
 });
 
 export const cardSchema: z.ZodType<Card> = z.looseObject({

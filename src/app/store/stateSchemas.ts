@@ -10,6 +10,7 @@ import {
   langSchema,
   planNameSchema,
   planValidationDataSchema,
+  recordList,
   userSchema,
 } from './schemas';
 import type { AdminState } from './slices/adminSlice';
@@ -42,7 +43,7 @@ const biometricStateSchema: z.ZodType<BiometricState> = z.looseObject({ biometri
 
 /** Entries remembered whole by earlier builds are cut down to what the device keeps. */
 export const storedUsersStateSchema: z.ZodType<StoredUsersState> = z
-  .looseObject({ users: z.array(userSchema) })
+  .looseObject({ users: recordList(userSchema) })
   .transform((state) => ({ ...state, users: state.users.map(toStoredUser) }));
 
 const adminStateSchema: z.ZodType<AdminState> = z.looseObject({
@@ -56,7 +57,7 @@ const proPlanStateSchema: z.ZodType<ProPlanState> = z.looseObject({
 });
 
 const cardsStateSchema: z.ZodType<CardsState> = z.looseObject({
-  savedCards: z.array(cardSchema),
+  savedCards: recordList(cardSchema),
   // The processor may report no default card; that null is stored as it came.
   defaultPaymentMethod: z
     .string()
@@ -65,13 +66,13 @@ const cardsStateSchema: z.ZodType<CardsState> = z.looseObject({
 });
 
 const invoiceStateSchema: z.ZodType<InvoiceState> = z.looseObject({
-  invoices: z.array(invoiceSchema),
+  invoices: recordList(invoiceSchema),
 });
 
-const chatsStateSchema: z.ZodType<ChatsState> = z.looseObject({ chats: z.array(chatRowSchema) });
+const chatsStateSchema: z.ZodType<ChatsState> = z.looseObject({ chats: recordList(chatRowSchema) });
 
 const messagesStateSchema: z.ZodType<MessagesState> = z.looseObject({
-  chatMessages: z.array(chatMessagesSchema),
+  chatMessages: recordList(chatMessagesSchema),
 });
 
 const dotsStateSchema: z.ZodType<DotsState> = z.looseObject({

@@ -78,7 +78,8 @@ export interface Post {
   price?: number;
   oldPrice?: number;
   description?: string;
-  condition?: PostCondition;
+  /** One of `PostCondition` as the editor sends it; any other text is shown as an invalid one. */
+  condition?: string;
   canDonate?: boolean;
   canExchange?: boolean;
   /** Category paths, each from the top level down. */
@@ -94,15 +95,16 @@ export interface Post {
   location?: GeoPoint;
   year?: number;
   genre?: string;
-  plan?: PlanName;
+  /** The owner's paid plan: only "PRO" and "PLATINUM" are paid; any other text is none. */
+  plan?: string;
   sponsoredUntil?: string;
   active?: boolean;
   paused?: boolean;
   block?: boolean;
   reportsCount?: number;
-  /** Lists in pages, counts in a single listing. */
-  visits?: number | string[];
-  favorites?: number | string[];
+  /** Lists (one entry per visit or user, counted by length) in pages, counts in a single listing. */
+  visits?: number | JsonValue[];
+  favorites?: number | JsonValue[];
   buyer?: User | string;
   createDate?: string;
   /** Set on the phone's copies that came from the sponsored query; never sent. */

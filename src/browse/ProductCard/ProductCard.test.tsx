@@ -112,9 +112,13 @@ describe('ProductCard', () => {
   });
 
   it.each([
-    [{ plan: 'PRO' as const }, true],
-    [{ plan: 'PLATINUM' as const }, true],
-    [{ plan: 'FREE' as const }, false],
+    [{ plan: 'PRO' }, true],
+    [{ plan: 'PLATINUM' }, true],
+    [{ plan: 'FREE' }, false],
+    // Any other text is no paid plan.
+    [{ plan: '' }, false],
+    [{ plan: 'BASIC' }, false],
+    [{ plan: 'pro' }, false],
     [{}, false],
   ])('marks a listing of %p with the plan ribbon: %p', (extra, ribbon) => {
     renderCard({ item: { ...POST, ...extra } });

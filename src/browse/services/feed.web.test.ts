@@ -159,17 +159,26 @@ describe('the listing feed of the development backend', () => {
     });
   });
 
-  it.each([
-    ['a body that is no list', { status: 200, body: { posts: [] } }],
-    ['a listing without its id', { status: 200, body: [{ title: 'Sin id' }] }],
-    ['a price that is a text', { status: 200, body: [{ _id: 'x', price: '10' }] }],
-  ])('fails the call on %s, so nothing is stored', async (_case, answer) => {
+  it('fails the call on a body that is no list, so nothing is stored', async () => {
+    const answer = { status: 200, body: { posts: [] } };
     const fetchSpy = jest
       .spyOn(globalThis, 'fetch')
       .mockResolvedValueOnce(new Response(JSON.stringify(answer), { status: 200 }));
     await expect(getPosts(guestQuery())).rejects.toMatchObject({
       data: { error: { code: 'internal-error' } },
     });
+    fetchSpy.mockRestore();
+  });
+
+  it.each([
+    ['a listing without its id', { title: 'Sin id' }],
+    ['a price that is a text', { _id: 'x', price: '10' }],
+  ])('leaves out %s and keeps the rest of the page', async (_case, odd) => {
+    const answer = { status: 200, body: [odd, { _id: 'ok', title: 'Bici' }] };
+    const fetchSpy = jest
+      .spyOn(globalThis, 'fetch')
+      .mockResolvedValueOnce(new Response(JSON.stringify(answer), { status: 200 }));
+    await expect(getPosts(guestQuery())).resolves.toEqual([{ _id: 'ok', title: 'Bici' }]);
     fetchSpy.mockRestore();
   });
 

@@ -19,13 +19,13 @@ import {
 } from '@/app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { closeAlert } from '@/app/store/slices/alertSlice';
-import type { Post } from '@/app/store/types';
 import { isPromoted } from '@/browse';
 import { t } from '@/i18n';
 import { shareText } from '@/platform/share';
 import { useAlert } from '@/ui/modal/useAlert';
 
 import { listingFacts, ownerIdOf } from '../listingFacts';
+import { countOf } from '../Selling/sellingTexts';
 import { usePostDetails } from '../usePostDetails';
 
 import { listingDistance } from './calculateDistance';
@@ -37,9 +37,6 @@ type Route = RouteProp<MemberStackParamList, typeof POST_DETAILS_ROUTE>;
 export function sponsorDaysValid(days: string): boolean {
   return /^\d+$/.test(days.trim()) && Number(days) >= 1;
 }
-
-const countOf = (value: Post['visits']) =>
-  Array.isArray(value) ? value.length : typeof value === 'number' ? value : 0;
 
 /**
  * The listing details screen's state and reactions: the data hook's listing, the viewer's role,

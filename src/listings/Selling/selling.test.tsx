@@ -82,6 +82,25 @@ describe('SellingItem countdown', () => {
   });
 });
 
+describe('SellingItem counters', () => {
+  it.each<[string, Partial<Post>, string[]]>([
+    ['lists, by their length', { visits: ['u1', 'u2', 'u3'], favorites: ['u1'] }, ['3', '1']],
+    ['counts, as they are', { visits: 12, favorites: 4 }, ['12', '4']],
+    ['nothing, as 0', {}, ['0', '0']],
+  ])('reads visits and favourites sent as %s', (_case, counters, shown) => {
+    render(
+      <SellingItem
+        item={{ _id: 'p1', title: 'Bici', active: true, ...counters }}
+        index={0}
+        styles={getStyles(false)}
+        darkMode={false}
+        isSelling
+      />,
+    );
+    for (const count of shown) expect(screen.getAllByText(count).length).toBeGreaterThan(0);
+  });
+});
+
 describe('merging pages of own listings', () => {
   const post = (id: string, day: number, title = id): Post => ({
     _id: id,

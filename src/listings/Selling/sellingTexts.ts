@@ -25,5 +25,9 @@ export function secondsUntil(until: string | undefined, now = Date.now()): numbe
   return Number.isNaN(end) ? 0 : Math.max(0, Math.trunc((end - now) / 1000));
 }
 
-/** A list's length; anything else counts 0. */
-export const countOf = (value: unknown) => (Array.isArray(value) ? value.length : 0);
+/**
+ * A listing's visits or favourites: a list counts by its length, a count as it is, anything else
+ * 0. Pages carry lists and a single listing counts, but either may come.
+ */
+export const countOf = (value: unknown) =>
+  Array.isArray(value) ? value.length : typeof value === 'number' ? value : 0;

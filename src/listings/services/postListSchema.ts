@@ -1,6 +1,4 @@
-import { z } from 'zod';
+import { postSchema, recordList } from '@/app/store/schemas';
 
-import { postSchema } from '@/app/store/schemas';
-
-/** A list of listings as the listing answers carry it. */
-export const postListSchema = z.array(postSchema);
+/** A list of listings as the listing answers carry it; a listing that fails its check is left out. */
+export const postListSchema = recordList(postSchema);

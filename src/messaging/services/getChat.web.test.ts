@@ -29,4 +29,16 @@ describe('getChat against the development backend', () => {
     await setToken(signToken(userId));
     await expect(getChat(chatId)).resolves.toBeUndefined();
   });
+
+  it('rejects a chat that fails its check, as the chat list would leave it out', async () => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockResolvedValueOnce(
+      new Response(JSON.stringify({ status: 200, body: [{ _id: 7, members: [] }] }), {
+        status: 200,
+      }),
+    );
+    await expect(getChat('c1')).rejects.toMatchObject({
+      data: { error: { code: 'internal-error' } },
+    });
+    fetchSpy.mockRestore();
+  });
 });

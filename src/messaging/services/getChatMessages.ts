@@ -1,10 +1,8 @@
-import { z } from 'zod';
-
 import { checkedAnswer } from '@/app/api/checkedAnswer';
 import { apiPath } from '@/app/api/apiPath';
 import { getData } from '@/app/api/request';
 import type { ApiResponse } from '@/app/api/types';
-import { messageSchema } from '@/app/store/schemas';
+import { messageSchema, recordList } from '@/app/store/schemas';
 import type { Message } from '@/app/store/types';
 
 export interface ChatMessagesQuery {
@@ -27,5 +25,5 @@ export async function getChatMessages({
   const response = await getData<ApiResponse<unknown> | null>(
     apiPath`/user-messages/get-chat-messages/?chatId=${chatId}&userId=${userId}&skipItems=${skipItems}&limitItems=${limitItems}`,
   );
-  return checkedAnswer(z.array(messageSchema), response?.body);
+  return checkedAnswer(recordList(messageSchema), response?.body);
 }

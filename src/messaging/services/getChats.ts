@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { checkedAnswer } from '@/app/api/checkedAnswer';
 import { postData } from '@/app/api/request';
 import type { ApiResponse } from '@/app/api/types';
-import { chatSchema, mediaFileSchema } from '@/app/store/schemas';
+import { chatSchema, mediaFileSchema, recordList } from '@/app/store/schemas';
 import type { Chat, MediaFile } from '@/app/store/types';
 
 export interface ChatsQuery {
@@ -31,8 +31,8 @@ export interface ChatsAnswer {
 }
 
 const chatsAnswerSchema: z.ZodType<ChatsAnswer> = z.looseObject({
-  chats: z.array(chatSchema),
-  chatMessagesData: z.array(
+  chats: recordList(chatSchema),
+  chatMessagesData: recordList(
     z.looseObject({
       chat: z.string(),
       unreadMessages: z.number().optional(),

@@ -1,10 +1,8 @@
-import { z } from 'zod';
-
 import { checkedAnswer } from '@/app/api/checkedAnswer';
 import { apiPath } from '@/app/api/apiPath';
 import { getData } from '@/app/api/request';
 import type { ApiResponse } from '@/app/api/types';
-import { orderSchema } from '@/app/store/schemas';
+import { orderSchema, recordList } from '@/app/store/schemas';
 import type { Order } from '@/app/store/types';
 
 export interface OrdersQuery {
@@ -30,5 +28,5 @@ export async function getOrders({
   const response = await getData<ApiResponse<unknown> | null>(
     apiPath`/order/get-orders/?orderId=${orderId}&seller=${seller}&buyer=${buyer}&post=${post}&type=${type ?? ''}`,
   );
-  return checkedAnswer(z.array(orderSchema), response?.body);
+  return checkedAnswer(recordList(orderSchema), response?.body);
 }

@@ -1,9 +1,12 @@
 import { z } from 'zod';
 
-import { userNotificationSchema } from '@/app/store/schemas';
+import { recordList, userNotificationSchema } from '@/app/store/schemas';
 
-/** A page of the user's notifications as it is stored; an answer of another shape fails the call. */
-export const notificationPageSchema = z.array(userNotificationSchema);
+/**
+ * A page of the user's notifications as it is stored: an answer that is not a list fails the call,
+ * a notification that fails its check is left out.
+ */
+export const notificationPageSchema = recordList(userNotificationSchema);
 
 /** The unseen count beside the page; anything but a count is left out. */
 export const unseenCountSchema = z.number().int().nonnegative().optional();

@@ -1,5 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
 import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -20,12 +21,18 @@ import {
   getPaymentStatus,
   receiptPicture,
 } from '../PaymentHistory/receiptTexts';
-import { receiptDuration } from './renderDuration';
+import { dateOr, receiptDuration } from './renderDuration';
 
 type Route = RouteProp<MemberStackParamList, typeof PAYMENT_DETAILS_ROUTE>;
 
 /** The part of the id after its first "-", up to a second one. */
 export const receiptNumber = (id: string) => id.split('-')[1] ?? '';
+
+/** The day the receipt was paid; nothing when its date is missing or unreadable. */
+export function receiptDate(iso: string | undefined): string {
+  const paid = dateOr(iso, new Date(Number.NaN));
+  return isValid(paid) ? format(paid, 'MM/dd/yyyy') : '';
+}
 
 /** The issuer's fixed name on every receipt. */
 const ISSUER = 'KorVanta';
@@ -44,10 +51,7 @@ export function PaymentDetails() {
         [t('PAYMENT_HISTORY.DETAILS.amount'), amountText(invoice.amount)],
         [t('PAYMENT_HISTORY.DETAILS.status'), getPaymentStatus(invoice.status)],
         [t('PAYMENT_HISTORY.DETAILS.billTo'), name],
-        [
-          t('PAYMENT_HISTORY.DETAILS.invoiceDate'),
-          invoice.creationDateISO ? format(new Date(invoice.creationDateISO), 'MM/dd/yyyy') : '',
-        ],
+        [t('PAYMENT_HISTORY.DETAILS.invoiceDate'), receiptDate(invoice.creationDateISO)],
         [t('PAYMENT_HISTORY.DETAILS.concept'), conceptText(invoice)],
         [t('PAYMENT_HISTORY.DETAILS.duration'), receiptDuration(invoice)],
         [

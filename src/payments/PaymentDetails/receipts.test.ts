@@ -7,7 +7,7 @@ import {
   conceptText,
   getPaymentStatus,
 } from '../PaymentHistory/receiptTexts';
-import { receiptNumber } from './PaymentDetails';
+import { receiptDate, receiptNumber } from './PaymentDetails';
 import { receiptDuration, renderDuration } from './renderDuration';
 
 const at = (iso: string) => new Date(iso);
@@ -52,6 +52,32 @@ describe('receiptDuration', () => {
     expect(receiptDuration(receipt(extra), at('2027-03-01T00:00:00Z'))).toBe(text);
   });
 
+  it.each<[string, Partial<Invoice>, string]>([
+    ['no payment date', { creationDateISO: '', paymentType: 'sponsorPost' }, '3 días'],
+    ['an unreadable payment date', { creationDateISO: 'not a date' }, '1 mes'],
+    [
+      'an unreadable end of sponsorship, measured to now',
+      { post: { _id: 'b1', sponsoredUntil: 'not a date' } as never },
+      '1 mes',
+    ],
+    [
+      'a payment on the last day a date can hold',
+      { creationDateISO: '+275760-09-13T00:00:00.000Z', paymentType: 'subscription' },
+      '',
+    ],
+  ])('reads %s as missing: %p', (_case, extra, text) => {
+    expect(receiptDuration(receipt(extra), at('2027-03-01T00:00:00Z'))).toBe(text);
+  });
+
+  it.each([
+    ['2027-01-31T12:00:00Z', '01/31/2027'],
+    ['', ''],
+    ['not a date', ''],
+    [undefined, ''],
+  ])('dates the receipt %p as %p', (iso, text) => {
+    expect(receiptDate(iso)).toBe(text);
+  });
+
   it('ends 31 January’s month at the end of February', () => {
     // 28 days: still one month, never "28 días".
     expect(
@@ -66,7 +92,7 @@ describe('receipt texts', () => {
     [5, '0', '05', '0.05$'],
     [250, '2', '50', '2.50$'],
     [123456, '1234', '56', '1234.56$'],
-    [undefined, '0', '00', '0.00$'],
+    [0, '0', '00', '0.00$'],
   ])(
     'writes %p cents as %p, %p in the list and %p on the receipt',
     (cents, whole, decimals, text) => {
@@ -74,6 +100,11 @@ describe('receipt texts', () => {
       expect(amountText(cents)).toBe(text);
     },
   );
+
+  it('shows no amount for a receipt without one, rather than a price of 0', () => {
+    expect(amountParts(undefined)).toBeNull();
+    expect(amountText(undefined)).toBe('');
+  });
 
   it.each([
     ['succeeded', 'Exitoso'],

@@ -1,6 +1,7 @@
 import { addDays } from 'date-fns/addDays';
 import { addMonths } from 'date-fns/addMonths';
 import { addYears } from 'date-fns/addYears';
+import { isValid } from 'date-fns/isValid';
 
 import type { Invoice } from '@/app/store/types';
 import { t } from '@/i18n';
@@ -13,15 +14,25 @@ const YEAR_DAYS = 365.2425;
 /** Half rounds up. */
 const rounded = (value: number) => Math.floor(value + 0.5);
 
-/** A span as "1 año", "3 meses" or "5 días": the largest unit that counts at least one. */
+/**
+ * A span as "1 año", "3 meses" or "5 días": the largest unit that counts at least one. A span
+ * that runs past the last date a calendar holds has nothing to show.
+ */
 export function renderDuration(start: Date, end: Date): string {
   const days = (end.getTime() - start.getTime()) / DAY_MS;
+  if (!Number.isFinite(days)) return '';
   const years = rounded(days / YEAR_DAYS);
   if (years >= 1) return `${years} ${unitWord('GENERAL.DATES.years', years)}`;
   const months = rounded(days / MONTH_DAYS);
   if (months >= 1) return `${months} ${unitWord('GENERAL.DATES.months', months)}`;
   const wholeDays = rounded(days);
   return `${wholeDays} ${unitWord('GENERAL.DATES.days', wholeDays)}`;
+}
+
+/** The instant a date text names; a missing text or one no parser reads gives `fallback`. */
+export function dateOr(text: string | undefined, fallback: Date): Date {
+  const date = text ? new Date(text) : null;
+  return date && isValid(date) ? date : fallback;
 }
 
 /** Promotions bought run this many days from the payment. */
@@ -34,7 +45,7 @@ const BANNER_DAYS = 14;
  * one measures to its listing's current end of sponsorship, or one calendar month for a plan.
  */
 export function receiptDuration(invoice: Invoice, now = new Date()): string {
-  const start = new Date(invoice.creationDateISO ?? now.toISOString());
+  const start = dateOr(invoice.creationDateISO, now);
   switch (invoice.paymentType) {
     case 'subscription':
       return renderDuration(
@@ -51,7 +62,7 @@ export function receiptDuration(invoice: Invoice, now = new Date()): string {
       if (!invoice.post) return renderDuration(start, addMonths(start, 1));
       // A listing sent as its bare id says nothing of its sponsorship: measured to now.
       const until = postOf(invoice)?.sponsoredUntil;
-      return renderDuration(start, until ? new Date(until) : now);
+      return renderDuration(start, dateOr(until, now));
     }
   }
 }

@@ -25,7 +25,7 @@ export const PaymentItem = memo(function PaymentItem({
 }) {
   const styles = useMemo(() => getStyles(darkMode), [darkMode]);
   const picture = receiptPicture(item);
-  const { whole, decimals } = amountParts(item.amount);
+  const amount = amountParts(item.amount);
   return (
     <Pressable
       style={styles.row}
@@ -51,9 +51,11 @@ export const PaymentItem = memo(function PaymentItem({
           <Text style={styles.small} testID="receipt-concept">
             {conceptText(item)}
           </Text>
-          <Text style={styles.small} testID="receipt-amount">
-            {whole},<Text style={styles.cents}>{decimals}</Text>$
-          </Text>
+          {amount && (
+            <Text style={styles.small} testID="receipt-amount">
+              {amount.whole},<Text style={styles.cents}>{amount.decimals}</Text>$
+            </Text>
+          )}
         </View>
         <View style={styles.line}>
           <Text style={styles.grey}>#{t('PAYMENT_HISTORY.ITEM.invoice')}:</Text>

@@ -8,16 +8,20 @@ export function getPaymentStatus(status: string | undefined): string {
   return '...';
 }
 
-/** Cents split for the history row: whole part without grouping and two decimals. */
-export function amountParts(cents: number | undefined): { whole: string; decimals: string } {
-  const value = Math.max(0, Math.round(cents ?? 0));
+/**
+ * Cents split for the history row: whole part without grouping and two decimals. A receipt
+ * without an amount has none to show, rather than a price of 0.
+ */
+export function amountParts(cents: number | undefined): { whole: string; decimals: string } | null {
+  if (cents === undefined) return null;
+  const value = Math.max(0, Math.round(cents));
   return { whole: String(Math.floor(value / 100)), decimals: String(value % 100).padStart(2, '0') };
 }
 
-/** The receipt screen's amount: "1.99$". */
+/** The receipt screen's amount: "1.99$"; nothing without an amount. */
 export function amountText(cents: number | undefined): string {
-  const { whole, decimals } = amountParts(cents);
-  return `${whole}.${decimals}$`;
+  const parts = amountParts(cents);
+  return parts ? `${parts.whole}.${parts.decimals}$` : '';
 }
 
 export const postOf = (invoice: Invoice): Post | undefined =>

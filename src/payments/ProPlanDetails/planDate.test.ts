@@ -1,5 +1,6 @@
 import { t } from '@/i18n';
 
+import { formatDay } from './formatDay';
 import { greeting } from './greeting';
 import { nextPaymentTone, planDate, warnsOfEnd, type PlanType } from './planDate';
 import { statusLine } from './statusWidgets';
@@ -74,5 +75,15 @@ describe('greeting', () => {
     [undefined, ''],
   ])('greets %p by %p', (name, first) => {
     expect(greeting(name)).toBe(t<(name: string) => string>('PAID_PLAN_DETAILS.greet')(first));
+  });
+});
+
+describe('formatDay', () => {
+  it.each([
+    [1_741_132_800, '5 Mar 2025'],
+    // Past the last day a date can hold: nothing rather than a thrown error.
+    [1e15, ''],
+  ])('writes %p seconds as %p', (seconds, text) => {
+    expect(formatDay(seconds)).toBe(text);
   });
 });

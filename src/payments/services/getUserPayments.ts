@@ -1,8 +1,6 @@
-import { z } from 'zod';
-
 import { checkedAnswer } from '@/app/api/checkedAnswer';
 import { postData } from '@/app/api/request';
-import { invoiceSchema } from '@/app/store/schemas';
+import { invoiceSchema, recordList } from '@/app/store/schemas';
 import type { Invoice } from '@/app/store/types';
 
 export interface UserPaymentsQuery {
@@ -16,5 +14,5 @@ export interface UserPaymentsQuery {
 export async function getUserPayments(query: UserPaymentsQuery): Promise<Invoice[]> {
   const response = await postData('/payments/get-user-payments', query);
   if (response?.status !== 200) throw { message: 'Error', response };
-  return checkedAnswer(z.array(invoiceSchema), response.body);
+  return checkedAnswer(recordList(invoiceSchema), response.body);
 }

@@ -2,7 +2,7 @@ import { apiPath } from '@/app/api/apiPath';
 import { checkedAnswer } from '@/app/api/checkedAnswer';
 import { getData } from '@/app/api/request';
 import type { ApiResponse } from '@/app/api/types';
-import { interestedUserSchema } from '@/app/store/schemas';
+import { interestedUserSchema, recordList } from '@/app/store/schemas';
 import type { InterestedUser } from '@/app/store/types';
 import { z } from 'zod';
 
@@ -19,7 +19,7 @@ const pageSchema: z.ZodType<InterestedPage> = z.looseObject({
   visits: z.number().default(0),
   favorites: z.number().default(0),
   interested_paid: z.boolean(),
-  users: z.array(interestedUserSchema),
+  users: recordList(interestedUserSchema),
 });
 
 /** One page of the users who viewed or kept a listing. Rejects with the ApiError. */

@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { apiPath } from '@/app/api/apiPath';
 import { getData, postData } from '@/app/api/request';
 import type { ApiError, ApiResponse } from '@/app/api/types';
+import { recordList } from '@/app/store/schemas';
 
 /** A reason a report may give; `type` "buyer" marks the reasons for reporting a buyer. */
 export interface ReportReason {
@@ -11,7 +12,7 @@ export interface ReportReason {
   type: string;
 }
 
-const reasonsSchema = z.array(
+const reasonsSchema = recordList(
   z.looseObject({ id: z.string(), title: z.string(), type: z.string() }),
 );
 
