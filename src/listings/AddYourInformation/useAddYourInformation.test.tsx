@@ -88,6 +88,12 @@ const member: User = {
 };
 const TOP = [{ id: 'leaf', code: 'Otros' }];
 const stored = (name: string): MediaFile => ({ type: 'image', uri: `https://cdn.test/${name}` });
+/** Failures after which the listing may be stored: what it carried is never deleted. */
+const UNDECIDED = [
+  ['a time-out', { data: { error: { code: 'timeout-error', message: 'Tiempo agotado' } } }],
+  ['a lost answer', { data: { error: { code: 'internal-error', message: 'No internet' } } }],
+  ['a server failure', { status: 502, data: {} }],
+] as const;
 
 function mount({
   post,
@@ -214,6 +220,25 @@ describe('creating a listing', () => {
       expect(hook.result.current.form.name).toBe(' Radio ');
       expect(hook.result.current.pictures).toHaveLength(1);
       expect(attaches).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(UNDECIDED)(
+    'after %s deletes nothing, and the retry sends the same uploads',
+    async (_case, failure) => {
+      creates.mockRejectedValueOnce(failure).mockResolvedValue({ status: 201, body: 'new-id' });
+      const { hook, store } = mount();
+      await ready(hook);
+      await fill(hook);
+      await pickPhoto(hook);
+      await act(() => hook.result.current.uploadPost());
+      expect(store.getState().alert.type).toBe('error');
+      await act(() => hook.result.current.uploadPost());
+      expect(removals).not.toHaveBeenCalled();
+      expect(uploads).toHaveBeenCalledTimes(1);
+      const [first, retry] = creates.mock.calls.map(([body]) => body.files);
+      expect(retry).toEqual(first);
+      expect(store.getState().alert.type).toBe('success');
     },
   );
 
@@ -348,4 +373,25 @@ describe('editing a listing', () => {
     await act(() => hook.result.current.editCurrentPost());
     expect(store.getState().alert.type).toBe('success');
   });
+
+  it.each(UNDECIDED)(
+    'after %s deletes neither new nor old files, and the retry sends the same uploads',
+    async (_case, failure) => {
+      edits.mockRejectedValueOnce(failure);
+      const { hook, store } = mount({ post, plan: 'PRO' });
+      await ready(hook);
+      await pickPhoto(hook);
+      act(() => hook.result.current.removeMedia(stored('a').uri));
+      await act(() => hook.result.current.editCurrentPost());
+      expect(store.getState().alert.type).toBe('error');
+      expect(removals).not.toHaveBeenCalled();
+      await act(() => hook.result.current.editCurrentPost());
+      expect(uploads).toHaveBeenCalledTimes(1);
+      const [first, retry] = edits.mock.calls.map(([, body]) => body.files);
+      expect(retry).toEqual(first);
+      // Settled: only now does the file the listing let go of go.
+      expect(removals).toHaveBeenCalledTimes(1);
+      expect(removals).toHaveBeenCalledWith([stored('a').uri]);
+    },
+  );
 });

@@ -30,7 +30,7 @@ import { addNewCategoriesToPost, createPost, editPost } from '@/browse/services/
 import { t, type TextKey } from '@/i18n';
 import { COLORS } from '@/ui/COLORS';
 import deleteFiles from '@/ui/media/deleteFiles';
-import saveFilesToCloud from '@/ui/media/saveFilesToCloud';
+import { type KeptUploads, sendWithUploads } from '@/ui/media/sendWithUploads';
 import { useGetMedia } from '@/ui/media/useGetMedia';
 import { useAlert } from '@/ui/modal/useAlert';
 
@@ -346,6 +346,8 @@ export function useAddYourInformation() {
 
   // Creating. A listing already made by an earlier tap whose category failed is only attached.
   const createdId = useRef<string | null>(null);
+  // Uploads of a save whose answer never came: the listing may hold them, so a retry sends them.
+  const kept = useRef<KeptUploads>(new Map());
 
   const successAlert = useCallback(
     (id: string) => {
@@ -424,19 +426,16 @@ export function useAddYourInformation() {
     busy.begin();
     try {
       if (!createdId.current) {
-        const files = await saveFilesToCloud(snapshot.media, 'posts');
-        const removeUploads = () => deleteFiles(files.map((file) => file.uri)).catch(logCleanup);
-        let answer;
-        try {
-          answer = await createPost(createBody(snapshot, viewer, files));
-        } catch (error) {
-          await removeUploads();
-          throw error;
-        }
-        if (answer?.status !== 201 || typeof answer.body !== 'string') {
-          await removeUploads();
-          throw answer;
-        }
+        const answer = await sendWithUploads(
+          kept.current,
+          snapshot.media,
+          'posts',
+          async (files) => {
+            const created = await createPost(createBody(snapshot, viewer, files));
+            if (created?.status !== 201 || typeof created.body !== 'string') throw created;
+            return created;
+          },
+        );
         createdId.current = answer.body;
       }
       const id = createdId.current;
@@ -468,19 +467,16 @@ export function useAddYourInformation() {
     try {
       const storedUris = new Set(stored.map((file) => file.uri));
       const fresh = snapshot.media.filter((file) => !storedUris.has(file.uri));
-      const uploaded = await saveFilesToCloud(fresh, 'posts');
-      let k = 0;
-      const files: MediaFile[] = snapshot.media.map((file) =>
-        storedUris.has(file.uri) ? file : uploaded[k++],
-      );
-      try {
-        await editPost(post._id, { ...changes, files, ...placeOf(viewer) });
-      } catch (error) {
-        await deleteFiles(uploaded.map((file) => file.uri)).catch(logCleanup);
-        throw error;
-      }
-      const kept = new Set(files.map((file) => file.uri));
-      const gone = stored.filter((file) => !kept.has(file.uri)).map((file) => file.uri);
+      const files = await sendWithUploads(kept.current, fresh, 'posts', async (uploaded) => {
+        let k = 0;
+        const all: MediaFile[] = snapshot.media.map((file) =>
+          storedUris.has(file.uri) ? file : uploaded[k++],
+        );
+        await editPost(post._id, { ...changes, files: all, ...placeOf(viewer) });
+        return all;
+      });
+      const held = new Set(files.map((file) => file.uri));
+      const gone = stored.filter((file) => !held.has(file.uri)).map((file) => file.uri);
       if (gone.length > 0) await deleteFiles(gone).catch(logCleanup);
       alert(true, 'success', '', t('POST_YOUR_AD.editSucces'), {
         text: t('ERRORS.continue'),

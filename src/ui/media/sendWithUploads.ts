@@ -11,6 +11,9 @@ import saveFilesToCloud, { type MediaFolder } from './saveFilesToCloud';
  */
 export type KeptUploads = Map<string, MediaFile>;
 
+/** Uploads files to a folder, resolving with them in the same order (`saveFilesToCloud`). */
+export type Uploader = (files: MediaFile[], folder: MediaFolder) => Promise<MediaFile[]>;
+
 /**
  * Uploads `files` and runs `send` with the uploaded files, in the same order. A file that `kept`
  * holds is not uploaded again. When `send` fails:
@@ -24,12 +27,13 @@ export async function sendWithUploads<T>(
   files: readonly MediaFile[],
   folder: MediaFolder,
   send: (uploaded: MediaFile[]) => Promise<T>,
+  upload: Uploader = saveFilesToCloud,
 ): Promise<T> {
   // One upload per local file, even when the list holds it twice.
   const missing = [...new Map(files.map((file) => [file.uri, file])).values()].filter(
     (file) => !kept.has(file.uri),
   );
-  const fresh = missing.length > 0 ? await saveFilesToCloud(missing, folder) : [];
+  const fresh = missing.length > 0 ? await upload(missing, folder) : [];
   const freshBySource = new Map(missing.map((file, index) => [file.uri, fresh[index]]));
   const uploaded = files.map((file) => kept.get(file.uri) ?? freshBySource.get(file.uri)!);
   try {
