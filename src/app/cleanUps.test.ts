@@ -71,7 +71,7 @@ const PLACES: Record<string, Place> = {
   'profiles/Profile/useProfile.ts': {
     cleans: 'the replaced picture after a saved change; the file of a removed picture',
     undecided: 'nothing is deleted: the old picture goes only after the save and the reload',
-    failedCleanUp: 'ignored; the change is told as saved',
+    failedCleanUp: 'ignored; a removed picture is told as removed even when the reload fails',
   },
   'app/devtools/OverlayGallery.tsx': {
     cleans: 'nothing: a development screen that only uploads',
