@@ -55,7 +55,7 @@ const PLACES: Record<string, Place> = {
   },
   'messaging/ChatRoute/useChatInput.ts': {
     cleans: 'the draft (text, key, pictures), only once the message is sent',
-    undecided: 'the draft and its client key stay for the resend',
+    undecided: 'the draft and its key stay; a draft changed since goes under a new key',
     failedCleanUp: 'a draft the device cannot drop is not reported; the send was',
   },
   'listings/AddYourInformation/useAddYourInformation.ts': {
