@@ -270,6 +270,50 @@ export default [
     },
   },
   {
+    name: 'listing-editor: a create whose answer is lost makes one listing, with its photos, on the retry',
+    async run({ origin, newPage }) {
+      const page = await newPage();
+      const { token, user } = await loginAs(page, origin, seededEmail(CREATOR));
+      await openEditor(page, origin);
+      await fillForm(page, { name: 'Teléfono de la respuesta perdida', price: '80' });
+      // The backend makes the listing, but its answer never reaches the app.
+      await testControl(origin, '/__test__/next', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ action: 'drop-answer', path: '/post/create-post' }),
+      });
+      await shown(page, 'editor-submit').click();
+      await waitForShown(page, 'alert-picture-error', 30_000);
+      await shown(page, 'alert-continue').click();
+
+      await shown(page, 'editor-submit').click();
+      await waitForShown(page, 'alert-title', 30_000);
+      expect(
+        (await shown(page, 'alert-title').innerText()).includes('Producto publicado'),
+        'the success alert shows',
+      );
+      const own = await api(
+        origin,
+        `/post/get-user-posts/?userId=${user._id}&skipItems=0&limitItems=10&search=&admin=false&active=true`,
+        { token },
+      );
+      expect(own.body.length === 1, `${own.body.length} listings for one create`);
+      const [listing] = own.body;
+      expect(listing.files.length === 2, 'with its two photos');
+      for (const file of listing.files) {
+        expect(
+          (await fetch(file.uri)).status === 200,
+          `a photo of the listing is gone: ${file.uri}`,
+        );
+      }
+      expect(
+        listing.categories[0]?.map((node) => node.code).join('/') ===
+          'Electrónica/Teléfonos y accesorios/Teléfonos celulares',
+        'its category is attached',
+      );
+    },
+  },
+  {
     name: 'listing-editor: an edit whose answer is lost keeps its new photo, and the retry sends it again',
     async run({ origin, newPage }) {
       const page = await newPage();

@@ -60,7 +60,9 @@ const PLACES: Record<string, Place> = {
   },
   'listings/AddYourInformation/useAddYourInformation.ts': {
     cleans: 'uploads of a save (sendWithUploads); files the listing let go of, after the save',
-    undecided: 'no upload is deleted; the retry carries them; let-go files stay until a success',
+    undecided:
+      'no upload is deleted; the retry carries them, and a create first looks for the listing ' +
+      'holding them; let-go files stay until a success',
     failedCleanUp: 'logged; the save is told as done or as refused',
   },
   'accounts/VerifyDocumentIDRoute/useDocumentStep.ts': {

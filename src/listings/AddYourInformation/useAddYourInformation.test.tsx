@@ -18,6 +18,8 @@ import { mediaPicker } from '@/platform/mediaPicker';
 import deleteFiles from '@/ui/media/deleteFiles';
 import saveFilesToCloud from '@/ui/media/saveFilesToCloud';
 
+import { getUserPost } from '../services/getUserPost';
+
 import { useAddYourInformation } from './useAddYourInformation';
 
 const mockNavigation = {
@@ -41,6 +43,7 @@ jest.mock('@/browse/services/categories', () => ({
   addNewCategoriesToPost: jest.fn(),
 }));
 jest.mock('@/accounts/services/user', () => ({ getUserStats: jest.fn() }));
+jest.mock('../services/getUserPost', () => ({ getUserPost: jest.fn(async () => []) }));
 jest.mock('@/app/events/updateConfigPosts', () => ({ updateConfigPosts: jest.fn() }));
 jest.mock('@/app/events/useEvents', () => ({
   useEvents: () => ({ createEvent: jest.fn(async () => undefined) }),
@@ -241,6 +244,25 @@ describe('creating a listing', () => {
       expect(store.getState().alert.type).toBe('success');
     },
   );
+
+  it('a retry finds the listing a lost create made, and attaches to it instead of making another', async () => {
+    creates.mockRejectedValueOnce(UNDECIDED[1][1]);
+    const { hook, store } = mount();
+    await ready(hook);
+    await fill(hook);
+    await pickPhoto(hook);
+    await act(() => hook.result.current.uploadPost());
+    const [{ files }] = creates.mock.calls[0];
+    jest.mocked(getUserPost).mockResolvedValueOnce([
+      { _id: 'older', files: [stored('x')] },
+      { _id: 'lost', files },
+    ]);
+    await act(() => hook.result.current.uploadPost());
+    expect(getUserPost).toHaveBeenCalledWith(expect.objectContaining({ userId: member._id }));
+    expect(creates).toHaveBeenCalledTimes(1);
+    expect(attaches).toHaveBeenCalledWith('lost', 'leaf');
+    expect(store.getState().alert.type).toBe('success');
+  });
 
   it('asks a member without a position to allow the location before uploading', async () => {
     const { hook, store } = mount({

@@ -9,6 +9,7 @@ import { ANALYTICS_EVENTS } from '@/app/analytics/analyticsEvents';
 import { useAmplitude } from '@/app/analytics/useAmplitude';
 import { useAnalytics } from '@/app/analytics/useAnalytics';
 import { errorHandler } from '@/app/api/errorHandler';
+import { isUndecided } from '@/app/api/undecided';
 import { updateConfigPosts } from '@/app/events/updateConfigPosts';
 import { useEvents } from '@/app/events/useEvents';
 import { createDeepLink } from '@/app/navigation/createDeepLink';
@@ -33,6 +34,8 @@ import deleteFiles from '@/ui/media/deleteFiles';
 import { type KeptUploads, sendWithUploads } from '@/ui/media/sendWithUploads';
 import { useGetMedia } from '@/ui/media/useGetMedia';
 import { useAlert } from '@/ui/modal/useAlert';
+
+import { getUserPost } from '../services/getUserPost';
 
 import {
   changeSet,
@@ -85,6 +88,25 @@ function useBusy() {
 const planText = (key: TextKey, plan: string) => t<(plan: string) => string>(key)(plan);
 
 const logCleanup = (error: unknown) => console.log('Files left behind:', error);
+
+/**
+ * The member's listing that holds one of the kept uploads: made by a create whose answer never
+ * came (creates carry no key of their own, so the uploads tell it). Newest first, so the first page
+ * holds it.
+ */
+async function createdEarlier(userId: string, kept: KeptUploads): Promise<string | null> {
+  const uris = new Set([...kept.values()].map((file) => file.uri));
+  if (uris.size === 0) return null;
+  const own = await getUserPost({
+    userId,
+    skipItems: 0,
+    limitItems: 10,
+    search: '',
+    admin: false,
+    active: true,
+  });
+  return own.find((listing) => listing.files?.some((file) => uris.has(file.uri)))?._id ?? null;
+}
 
 /**
  * The listing editor's state and actions: the form, the categories, the media list with its
@@ -346,6 +368,8 @@ export function useAddYourInformation() {
 
   // Creating. A listing already made by an earlier tap whose category failed is only attached.
   const createdId = useRef<string | null>(null);
+  // Whether a create went out and its answer never came: the listing may exist already.
+  const lostCreate = useRef(false);
   // Uploads of a save whose answer never came: the listing may hold them, so a retry sends them.
   const kept = useRef<KeptUploads>(new Map());
 
@@ -425,17 +449,27 @@ export function useAddYourInformation() {
     if (!hasPosition(viewer)) return locationMissingAlert();
     busy.begin();
     try {
+      if (!createdId.current && lostCreate.current) {
+        createdId.current = await createdEarlier(viewer._id, kept.current);
+        if (createdId.current) kept.current.clear();
+      }
       if (!createdId.current) {
         const answer = await sendWithUploads(
           kept.current,
           snapshot.media,
           'posts',
           async (files) => {
-            const created = await createPost(createBody(snapshot, viewer, files));
-            if (created?.status !== 201 || typeof created.body !== 'string') throw created;
-            return created;
+            try {
+              const created = await createPost(createBody(snapshot, viewer, files));
+              if (created?.status !== 201 || typeof created.body !== 'string') throw created;
+              return created;
+            } catch (error) {
+              if (isUndecided(error)) lostCreate.current = true;
+              throw error;
+            }
           },
         );
+        lostCreate.current = false;
         createdId.current = answer.body;
       }
       const id = createdId.current;
