@@ -1,10 +1,11 @@
 // The listing editor in the browser: a member creates a listing with two photos, finds it in the
 // home grid and in the selling tab, edits its price and photos; a FREE member at the post cap is
-// offered the plans; a create the backend refuses keeps the form and the photos.
+// offered the plans; a create the backend refuses keeps the form and the photos; an edit whose
+// answer is lost keeps the photo it stored.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { expect, loginAs, seededEmail, shown, waitForShown } from '../helpers.mjs';
+import { expect, loginAs, seededEmail, shown, testControl, waitForShown } from '../helpers.mjs';
 
 const SEED_MEDIA = path.resolve(
   path.dirname(fileURLToPath(import.meta.url)),
@@ -266,6 +267,105 @@ export default [
         { token },
       );
       expect(own.body.length === 0, 'nothing was created');
+    },
+  },
+  {
+    name: 'listing-editor: a create whose answer is lost makes one listing, with its photos, on the retry',
+    async run({ origin, newPage }) {
+      const page = await newPage();
+      const { token, user } = await loginAs(page, origin, seededEmail(CREATOR));
+      await openEditor(page, origin);
+      await fillForm(page, { name: 'Teléfono de la respuesta perdida', price: '80' });
+      // The backend makes the listing, but its answer never reaches the app.
+      await testControl(origin, '/__test__/next', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ action: 'drop-answer', path: '/post/create-post' }),
+      });
+      await shown(page, 'editor-submit').click();
+      await waitForShown(page, 'alert-picture-error', 30_000);
+      await shown(page, 'alert-continue').click();
+
+      await shown(page, 'editor-submit').click();
+      await waitForShown(page, 'alert-title', 30_000);
+      expect(
+        (await shown(page, 'alert-title').innerText()).includes('Producto publicado'),
+        'the success alert shows',
+      );
+      const own = await api(
+        origin,
+        `/post/get-user-posts/?userId=${user._id}&skipItems=0&limitItems=10&search=&admin=false&active=true`,
+        { token },
+      );
+      expect(own.body.length === 1, `${own.body.length} listings for one create`);
+      const [listing] = own.body;
+      expect(listing.files.length === 2, 'with its two photos');
+      for (const file of listing.files) {
+        expect(
+          (await fetch(file.uri)).status === 200,
+          `a photo of the listing is gone: ${file.uri}`,
+        );
+      }
+      expect(
+        listing.categories[0]?.map((node) => node.code).join('/') ===
+          'Electrónica/Teléfonos y accesorios/Teléfonos celulares',
+        'its category is attached',
+      );
+    },
+  },
+  {
+    name: 'listing-editor: an edit whose answer is lost keeps its new photo, and the retry sends it again',
+    async run({ origin, newPage }) {
+      const page = await newPage();
+      const { token } = await loginAs(page, origin, seededEmail(PRO_OWNER));
+      const uploads = [];
+      page.on('request', (request) => {
+        const { pathname } = new URL(request.url());
+        if (pathname.startsWith('/upload/o') && request.method() !== 'GET') {
+          uploads.push(`${request.method()} ${pathname}`);
+        }
+      });
+      const stored = async () => {
+        const { body } = await api(origin, `/post/get-post/?postId=${LAPTOP}`, { token });
+        return (Array.isArray(body) ? body[0] : body).files.map((file) => file.uri);
+      };
+      await page.goto(`${origin}/post/${LAPTOP}`);
+      await waitForShown(page, 'details-title', 20_000);
+      await shown(page, 'header-options').click();
+      await waitForShown(page, 'options-box');
+      await page
+        .getByTestId('options-box')
+        .getByText('Editar Publicación', { exact: true })
+        .click();
+      await waitForShown(page, 'screen-ADD_INFORMATION_ROUTE', 20_000);
+      await mediaCount(page, 2);
+      await addPhotos(page, [PHOTO_1]);
+      await mediaCount(page, 3);
+
+      // The backend saves the edit, but its answer never reaches the app.
+      await testControl(origin, '/__test__/next', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ action: 'drop-answer', path: '/post/edit-post' }),
+      });
+      await shown(page, 'editor-submit').click();
+      await waitForShown(page, 'alert-picture-error', 30_000);
+      await shown(page, 'alert-continue').click();
+      const saved = await stored();
+      expect(saved.length === 3, `the lost edit stored ${saved.length} files`);
+      expect((await fetch(saved[2])).status === 200, 'the stored new photo was deleted');
+
+      await shown(page, 'editor-submit').click();
+      await waitForShown(page, 'alert-yes', 30_000);
+      expect(
+        JSON.stringify(await stored()) === JSON.stringify(saved),
+        'the retry sent other files',
+      );
+      expect((await fetch(saved[2])).status === 200, 'the retry deleted the new photo');
+      expect(
+        uploads.length === 1 && uploads[0].startsWith('POST'),
+        `uploads: ${uploads.join(', ')}`,
+      );
     },
   },
   {

@@ -247,6 +247,62 @@ export default [
     },
   },
   {
+    name: 'messaging: a photo whose answer is lost keeps its upload, and the resend shows it to both',
+    async run({ origin, newPage }) {
+      const buyer = await newPage();
+      const gaby = await loginAs(buyer, origin, seededEmail('gabydiaz'));
+      const uploads = [];
+      const deletions = [];
+      buyer.on('request', (request) => {
+        if (!new URL(request.url()).pathname.startsWith('/upload/o')) return;
+        if (request.method() === 'POST') uploads.push(request.url());
+        if (request.method() === 'DELETE') deletions.push(request.url());
+      });
+      await contactFromListing(buyer, origin);
+
+      // The backend stores the message, but its answer never reaches the app.
+      await testControl(origin, '/__test__/next', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ action: 'drop-answer', path: '/user-messages/create-message/' }),
+      });
+      await shown(buyer, 'chat-attach').click();
+      const [chooser] = await Promise.all([
+        buyer.waitForEvent('filechooser', { timeout: 10_000 }),
+        shown(buyer, 'chat-gallery').click(),
+      ]);
+      await chooser.setFiles(PHOTO);
+      await waitForShown(buyer, 'chat-pictures');
+      await send(buyer);
+      await waitForShown(buyer, 'alert-picture-error');
+      await closeAlert(buyer);
+
+      const chat = await chatWithAna(origin, gaby);
+      const messagesPath = `/user-messages/get-chat-messages/?chatId=${chat._id}&userId=${gaby.user._id}&skipItems=0&limitItems=20`;
+      const stored = async () => (await api(origin, messagesPath, { token: gaby.token })).body;
+      const [first] = await stored();
+      const picture = first?.files?.[0]?.uri;
+      expect(typeof picture === 'string', `the lost send stored ${JSON.stringify(first)}`);
+      // The picture of the stored message is still there.
+      expect((await fetch(picture)).status === 200, 'the stored message lost its picture');
+
+      // The resend goes under the same key with the same upload.
+      await waitForShown(buyer, 'chat-pictures');
+      await send(buyer);
+      await shown(buyer, 'chat-image').waitFor({ timeout: ARRIVAL_MS });
+      const after = await stored();
+      expect(after.length === 1, `${after.length} messages stored for one resent photo`);
+      expect((await fetch(picture)).status === 200, 'the resend deleted the picture');
+      expect(uploads.length === 1, `${uploads.length} uploads for one photo`);
+      expect(deletions.length === 0, `${deletions.length} uploads deleted`);
+
+      const seller = await newPage();
+      await loginAs(seller, origin, seededEmail('anarod'));
+      await openChatLink(seller, origin, chat._id);
+      await shown(seller, 'chat-image').waitFor({ timeout: ARRIVAL_MS });
+    },
+  },
+  {
     name: 'messaging: the seller confirms the sale, both rate, and the seller card shows it',
     async run({ origin, newPage }) {
       const buyer = await newPage();

@@ -239,7 +239,7 @@ export default [
     },
   },
   {
-    name: 'settings: a fresh account deletes itself and ends on the guest screens',
+    name: 'settings: a fresh account deletes itself and ends on the guest screens, whatever the device keeps',
     async run({ origin, newPage }) {
       const page = await newPage();
       const stamp = Date.now().toString(36).slice(-6);
@@ -264,11 +264,26 @@ export default [
       await expectValue(page, 'delete-account-code', code, 'a wrong password');
       expect((await storedUser(page))?._id === user._id, 'a refused deletion logged out');
 
+      // The device refuses to clear the code's cooldown keys: the accepted deletion still logs
+      // out with the farewell.
+      await page.evaluate(() => {
+        const remove = Storage.prototype.removeItem;
+        Storage.prototype.removeItem = function (key) {
+          if (key === 'removeCodeSended' || key === 'removeCodeTime') {
+            throw new Error('storage refused');
+          }
+          return remove.call(this, key);
+        };
+      });
       await page.getByTestId('delete-account-password').fill(password);
       await page.getByTestId('delete-account-verify').click();
       await waitForStoredUser(page, (stored) => stored === null);
       await waitForShown(page, 'screen-HOME_ROUTE');
       await expectAlert(page, 'success', 'Adios amigo', 'the farewell');
+      expect(
+        (await page.evaluate(() => localStorage.getItem('removeCodeSended'))) !== null,
+        'the cooldown keys were cleared after all, so the refusal was never met',
+      );
       expect((await apiLogin(origin, email, password)) === 404, 'the account still logs in');
       const remembered = await page.evaluate(
         () => JSON.parse(JSON.parse(localStorage.getItem('root')).storedUsers).users,

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { createTestStore } from '@/app/store/createTestStore';
 import { t } from '@/i18n';
 
-import { forgetHeldAttempts, isUndecided, useAttemptKey } from './attemptKey';
+import { forgetHeldAttempts, useAttemptKey } from './attemptKey';
 import { validateFinancialData } from './services/validateFinancialData';
 import { validateUser } from './services/validateUser';
 
@@ -16,21 +16,6 @@ const made = (code: string) => ({ data: { error: { code, message: 'No internet',
 const refused = (status: number, code: string) => ({
   status,
   data: { error: { code, message: `refused: ${code}`, details: '' } },
-});
-
-describe('which failures leave a payment undecided', () => {
-  it.each([
-    ['a time-out', true, made('timeout-error')],
-    ['a lost connection', true, made('internal-error')],
-    ['a server failure', true, { status: 502, data: {} }],
-    ['the attempt still being charged', true, refused(409, 'payment-in-progress')],
-    ['the key sent with another body', true, refused(422, 'idempotency-key-reused')],
-    ['a declined card', false, refused(402, 'card-declined')],
-    ['another conflict', false, refused(409, 'already-sponsored')],
-    ['a refusal in the envelope', false, { status: 400, body: {} }],
-  ])('%s: undecided %s', (_case, undecided, error) => {
-    expect(isUndecided(error)).toBe(undecided);
-  });
 });
 
 type Selection = { plan: string };

@@ -2,6 +2,7 @@ import { useCallback, useMemo, useReducer, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { errorHandler } from '@/app/api/errorHandler';
+import { isUndecided } from '@/app/api/undecided';
 import { useAppSelector } from '@/app/store/hooks';
 import type { RootState } from '@/app/store/store';
 import { t } from '@/i18n';
@@ -10,24 +11,6 @@ import { useAlert } from '@/ui/modal/useAlert';
 
 import { validateFinancialData } from './services/validateFinancialData';
 import { validateUser } from './services/validateUser';
-
-/**
- * The backend's answers that leave an attempt open: it is still being charged, or its key came
- * with another body. Neither says whether the first body was paid.
- */
-const UNSETTLED_CODES = new Set(['payment-in-progress', 'idempotency-key-reused']);
-
-/**
- * A failure after which nobody knows whether the backend acted (a time-out, a lost connection, a
- * server failure, an attempt still running): only the same attempt may go again.
- */
-export function isUndecided(error: unknown): boolean {
-  const failure = error as { status?: unknown; data?: { error?: { code?: unknown } } } | null;
-  const code = failure?.data?.error?.code;
-  if (code === 'timeout-error' || code === 'internal-error') return true;
-  if (typeof code === 'string' && UNSETTLED_CODES.has(code)) return true;
-  return typeof failure?.status === 'number' && failure.status >= 500;
-}
 
 interface Held<Selection> {
   key: string;

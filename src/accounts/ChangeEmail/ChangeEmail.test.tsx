@@ -110,6 +110,20 @@ describe('ChangeEmail', () => {
     expect(screen.getByTestId('change-email-old-code')).toBeTruthy();
   });
 
+  it('an ask whose answer never came keeps the change and its wait: the next press goes to the codes', async () => {
+    const store = await open();
+    send.mockRejectedValueOnce({
+      data: { error: { code: 'timeout-error', message: 'Tiempo agotado', details: '' } },
+    });
+    await submitAddress(NEXT);
+    expect(store.getState().alert).toMatchObject({ type: 'error', content: 'Tiempo agotado' });
+    expect(await AsyncStorage.getItem('emailData')).toBe(NEXT);
+    expect(await AsyncStorage.getItem('coldDownEmailMsg')).not.toBeNull();
+    await submitAddress(NEXT);
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('change-email-old-code')).toBeTruthy();
+  });
+
   it('a change whose reload fails after a logout leaves the account logged out', async () => {
     const store = await open();
     await submitAddress(NEXT);

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { isUndecided } from '@/app/api/undecided';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { updateStoredEmail } from '@/app/store/slices/storedUsersSlice';
 import { saveUser } from '@/app/store/slices/userSlice';
@@ -89,9 +90,10 @@ export function useChangeEmail() {
           ),
         );
       } catch (error) {
-        // Nothing went out: a corrected address may ask again at once, rather than reaching the
-        // codes step with no codes sent for it.
-        await keyValueStore.removeItem(EMAIL_COOLDOWN_KEY).catch(() => {});
+        // Refused, nothing went out: a corrected address may ask again at once, rather than
+        // reaching the codes step with no codes sent for it. With no answer the codes may be on
+        // their way, and the wait stays.
+        if (!isUndecided(error)) await keyValueStore.removeItem(EMAIL_COOLDOWN_KEY).catch(() => {});
         throw error;
       } finally {
         setBusy(false);
@@ -147,8 +149,9 @@ export function useChangeEmail() {
       setForm((old) => ({ ...old, newEmail: address, oldEmail: email }));
       setStep('codes');
     } catch (error) {
-      // No codes went out for it, so there is no change to come back to; the form keeps it.
-      await keyValueStore.removeItem(EMAIL_DATA_KEY).catch(() => {});
+      // Refused, no codes went out for it, so there is no change to come back to; the form keeps
+      // it. With no answer the codes may have gone out, and the change stays to come back to.
+      if (!isUndecided(error)) await keyValueStore.removeItem(EMAIL_DATA_KEY).catch(() => {});
       alert(true, 'error', '', refusalText(error));
     } finally {
       setBusy(false);

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { getToken } from '@/app/api/tokenStorage';
 import { createTestStore, type TestStore } from '@/app/store/createTestStore';
 import { t } from '@/i18n';
+import { protectedStorage } from '@/platform/protectedStorage';
 
 import { changePassword, sendChangePasswordCode } from '../services/user';
 
@@ -109,6 +110,20 @@ describe('ChangePassword', () => {
     });
     expect(screen.getByTestId('change-password-code').props.value).toBe('123456');
     expect(await storedUntil()).not.toBeNull();
+  });
+
+  it('a change whose fresh token the device cannot keep is still told as done', async () => {
+    const store = await open();
+    change.mockResolvedValueOnce({ status: 200, body: { token: 'fresh-token' } });
+    const refuse = jest.spyOn(protectedStorage, 'setItem').mockRejectedValue(new Error('locked'));
+    fill('Clave.2027', 'Clave.2027', '123456');
+    await act(async () => fireEvent.press(screen.getByTestId('change-password-submit')));
+    refuse.mockRestore();
+    expect(store.getState().alert).toMatchObject({
+      type: 'success',
+      content: t('CHANGE_PASSWORD.passwordChanged'),
+    });
+    expect(screen.getByTestId('change-password-password').props.value).toBe('');
   });
 
   it('a change keeps the session on its fresh token, clears the cooldown and the fields', async () => {

@@ -98,15 +98,18 @@ export function useChangePassword() {
     try {
       const answer = await changePassword({ code: form.code, password: form.password });
       const token = freshToken(answer.body);
-      if (token) await setToken(token);
-      await keyValueStore.removeItem(PASSWORD_COOLDOWN_KEY).catch(() => {});
-      alert(true, 'success', '', t('CHANGE_PASSWORD.passwordChanged'));
-      setForm(EMPTY_FORM);
+      // The password is changed whatever the device keeps: a token it cannot store only ends
+      // this session at its next call, as the change ended the others.
+      if (token) await setToken(token).catch(() => undefined);
     } catch (error) {
       alert(true, 'error', '', errorHandler(error));
-    } finally {
       setBusy(false);
+      return;
     }
+    await keyValueStore.removeItem(PASSWORD_COOLDOWN_KEY).catch(() => {});
+    alert(true, 'success', '', t('CHANGE_PASSWORD.passwordChanged'));
+    setForm(EMPTY_FORM);
+    setBusy(false);
   }, [alert, form]);
 
   return { form, setField, busy, countdown, sendCodeFunction, changePasswordFunc };

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import { createTestStore } from '@/app/store/createTestStore';
 import { Text } from '@/app/Text';
+import { keyValueStore } from '@/platform/keyValueStore';
 
 import { changePassword, sendChangePasswordCode } from '../services/user';
 
@@ -139,6 +140,19 @@ describe('PasswordRecovery keeps only the typed e-mail', () => {
     expect(await AsyncStorage.getItem('recoveryCodeSended')).toBeNull();
     expect(await AsyncStorage.getItem('recoveryCodeTime')).toBeNull();
     expect(await kept()).toBe(JSON.stringify({ email: '' }));
+  });
+});
+
+describe('PasswordRecovery when the device cannot keep what it notes', () => {
+  it('a code that went out opens the code form and says so', async () => {
+    await open();
+    const refuse = jest.spyOn(keyValueStore, 'setItem').mockRejectedValue(new Error('full'));
+    fireEvent.changeText(screen.getByTestId('recovery-email'), 'anarod@korvanta.test');
+    await act(async () => fireEvent.press(screen.getByTestId('recovery-submit')));
+    refuse.mockRestore();
+    expect(sendChangePasswordCode).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('recovery-password')).toBeTruthy();
+    expect(screen.getByTestId('recovery-resend')).toHaveTextContent(/60/);
   });
 });
 

@@ -155,16 +155,19 @@ export function usePasswordRecovery() {
     setBusy(true);
     try {
       await sendChangePasswordCode({ email: form.email });
-      await recoveryCodeCooldown.mark();
-      await keyValueStore.setItem(RECOVERY_EMAIL_KEY, form.email);
-      startCountdown(COOLDOWN_SECONDS);
-      setShowCodeForm(true);
-      setBusy(false);
-      alert(true, 'success', '', t('PASSWORD_RECOVERY.SUCCES.codeSent'));
     } catch (error) {
       alert(true, 'error', '', errorHandler(error));
       setBusy(false);
+      return;
     }
+    // The code went out: the code form and the countdown follow even when the device cannot
+    // keep the mark (the next start then shows the e-mail form again).
+    await recoveryCodeCooldown.mark().catch(() => undefined);
+    await keyValueStore.setItem(RECOVERY_EMAIL_KEY, form.email).catch(() => undefined);
+    startCountdown(COOLDOWN_SECONDS);
+    setShowCodeForm(true);
+    setBusy(false);
+    alert(true, 'success', '', t('PASSWORD_RECOVERY.SUCCES.codeSent'));
   }, [alert, countdown, form.email, startCountdown, warn]);
 
   const changePasswordFunc = useCallback(async () => {

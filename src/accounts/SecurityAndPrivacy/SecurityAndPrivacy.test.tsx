@@ -11,6 +11,7 @@ import type { User } from '@/app/store/types';
 import { editProp } from '@/accounts/services/editProp';
 import { t } from '@/i18n';
 import { recordedAnalyticsEvents } from '@/platform/analytics';
+import { keyValueStore } from '@/platform/keyValueStore';
 
 import { updateLoggedUser } from '../services/updateLoggedUser';
 import { deleteUser, disableTwoStepVerification, sendRemoveUserCodes } from '../services/user';
@@ -236,5 +237,29 @@ describe('account deletion', () => {
       user: 'u3',
       screenName: 'SECURITY_AND_PRIVACY',
     });
+  });
+
+  it('an accepted deletion logs out with the farewell even when the device keeps its keys', async () => {
+    const store = await openSheet();
+    const refuse = jest.spyOn(keyValueStore, 'removeItem').mockRejectedValue(new Error('locked'));
+    (deleteUser as jest.Mock).mockResolvedValueOnce({ status: 200, body: 'removed' });
+    fireEvent.changeText(screen.getByTestId('delete-account-code'), '123456');
+    fireEvent.changeText(screen.getByTestId('delete-account-password'), 'Valencia.2026');
+    await act(async () => fireEvent.press(screen.getByTestId('delete-account-verify')));
+    refuse.mockRestore();
+    expect(store.getState().user.user).toBeNull();
+    expect(store.getState().storedUsers.users).toEqual([]);
+    expect(store.getState().alert).toMatchObject({
+      type: 'success',
+      title: t('DELETE_ACCOUNT.ALERT.title'),
+    });
+  });
+
+  it('a removal code sent while the device cannot keep its time still counts down', async () => {
+    const refuse = jest.spyOn(keyValueStore, 'setItem').mockRejectedValue(new Error('full'));
+    await openSheet();
+    refuse.mockRestore();
+    expect(sendRemoveUserCodes).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(/60/)).toBeTruthy();
   });
 });

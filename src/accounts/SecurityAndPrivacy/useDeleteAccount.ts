@@ -37,7 +37,8 @@ function farewell(): string {
 
 /**
  * The deletion sheet's state: a removal code by e-mail (its own minute of cooldown), then the
- * code and the password. A deletion that the backend refused never logs out.
+ * code and the password. A deletion that the backend refused never logs out; one it accepted
+ * always does, whatever of the device's clean-up fails.
  */
 export function useDeleteAccount({
   isOpen,
@@ -68,7 +69,8 @@ export function useDeleteAccount({
     setBusy(true);
     try {
       requireOk(await sendRemoveUserCodes(userId));
-      await removeCodeCooldown.mark();
+      // The code went out: the countdown runs even when the device cannot keep its time.
+      await removeCodeCooldown.mark().catch(() => undefined);
       startCountdown(COOLDOWN_SECONDS);
     } catch {
       // Not reported: the resend button stays usable.
@@ -115,12 +117,14 @@ export function useDeleteAccount({
           customerId: user.stripeCustomerId,
         }),
       );
-      await removeCodeCooldown.clear();
     } catch (error) {
       alert(true, 'error', '', errorHandler(error));
       setBusy(false);
       return;
     }
+    // The account is gone and its token revoked: what follows is the device's own tidying, and
+    // none of it may keep the person logged in or call the deletion failed.
+    await removeCodeCooldown.clear().catch(() => undefined);
     close();
     dispatch(removeStoredUser(user._id));
     // The backend revoked it already, so a copy that storage refuses to drop cannot log in.

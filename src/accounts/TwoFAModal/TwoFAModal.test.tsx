@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { createTestStore } from '@/app/store/createTestStore';
 import { t } from '@/i18n';
+import { keyValueStore } from '@/platform/keyValueStore';
 
 import { CODE_SENT_KEY, CODE_TIME_KEY } from '../codeCooldown';
 import { sendVerificationCode, validateVerificationCode } from '../services/loginActions';
@@ -123,6 +124,26 @@ describe('TwoFAModal validation', () => {
     expect(validateVerificationCode).toHaveBeenCalledWith('123456', 'pending');
     expect(onValidateFunc).toHaveBeenCalledWith(answer);
     expect(await AsyncStorage.getItem(CODE_TIME_KEY)).toBeNull();
+    await advance(700);
+    expect(onRequestClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('a device that cannot keep or clear the cooldown neither stops the countdown nor the step', async () => {
+    const keep = jest.spyOn(keyValueStore, 'setItem').mockRejectedValue(new Error('full'));
+    const clear = jest.spyOn(keyValueStore, 'removeItem').mockRejectedValue(new Error('locked'));
+    const { store, onValidateFunc, onRequestClose } = setup({ token: 'pending' });
+    try {
+      await flush();
+      expect(screen.getByText(resendLabel(60))).toBeTruthy();
+      fireEvent.changeText(screen.getByTestId('two-fa-code'), '123456');
+      fireEvent.press(screen.getByTestId('two-fa-verify'));
+      await flush();
+    } finally {
+      keep.mockRestore();
+      clear.mockRestore();
+    }
+    expect(onValidateFunc).toHaveBeenCalledTimes(1);
+    expect(store.getState().alert.isOpen).toBe(false);
     await advance(700);
     expect(onRequestClose).toHaveBeenCalledTimes(1);
   });

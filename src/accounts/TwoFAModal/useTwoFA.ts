@@ -50,7 +50,8 @@ export function useTwoFA({ isOpen, user, token, codeMode, onValidateFunc, close 
     setBusy(true);
     try {
       await sendVerificationCode({ userId: account?._id ?? '', type: channel }, pending);
-      await twoStepCodeCooldown.mark();
+      // The code went out: the countdown runs even when the device cannot keep its time.
+      await twoStepCodeCooldown.mark().catch(() => undefined);
       startCountdown(COOLDOWN_SECONDS);
     } catch {
       // Not reported: the resend button stays usable.
@@ -84,13 +85,15 @@ export function useTwoFA({ isOpen, user, token, codeMode, onValidateFunc, close 
     try {
       const result = codeMode ? code : await validateVerificationCode(code, latest.current.token);
       await onValidateFunc(result);
-      await twoStepCodeCooldown.clear();
-      close();
     } catch (error) {
       alert(true, 'error', '', errorHandler(error));
-    } finally {
       setBusy(false);
+      return;
     }
+    // The step is done; a cooldown the device cannot clear only holds the next resend back.
+    await twoStepCodeCooldown.clear().catch(() => undefined);
+    close();
+    setBusy(false);
   }, [alert, close, code, codeMode, onValidateFunc]);
 
   return { method, setMethod, countdown, busy, code, setCode, sendCode, validateCode };

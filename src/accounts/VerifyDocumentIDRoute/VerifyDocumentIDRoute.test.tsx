@@ -167,6 +167,25 @@ describe('VerifyDocumentIDRoute', () => {
       false,
     ],
     [
+      'a lost answer, whose send may have landed',
+      () =>
+        upload.mockRejectedValue({
+          data: { error: { code: 'internal-error', message: 'No internet', details: '' } },
+        }),
+      'No internet',
+      false,
+    ],
+    [
+      'a server failure, whose send may have landed',
+      () =>
+        upload.mockRejectedValue({
+          status: 500,
+          data: { error: { code: 'server-error', message: 'Fallo', details: '' } },
+        }),
+      'Fallo',
+      false,
+    ],
+    [
       'a refusal without words',
       () => upload.mockRejectedValue({ data: { error: { code: 'x', message: '' } } }),
       t('ERRORS.serverError'),
@@ -189,6 +208,25 @@ describe('VerifyDocumentIDRoute', () => {
       expect(screen.queryByTestId('document-step-3')).toBeNull();
     },
   );
+
+  it('a resend after a lost answer sends the picture stored the first time', async () => {
+    upload
+      .mockRejectedValueOnce({
+        data: { error: { code: 'timeout-error', message: 'Sin respuesta' } },
+      })
+      .mockResolvedValue({ status: 200, body: {} });
+    await open();
+    await takeSelfie('file:///selfie.jpg');
+    await act(async () => fireEvent.press(screen.getByTestId('document-confirm')));
+    await act(async () => fireEvent.press(screen.getByTestId('document-confirm')));
+    expect(await screen.findByTestId('document-step-3')).toBeTruthy();
+    expect(store).toHaveBeenCalledTimes(1);
+    expect(upload.mock.calls).toEqual([
+      [{ userId: 'u9', documentImageUrl: STORED }],
+      [{ userId: 'u9', documentImageUrl: STORED }],
+    ]);
+    expect(remove).not.toHaveBeenCalled();
+  });
 
   it('a picture that cannot be stored is not sent and says why', async () => {
     store.mockRejectedValue(new Error('offline'));

@@ -11,9 +11,9 @@ import {
 import { useAppSelector } from '@/app/store/hooks';
 import type { MediaFile } from '@/app/store/types';
 import { t } from '@/i18n';
-import deleteFiles from '@/ui/media/deleteFiles';
 import { imgNamer } from '@/ui/media/imgNamer';
 import { saveFile } from '@/ui/media/saveFilesToCloud';
+import { type KeptUploads, sendWithUploads, type Uploader } from '@/ui/media/sendWithUploads';
 import { useGetMedia } from '@/ui/media/useGetMedia';
 import { useAlert } from '@/ui/modal/useAlert';
 
@@ -23,22 +23,19 @@ import type { DocumentStepProps } from './documentSteps';
 
 const CAMERA_DELAY_MS = 100;
 
-type Failure = { data?: { error?: { code?: unknown } } };
+/** A document answer other than 200: the backend took no document. */
+class DocumentRefused extends Error {}
 
-/** Made by the request layer when no answer came (time-out, no network): the send may have landed. */
-function isDefiniteRefusal(error: unknown): boolean {
-  const code = (error as Failure)?.data?.error?.code;
-  return typeof code === 'string' && code !== 'timeout-error' && code !== 'internal-error';
-}
-
-function forget(address: string) {
-  deleteFiles([address]).catch((error) => console.log('document cleanup:', error));
-}
+/** The selfie goes under a dated name, as the review expects. */
+const uploadSelfie: Uploader = async ([selfie]) => [
+  await saveFile(imgNamer(), selfie.uri, 'image', 'Users-documents'),
+];
 
 /**
  * One step of the document flow: the selfie taken with the front camera, stored and sent for
  * review, then the thanks. The picture sent is the one taken last. A stored picture is removed
- * again only when the backend definitely refused it; after a time-out it may be on record.
+ * again only when the backend definitely refused it; after a time-out, a lost answer or a server
+ * failure it may be on record, so it stays and a resend of the same picture carries it again.
  */
 export function useDocumentStep({ navigation, route }: DocumentStepProps) {
   const { screenKey, picture } = route.params;
@@ -82,30 +79,33 @@ export function useDocumentStep({ navigation, route }: DocumentStepProps) {
 
   const selfie = picture?.[picture.length - 1];
 
+  // The stored selfie of a send whose answer never came.
+  const kept = useRef<KeptUploads>(new Map());
   const confirmPhoto = useCallback(async () => {
     if (!selfie || isSending) return;
     setIsSending(true);
     try {
-      let stored: MediaFile;
-      try {
-        stored = await saveFile(imgNamer(), selfie.uri, 'image', 'Users-documents');
-      } catch (error) {
-        console.log('document store:', error);
-        alert(true, 'error', '', errorHandler(error));
-        return;
-      }
-      try {
-        const answer = await uploadUserDocument({ userId, documentImageUrl: stored.uri });
-        if (answer?.status === 200) {
-          moveOn();
-          return;
-        }
-        forget(stored.uri);
-        alert(true, 'error', '', t('VERIFY_DOCUMENT_ID.ERRORS.uploadFailed'));
-      } catch (error) {
-        if (isDefiniteRefusal(error)) forget(stored.uri);
-        alert(true, 'error', '', errorHandler(error));
-      }
+      await sendWithUploads(
+        kept.current,
+        [selfie],
+        'Users-documents',
+        async ([stored]) => {
+          const answer = await uploadUserDocument({ userId, documentImageUrl: stored.uri });
+          if (answer?.status !== 200) throw new DocumentRefused();
+        },
+        uploadSelfie,
+      );
+      moveOn();
+    } catch (error) {
+      console.log('document store:', error);
+      alert(
+        true,
+        'error',
+        '',
+        error instanceof DocumentRefused
+          ? t('VERIFY_DOCUMENT_ID.ERRORS.uploadFailed')
+          : errorHandler(error),
+      );
     } finally {
       setIsSending(false);
     }

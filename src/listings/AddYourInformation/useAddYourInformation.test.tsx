@@ -18,6 +18,8 @@ import { mediaPicker } from '@/platform/mediaPicker';
 import deleteFiles from '@/ui/media/deleteFiles';
 import saveFilesToCloud from '@/ui/media/saveFilesToCloud';
 
+import { getUserPost } from '../services/getUserPost';
+
 import { useAddYourInformation } from './useAddYourInformation';
 
 const mockNavigation = {
@@ -41,6 +43,7 @@ jest.mock('@/browse/services/categories', () => ({
   addNewCategoriesToPost: jest.fn(),
 }));
 jest.mock('@/accounts/services/user', () => ({ getUserStats: jest.fn() }));
+jest.mock('../services/getUserPost', () => ({ getUserPost: jest.fn(async () => []) }));
 jest.mock('@/app/events/updateConfigPosts', () => ({ updateConfigPosts: jest.fn() }));
 jest.mock('@/app/events/useEvents', () => ({
   useEvents: () => ({ createEvent: jest.fn(async () => undefined) }),
@@ -88,6 +91,12 @@ const member: User = {
 };
 const TOP = [{ id: 'leaf', code: 'Otros' }];
 const stored = (name: string): MediaFile => ({ type: 'image', uri: `https://cdn.test/${name}` });
+/** Failures after which the listing may be stored: what it carried is never deleted. */
+const UNDECIDED = [
+  ['a time-out', { data: { error: { code: 'timeout-error', message: 'Tiempo agotado' } } }],
+  ['a lost answer', { data: { error: { code: 'internal-error', message: 'No internet' } } }],
+  ['a server failure', { status: 502, data: {} }],
+] as const;
 
 function mount({
   post,
@@ -216,6 +225,44 @@ describe('creating a listing', () => {
       expect(attaches).not.toHaveBeenCalled();
     },
   );
+
+  it.each(UNDECIDED)(
+    'after %s deletes nothing, and the retry sends the same uploads',
+    async (_case, failure) => {
+      creates.mockRejectedValueOnce(failure).mockResolvedValue({ status: 201, body: 'new-id' });
+      const { hook, store } = mount();
+      await ready(hook);
+      await fill(hook);
+      await pickPhoto(hook);
+      await act(() => hook.result.current.uploadPost());
+      expect(store.getState().alert.type).toBe('error');
+      await act(() => hook.result.current.uploadPost());
+      expect(removals).not.toHaveBeenCalled();
+      expect(uploads).toHaveBeenCalledTimes(1);
+      const [first, retry] = creates.mock.calls.map(([body]) => body.files);
+      expect(retry).toEqual(first);
+      expect(store.getState().alert.type).toBe('success');
+    },
+  );
+
+  it('a retry finds the listing a lost create made, and attaches to it instead of making another', async () => {
+    creates.mockRejectedValueOnce(UNDECIDED[1][1]);
+    const { hook, store } = mount();
+    await ready(hook);
+    await fill(hook);
+    await pickPhoto(hook);
+    await act(() => hook.result.current.uploadPost());
+    const [{ files }] = creates.mock.calls[0];
+    jest.mocked(getUserPost).mockResolvedValueOnce([
+      { _id: 'older', files: [stored('x')] },
+      { _id: 'lost', files },
+    ]);
+    await act(() => hook.result.current.uploadPost());
+    expect(getUserPost).toHaveBeenCalledWith(expect.objectContaining({ userId: member._id }));
+    expect(creates).toHaveBeenCalledTimes(1);
+    expect(attaches).toHaveBeenCalledWith('lost', 'leaf');
+    expect(store.getState().alert.type).toBe('success');
+  });
 
   it('asks a member without a position to allow the location before uploading', async () => {
     const { hook, store } = mount({
@@ -348,4 +395,25 @@ describe('editing a listing', () => {
     await act(() => hook.result.current.editCurrentPost());
     expect(store.getState().alert.type).toBe('success');
   });
+
+  it.each(UNDECIDED)(
+    'after %s deletes neither new nor old files, and the retry sends the same uploads',
+    async (_case, failure) => {
+      edits.mockRejectedValueOnce(failure);
+      const { hook, store } = mount({ post, plan: 'PRO' });
+      await ready(hook);
+      await pickPhoto(hook);
+      act(() => hook.result.current.removeMedia(stored('a').uri));
+      await act(() => hook.result.current.editCurrentPost());
+      expect(store.getState().alert.type).toBe('error');
+      expect(removals).not.toHaveBeenCalled();
+      await act(() => hook.result.current.editCurrentPost());
+      expect(uploads).toHaveBeenCalledTimes(1);
+      const [first, retry] = edits.mock.calls.map(([, body]) => body.files);
+      expect(retry).toEqual(first);
+      // Settled: only now does the file the listing let go of go.
+      expect(removals).toHaveBeenCalledTimes(1);
+      expect(removals).toHaveBeenCalledWith([stored('a').uri]);
+    },
+  );
 });

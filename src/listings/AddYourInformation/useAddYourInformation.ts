@@ -9,6 +9,7 @@ import { ANALYTICS_EVENTS } from '@/app/analytics/analyticsEvents';
 import { useAmplitude } from '@/app/analytics/useAmplitude';
 import { useAnalytics } from '@/app/analytics/useAnalytics';
 import { errorHandler } from '@/app/api/errorHandler';
+import { isUndecided } from '@/app/api/undecided';
 import { updateConfigPosts } from '@/app/events/updateConfigPosts';
 import { useEvents } from '@/app/events/useEvents';
 import { createDeepLink } from '@/app/navigation/createDeepLink';
@@ -30,9 +31,11 @@ import { addNewCategoriesToPost, createPost, editPost } from '@/browse/services/
 import { t, type TextKey } from '@/i18n';
 import { COLORS } from '@/ui/COLORS';
 import deleteFiles from '@/ui/media/deleteFiles';
-import saveFilesToCloud from '@/ui/media/saveFilesToCloud';
+import { type KeptUploads, sendWithUploads } from '@/ui/media/sendWithUploads';
 import { useGetMedia } from '@/ui/media/useGetMedia';
 import { useAlert } from '@/ui/modal/useAlert';
+
+import { getUserPost } from '../services/getUserPost';
 
 import {
   changeSet,
@@ -85,6 +88,25 @@ function useBusy() {
 const planText = (key: TextKey, plan: string) => t<(plan: string) => string>(key)(plan);
 
 const logCleanup = (error: unknown) => console.log('Files left behind:', error);
+
+/**
+ * The member's listing that holds one of the kept uploads: made by a create whose answer never
+ * came (creates carry no key of their own, so the uploads tell it). Newest first, so the first page
+ * holds it.
+ */
+async function createdEarlier(userId: string, kept: KeptUploads): Promise<string | null> {
+  const uris = new Set([...kept.values()].map((file) => file.uri));
+  if (uris.size === 0) return null;
+  const own = await getUserPost({
+    userId,
+    skipItems: 0,
+    limitItems: 10,
+    search: '',
+    admin: false,
+    active: true,
+  });
+  return own.find((listing) => listing.files?.some((file) => uris.has(file.uri)))?._id ?? null;
+}
 
 /**
  * The listing editor's state and actions: the form, the categories, the media list with its
@@ -346,6 +368,10 @@ export function useAddYourInformation() {
 
   // Creating. A listing already made by an earlier tap whose category failed is only attached.
   const createdId = useRef<string | null>(null);
+  // Whether a create went out and its answer never came: the listing may exist already.
+  const lostCreate = useRef(false);
+  // Uploads of a save whose answer never came: the listing may hold them, so a retry sends them.
+  const kept = useRef<KeptUploads>(new Map());
 
   const successAlert = useCallback(
     (id: string) => {
@@ -423,20 +449,27 @@ export function useAddYourInformation() {
     if (!hasPosition(viewer)) return locationMissingAlert();
     busy.begin();
     try {
+      if (!createdId.current && lostCreate.current) {
+        createdId.current = await createdEarlier(viewer._id, kept.current);
+        if (createdId.current) kept.current.clear();
+      }
       if (!createdId.current) {
-        const files = await saveFilesToCloud(snapshot.media, 'posts');
-        const removeUploads = () => deleteFiles(files.map((file) => file.uri)).catch(logCleanup);
-        let answer;
-        try {
-          answer = await createPost(createBody(snapshot, viewer, files));
-        } catch (error) {
-          await removeUploads();
-          throw error;
-        }
-        if (answer?.status !== 201 || typeof answer.body !== 'string') {
-          await removeUploads();
-          throw answer;
-        }
+        const answer = await sendWithUploads(
+          kept.current,
+          snapshot.media,
+          'posts',
+          async (files) => {
+            try {
+              const created = await createPost(createBody(snapshot, viewer, files));
+              if (created?.status !== 201 || typeof created.body !== 'string') throw created;
+              return created;
+            } catch (error) {
+              if (isUndecided(error)) lostCreate.current = true;
+              throw error;
+            }
+          },
+        );
+        lostCreate.current = false;
         createdId.current = answer.body;
       }
       const id = createdId.current;
@@ -468,19 +501,16 @@ export function useAddYourInformation() {
     try {
       const storedUris = new Set(stored.map((file) => file.uri));
       const fresh = snapshot.media.filter((file) => !storedUris.has(file.uri));
-      const uploaded = await saveFilesToCloud(fresh, 'posts');
-      let k = 0;
-      const files: MediaFile[] = snapshot.media.map((file) =>
-        storedUris.has(file.uri) ? file : uploaded[k++],
-      );
-      try {
-        await editPost(post._id, { ...changes, files, ...placeOf(viewer) });
-      } catch (error) {
-        await deleteFiles(uploaded.map((file) => file.uri)).catch(logCleanup);
-        throw error;
-      }
-      const kept = new Set(files.map((file) => file.uri));
-      const gone = stored.filter((file) => !kept.has(file.uri)).map((file) => file.uri);
+      const files = await sendWithUploads(kept.current, fresh, 'posts', async (uploaded) => {
+        let k = 0;
+        const all: MediaFile[] = snapshot.media.map((file) =>
+          storedUris.has(file.uri) ? file : uploaded[k++],
+        );
+        await editPost(post._id, { ...changes, files: all, ...placeOf(viewer) });
+        return all;
+      });
+      const held = new Set(files.map((file) => file.uri));
+      const gone = stored.filter((file) => !held.has(file.uri)).map((file) => file.uri);
       if (gone.length > 0) await deleteFiles(gone).catch(logCleanup);
       alert(true, 'success', '', t('POST_YOUR_AD.editSucces'), {
         text: t('ERRORS.continue'),

@@ -1,7 +1,10 @@
-/** A title cut at `max` characters, with "..." only when it was longer. */
-export function cutTitle(title: string | undefined, max = 20): string {
+/**
+ * A title longer than 20 characters shows its first 21 followed by "..."; a title of 21 is so
+ * shown whole with the dots, one of 20 or fewer whole without them.
+ */
+export function cutTitle(title: string | undefined): string {
   const text = title ?? '';
-  return text.length > max ? `${text.slice(0, max)}...` : text;
+  return text.length > 20 ? `${text.slice(0, 21)}...` : text;
 }
 
 /** "1d 1h 1m 1s ": each part above 0, with its letter and a space; 0 gives "". */

@@ -209,6 +209,23 @@ describe('ChatRoute input', () => {
     expect((await readDraft(BUYER._id, 'c1')).text).toBe('');
   });
 
+  it('a draft changed after a failed send goes under a new key; an unchanged one under the same', async () => {
+    start({ chat: CHAT });
+    await settle();
+    const lost = { data: { error: { code: 'timeout-error', message: 'Tiempo agotado' } } };
+    jest.mocked(createMessage).mockRejectedValueOnce(lost).mockRejectedValueOnce(lost);
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'te doy 40');
+    await act(async () => fireEvent.press(send()));
+    await act(async () => fireEvent.press(send()));
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'te doy 45');
+    await act(async () => fireEvent.press(send()));
+    const [first, again, changed] = jest.mocked(createMessage).mock.calls.map(([body]) => body);
+    expect(again.clientKey).toBe(first.clientKey);
+    expect(changed).toMatchObject({ content: 'te doy 45' });
+    expect(changed.clientKey).not.toBe(first.clientKey);
+    await waitFor(() => expect(screen.getByTestId('chat-input')).toHaveProp('value', ''));
+  });
+
   it('brings the draft back when the chat opens again', async () => {
     start({ chat: { ...CHAT, _id: 'c2' } });
     await settle();

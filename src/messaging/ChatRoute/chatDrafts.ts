@@ -2,6 +2,7 @@ import { clearOnLogout } from '@/app/session/logoutSession';
 import type { MediaFile } from '@/app/store/types';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { randomId } from '@/platform/randomId';
+import type { KeptUploads } from '@/ui/media/sendWithUploads';
 
 /**
  * Unsent messages, per account and chat. The text and the message's client key are written to
@@ -22,6 +23,7 @@ interface StoredDrafts {
 }
 
 const pictures = new Map<string, MediaFile[]>();
+const uploads = new Map<string, KeptUploads>();
 let held: StoredDrafts | undefined;
 // Writes go one after another, so the last change typed is the one stored.
 let writes: Promise<void> = Promise.resolve();
@@ -74,9 +76,10 @@ export async function writeDraft(userId: string, chatId: string, draft: Draft): 
   return persist(drafts);
 }
 
-/** A sent message: its draft and pictures go. */
+/** A sent message: its draft, pictures and kept uploads go. */
 export async function dropDraft(userId: string, chatId: string): Promise<void> {
   pictures.delete(pictureKey(userId, chatId));
+  uploads.delete(pictureKey(userId, chatId));
   const drafts = await load(userId);
   if (!(chatId in drafts.chats)) return;
   const { [chatId]: _sent, ...rest } = drafts.chats;
@@ -93,9 +96,24 @@ export function keepDraftPictures(userId: string, chatId: string, files: MediaFi
   else pictures.delete(pictureKey(userId, chatId));
 }
 
+/**
+ * The draft's pictures as uploaded by a send whose answer never came: the message may be stored
+ * with them, so a resend under the same client key carries the same files.
+ */
+export function draftUploads(userId: string, chatId: string): KeptUploads {
+  const key = pictureKey(userId, chatId);
+  let kept = uploads.get(key);
+  if (!kept) {
+    kept = new Map();
+    uploads.set(key, kept);
+  }
+  return kept;
+}
+
 /** Logout: no draft of this account is left for the next one on the device. */
 export async function clearDrafts(): Promise<void> {
   pictures.clear();
+  uploads.clear();
   held = undefined;
   await writes;
   await keyValueStore.removeItem(DRAFTS_KEY).catch(() => undefined);

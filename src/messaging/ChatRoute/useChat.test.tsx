@@ -17,6 +17,7 @@ import { platformAnalytics } from '@/platform/analytics';
 import deleteFiles from '@/ui/media/deleteFiles';
 import saveFilesToCloud from '@/ui/media/saveFilesToCloud';
 
+import { clearDrafts } from './chatDrafts';
 import { useChat } from './useChat';
 
 jest.mock('@/messaging/services/getChatMessages', () => ({ getChatMessages: jest.fn() }));
@@ -81,6 +82,7 @@ beforeEach(() => {
   jest.mocked(getOrders).mockResolvedValue([{ _id: 'o1', buyerRate: 4 }]);
   jest.mocked(getUserStats).mockResolvedValue({ userSales: 1 });
   jest.mocked(deleteFiles).mockResolvedValue([]);
+  return clearDrafts();
 });
 
 describe('useChat messages', () => {
@@ -247,6 +249,42 @@ describe('useChat sending', () => {
     expect(socket.emit).not.toHaveBeenCalled();
     expect(deleteFiles).toHaveBeenCalledWith(['https://cdn/y']);
     expect(store.getState().alert).toMatchObject({ type: 'error', content: 'Sin conexión' });
+    expect(result.current.messageLoader).toBe(false);
+  });
+
+  it.each([
+    ['a time-out', { data: { error: { code: 'timeout-error', message: 'Tiempo agotado' } } }],
+    ['a lost answer', { data: { error: { code: 'internal-error', message: 'No internet' } } }],
+    ['a server failure', { status: 502, data: {} }],
+  ])('after %s keeps the upload, and the resend carries it under the same key', async (_, lost) => {
+    jest.mocked(getChatMessages).mockResolvedValue([]);
+    jest.mocked(saveFilesToCloud).mockResolvedValue([{ type: 'image', uri: 'https://cdn/z' }]);
+    jest.mocked(createMessage).mockRejectedValueOnce(lost);
+    const { result } = renderChat();
+    const picture = { type: 'image' as const, uri: 'file:///z.jpg' };
+    await act(() => result.current.addMessage('foto', [picture], 'key-9'));
+    expect(deleteFiles).not.toHaveBeenCalled();
+    let sent: boolean | undefined;
+    await act(async () => {
+      sent = await result.current.addMessage('foto', [picture], 'key-9');
+    });
+    expect(sent).toBe(true);
+    expect(saveFilesToCloud).toHaveBeenCalledTimes(1);
+    const [first, again] = jest.mocked(createMessage).mock.calls.map(([body]) => body);
+    expect(again).toEqual(first);
+    expect(again).toMatchObject({ clientKey: 'key-9', files: [{ uri: 'https://cdn/z' }] });
+    expect(deleteFiles).not.toHaveBeenCalled();
+  });
+
+  it('without a chat reports the generic failure and stops the spinner', async () => {
+    const store = createTestStore();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={store}>{children}</Provider>
+    );
+    const { result } = renderHook(() => useChat(ME, OTHER, ENV, undefined), { wrapper });
+    await act(() => result.current.addMessage('hola', []));
+    expect(createMessage).not.toHaveBeenCalled();
+    expect(store.getState().alert).toMatchObject({ content: t('ERRORS.serverError') });
     expect(result.current.messageLoader).toBe(false);
   });
 });

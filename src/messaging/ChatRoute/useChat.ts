@@ -22,11 +22,11 @@ import { createOrder } from '@/messaging/services/createOrder';
 import { getChatMessages } from '@/messaging/services/getChatMessages';
 import { getOrders } from '@/messaging/services/getOrders';
 import { chatRole, orderRole, ratingBody, saleEvent } from '@/messaging/saleRating';
-import deleteFiles from '@/ui/media/deleteFiles';
-import saveFilesToCloud from '@/ui/media/saveFilesToCloud';
+import { sendWithUploads } from '@/ui/media/sendWithUploads';
 import type { SaleAnswer, SalesModalHandle } from '@/ui/modal/SalesModal';
 import { useAlert } from '@/ui/modal/useAlert';
 
+import { draftUploads } from './chatDrafts';
 import { mergeMessages } from './mergeMessages';
 
 interface MessageWindow {
@@ -181,30 +181,28 @@ export function useChat(
 
   /**
    * Uploads the pictures, posts the message and tells the other member; resolves with whether it
-   * was sent. A failure deletes the files it uploaded and leaves the draft to the caller.
+   * was sent. After a definite refusal the files it uploaded are deleted; after a failure whose
+   * outcome is unknown they are kept with the draft, since the message may be stored with them,
+   * and a resend under the same client key carries them again. The draft is left to the caller.
    */
   const addMessage = useCallback(
     async (content: string, files: MediaFile[], clientKey?: string): Promise<boolean> => {
       const { chat: shown, user: me, otherMember: other, socket: channel } = latest.current;
       setMessageLoader(true);
-      let uploaded: MediaFile[] = [];
       try {
-        if (!shown || !me || !other) {
-          showError(t('ERRORS.serverError'));
-          return false;
-        }
-        if (files.length > 0) uploaded = await saveFilesToCloud(files, 'messages');
-        await createMessage({
-          content,
-          user: me._id,
-          chat: shown._id,
-          files: uploaded,
-          recipentUserId: other._id,
-          ...(shown.post?._id ? { chatPost: shown.post._id } : {}),
-          ...(clientKey ? { clientKey } : {}),
-        });
+        if (!shown || !me || !other) throw new Error('No chat to send to');
+        await sendWithUploads(draftUploads(me._id, shown._id), files, 'messages', (uploaded) =>
+          createMessage({
+            content,
+            user: me._id,
+            chat: shown._id,
+            files: uploaded,
+            recipentUserId: other._id,
+            ...(shown.post?._id ? { chatPost: shown.post._id } : {}),
+            ...(clientKey ? { clientKey } : {}),
+          }),
+        );
       } catch (error) {
-        if (uploaded.length > 0) void deleteFiles(uploaded.map((file) => file.uri)).catch(() => {});
         showError(errorHandler(error));
         setMessageLoader(false);
         return false;

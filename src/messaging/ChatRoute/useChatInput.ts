@@ -75,6 +75,9 @@ export function useChatInput({
   const [height, setHeight] = useState(40);
   const [isOpen, setIsOpen] = useState(false);
   const clientKey = useRef(newClientKey());
+  // What the last failed send under the current key carried. The backend may hold it under that
+  // key, so a draft changed since then goes under a new key rather than be answered with it.
+  const tried = useRef<string | null>(null);
   const textRef = useRef('');
   const media = useGetMedia({
     screen: 'message',
@@ -97,6 +100,7 @@ export function useChatInput({
   useEffect(() => {
     if (!chatId) return;
     let active = true;
+    tried.current = null;
     void readDraft(userId, chatId).then((draft) => {
       if (!active) return;
       clientKey.current = draft.clientKey;
@@ -177,8 +181,18 @@ export function useChatInput({
   const sendable = canSend(text, pictures, isFetching);
   const send = useCallback(async () => {
     if (!canSend(textRef.current, pictures, isFetching)) return;
-    const sent = await addMessage(textRef.current.trim(), pictures, clientKey.current);
+    const content = textRef.current.trim();
+    const body = JSON.stringify([content, pictures.map((picture) => picture.uri)]);
+    if (tried.current !== null && tried.current !== body) {
+      clientKey.current = newClientKey();
+      if (chatId) {
+        void writeDraft(userId, chatId, { text: textRef.current, clientKey: clientKey.current });
+      }
+    }
+    tried.current = body;
+    const sent = await addMessage(content, pictures, clientKey.current);
     if (!sent) return;
+    tried.current = null;
     clientKey.current = newClientKey();
     textRef.current = '';
     setTextState('');

@@ -291,4 +291,18 @@ describe('Profile', () => {
     expect(store.getState().alert.content).toBe(t('PROFILE.EDIT.MESSAGES.photoDeleted'));
     expect(store.getState().user.user?.picture).toBe('');
   });
+
+  it('a deleted picture is told as deleted even when the reload after it fails', async () => {
+    const { store } = await open();
+    jest.mocked(getUser).mockRejectedValueOnce({ data: { error: { code: 'timeout-error' } } });
+    fireEvent.press(screen.getByTestId('profile-edit'));
+    fireEvent.press(screen.getByTestId('profile-camera'));
+    await act(async () => fireEvent.press(await screen.findByTestId('upload-media-delete')));
+    expect(calls).toEqual(['edit picture=', 'delete https://cdn/profiles/old']);
+    expect(store.getState().alert).toMatchObject({
+      type: 'success',
+      content: t('PROFILE.EDIT.MESSAGES.photoDeleted'),
+    });
+    expect(store.getState().user.user?.picture).toBe('');
+  });
 });

@@ -228,22 +228,31 @@ export function useProfile() {
     const current = storedUser();
     if (busyNow.current || !current) return;
     markBusy(true);
+    const sameSession = sessionCheck(store);
     try {
       // The record lets go of the file before the file goes, so it never points at nothing.
       await editOrFail('picture', '', current._id);
-      await deleteFiles([address]).catch(() => undefined);
-      const found = await reloadUser();
-      setEditMode(false);
-      markBusy(false);
-      // A failed reload has said so already.
-      if (!found) return;
-      setPictures(found.picture ?? '');
-      alert(true, 'success', '', t('PROFILE.EDIT.MESSAGES.photoDeleted'));
     } catch (error) {
       setEditMode(false);
       markBusy(false);
       alert(true, 'error', '', loadErrorText(error));
+      return;
     }
+    await deleteFiles([address]).catch(() => undefined);
+    // The picture is gone for good: a reload that fails leaves the record as the edit made it,
+    // and the deletion is told as done.
+    const found = await reloadUser().catch(() => {
+      if (!sameSession()) return null;
+      const cleared = { ...current, picture: '' };
+      dispatch(saveUser(cleared));
+      return cleared;
+    });
+    setEditMode(false);
+    markBusy(false);
+    // A reload that found no account has said so already.
+    if (!found) return;
+    setPictures(found.picture ?? '');
+    alert(true, 'success', '', t('PROFILE.EDIT.MESSAGES.photoDeleted'));
   };
 
   return {
