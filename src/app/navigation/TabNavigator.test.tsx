@@ -70,7 +70,12 @@ beforeEach(() => {
       placeholder(HOME_ROUTE),
       placeholder(ALL_LISTINGS_ROUTE),
       placeholder(HIGH_LIGHT_ROUTE),
-      { name: MESSAGES_ROUTE, component: lazyScreen(load), stacks: ['memberTabs'] },
+      {
+        name: MESSAGES_ROUTE,
+        component: lazyScreen(load),
+        stacks: ['memberTabs'],
+        paramChange: { each: 'flags' },
+      },
       placeholder(SELLING_ROUTE),
       placeholder(PROFILE_ROUTE),
     ]);
