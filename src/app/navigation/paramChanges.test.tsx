@@ -2,7 +2,7 @@
 // with another: the screen then shows only the second value and asks only for it. The rows come
 // from the screen tables, so a route added later fails here until it has a row.
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { useState, useEffect, type ComponentType } from 'react';
 import { Provider } from 'react-redux';
@@ -12,7 +12,7 @@ import { getUser, getUserStats } from '@/accounts/services/user';
 import { BannerHost } from '@/app/banner/BannerHost';
 import { readStoredEnvironments } from '@/app/events/updateConfigPosts';
 import { SocketContext } from '@/app/socket/SocketContext';
-import type { AppSocket } from '@/app/socket/socketHolder';
+import type { AppSocket } from '@/app/socket/socketEvents';
 import { createTestStore } from '@/app/store/createTestStore';
 import type { Chat, Invoice, Message, Post, User } from '@/app/store/types';
 import { Text } from '@/app/Text';
@@ -94,11 +94,12 @@ const mockRealRoutes = new Set<string>();
 const mockAsked: { route: string; value: string }[] = [];
 /** What each mounted probe shows, by route key. */
 const mockShown = new Map<string, string>();
-/** The latest navigation handle of each route name's probe. */
+/** The latest navigation handle of each route name's screen. */
 const mockHandles = new Map<string, { navigate: (name: string, params?: object) => void }>();
 
 function MockTableScreen({ Real, ...props }: { Real: ComponentType<object> }) {
   const { name } = useRoute();
+  mockHandles.set(name, useNavigation());
   const [real] = useState(() => mockRealRoutes.has(name));
   return real ? <Real {...props} /> : <Probe />;
 }
@@ -119,7 +120,6 @@ function Probe() {
     mockShown.set(route.key, value);
     return () => void mockShown.delete(route.key);
   }, [route.key, value]);
-  mockHandles.set(route.name, navigation);
   // Home's push routing, as the home screen wires it.
   if (route.name === routes.HOME_ROUTE) return <HomeProbe navigation={navigation} />;
   return <Text testID={`screen-${route.name}`}>{value}</Text>;
@@ -145,10 +145,13 @@ const post = (id: string, title: string, owner: User, category: string): Post =>
     active: true,
     user: owner,
     files: [],
-    categories: [{ _id: category, name: category }],
+    category,
+    categories: [],
   }) as unknown as Post;
-const DRILL = post('p-drill', 'Taladro percutor Bosch', ANA, 'cat-tools');
-const LAPTOP = post('p-laptop', 'Portátil Lenovo', LUIS, 'cat-computers');
+const DRILL_TITLE = 'Taladro percutor Bosch';
+const LAPTOP_TITLE = 'Portátil Lenovo';
+const DRILL = post('p-drill', DRILL_TITLE, ANA, 'cat-tools');
+const LAPTOP = post('p-laptop', LAPTOP_TITLE, LUIS, 'cat-computers');
 
 const chat = (id: string, other: User): Chat => ({
   _id: id,
@@ -159,6 +162,15 @@ const chat = (id: string, other: User): Chat => ({
 const CHAT_A = chat('c-ana', ANA);
 const CHAT_B = chat('c-luis', LUIS);
 const CHATS: Record<string, Chat> = { [CHAT_A._id]: CHAT_A, [CHAT_B._id]: CHAT_B };
+/** How many messages each chat holds. */
+const HELD: Record<string, number> = { [CHAT_A._id]: 30, [CHAT_B._id]: 40 };
+const message = (chatId: string, n: number, from: User): Message => ({
+  _id: `${chatId}-m${n}`,
+  user: from,
+  content: encrypt(`${chatId} nº ${n}`),
+  files: [],
+  creationDate: '2026-01-01T10:00:00.000Z',
+});
 
 const invoice = (id: string): Invoice => ({ _id: id, amount: 500, status: 'paid' });
 
@@ -359,6 +371,19 @@ async function startApp(tree: Tree) {
   await screen.findByTestId(`screen-${routes.HOME_ROUTE}`);
 }
 
+/** Lets the work started settle, checking `check` after each round until it holds. */
+async function until(check: () => void, rounds = 50) {
+  for (let round = 0; ; round += 1) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (round >= rounds) throw error;
+    }
+    await act(async () => undefined);
+  }
+}
+
 const settle = () =>
   act(async () => {
     await jest.runOnlyPendingTimersAsync();
@@ -418,7 +443,7 @@ async function goThrough(way: Way, route: TableRoute, row: Row) {
       break;
     }
   }
-  await settle();
+  await act(async () => undefined);
 }
 
 function waysOf(row: Row, tree: Tree): Way[] {
@@ -446,14 +471,27 @@ function parametrised(): { tree: Tree; entry: ScreenEntry }[] {
   return found;
 }
 
-const CASES = parametrised().flatMap(({ tree, entry }) => {
+type Case = { tree: Tree; entry: ScreenEntry; row: Row | undefined; way: Way };
+const CASES: Case[] = parametrised().flatMap(({ tree, entry }): Case[] => {
   const row = ROWS[entry.name];
+  // A route without a row still gets a case, which fails.
   return row
     ? waysOf(row, tree).map((way) => ({ tree, entry, row, way }))
-    : [{ tree, entry, row: undefined, way: 'navigate' as Way }];
+    : [{ tree, entry, row, way: 'navigate' }];
 });
 
 function answerLookups() {
+  jest
+    .mocked(getPost)
+    .mockImplementation(async (id: string) => [DRILL, LAPTOP].filter((p) => p._id === id));
+  jest.mocked(getChatMessages).mockImplementation(async ({ chatId, skipItems, limitItems }) => {
+    const other = CHATS[chatId].members?.[1] as User;
+    // As the backend pages: `limitItems` messages from `skipItems` on.
+    const end = Math.min(skipItems + limitItems, HELD[chatId] ?? 0);
+    return Array.from({ length: Math.max(end - skipItems, 0) }, (_, i) =>
+      message(chatId, skipItems + i, other),
+    );
+  });
   jest.mocked(getChat).mockImplementation(async (id: string) => CHATS[id]);
   jest
     .mocked(getUserByUserName)
@@ -472,6 +510,7 @@ function answerLookups() {
 }
 
 beforeEach(() => {
+  jest.clearAllMocks();
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   mockRealRoutes.clear();
@@ -500,25 +539,97 @@ describe('a route opened again with another value', () => {
       if (!row) throw new Error(`${route} has parameters but no row`);
       await startApp(tree);
       act(() => navigate(route, row.a));
-      await settle();
+      await until(() => expect(focused().name).toBe(route));
       const first = focused();
-      expect(first.name).toBe(route);
-      if (entry.paramChange?.each !== 'flags') expect(first.shown).toBe(row.shows(row.a));
+      const flagsOnly = entry.paramChange?.each === 'flags';
+      if (!flagsOnly) expect(first.shown).toBe(row.shows(row.a));
       const askedBefore = mockAsked.length;
 
       await goThrough(way, route, row);
-      const now = focused();
-      expect(now.name).toBe(route);
-      if (entry.paramChange?.each === 'flags') {
+      if (flagsOnly) {
         // Switches only: the same screen, told the new values.
-        expect(now.key).toBe(first.key);
-        expect(now.params).toMatchObject(row.b ?? {});
+        await until(() => expect(focused().params).toMatchObject(row.b ?? {}));
+        expect(focused()).toMatchObject({ name: route, key: first.key });
         return;
       }
-      expect(now.shown).toBe(row.shows(row.b));
+      await until(() => expect(focused()).toMatchObject({ name: route, shown: row.shows(row.b) }));
       expect(screen.getAllByText(row.shows(row.b)).length).toBeGreaterThan(0);
       const askedAfter = mockAsked.slice(askedBefore).filter((ask) => ask.route === route);
       expect(askedAfter.map((ask) => ask.value)).toEqual([row.shows(row.b)]);
+    },
+  );
+});
+
+/** The ways into a row's route that reach the real screen in the tree given. */
+const realWays = (route: TableRoute, tree: Tree) => waysOf(ROWS[route] as Row, tree);
+
+describe('the real screens, opened again with another value', () => {
+  it.each(realWays(routes.POST_DETAILS_ROUTE, 'member'))(
+    'the drill, then the laptop through %s: the laptop, its listing and related strip asked for',
+    async (way) => {
+      mockRealRoutes.add(routes.POST_DETAILS_ROUTE);
+      await startApp('member');
+      act(() => navigate(routes.POST_DETAILS_ROUTE, { id: DRILL._id }));
+      await until(() => expect(screen.getByText(DRILL_TITLE)).toBeTruthy());
+      await until(() => expect(getUserStats).toHaveBeenCalledWith(ANA._id));
+      jest.mocked(getPost).mockClear();
+      jest.mocked(getSponsoredPosts).mockClear();
+      jest.mocked(getPosts).mockClear();
+
+      await goThrough(way, routes.POST_DETAILS_ROUTE, ROWS[routes.POST_DETAILS_ROUTE] as Row);
+      await until(() => expect(screen.getByText(LAPTOP_TITLE)).toBeTruthy());
+      await until(() => expect(getSponsoredPosts).toHaveBeenCalled());
+      // The drill's screen, if still there, sits below and out of reach.
+      expect(screen.queryByText(DRILL_TITLE)).toBeNull();
+      expect(focused().params).toMatchObject({ id: LAPTOP._id });
+      expect(jest.mocked(getPost).mock.calls.map(([id]) => id)).toEqual([LAPTOP._id]);
+      const related = [
+        ...jest.mocked(getSponsoredPosts).mock.calls,
+        ...jest.mocked(getPosts).mock.calls,
+      ].map(([query]) => (query as { category?: string }).category);
+      expect(related.length).toBeGreaterThan(0);
+      expect(new Set(related)).toEqual(new Set(['cat-computers']));
+      expect(getUserStats).toHaveBeenLastCalledWith(LUIS._id);
+    },
+  );
+
+  /** Each window asked for, as chat, first and end message. */
+  const windows = () =>
+    jest
+      .mocked(getChatMessages)
+      .mock.calls.map(([query]) => `${query.chatId} ${query.skipItems}-${query.limitItems}`);
+
+  /** Scrolls the chat shown to its oldest message, once. */
+  async function pageBack() {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1_000);
+    });
+    fireEvent(screen.getByTestId('chat-messages'), 'onEndReached');
+    await settle();
+  }
+
+  it.each(realWays(routes.CHAT_ROUTE, 'member'))(
+    'chat A paged to 20 of 30, then chat B through %s: B from its first page on, none of A',
+    async (way) => {
+      mockRealRoutes.add(routes.CHAT_ROUTE);
+      await startApp('member');
+      act(() => navigate(routes.CHAT_ROUTE, { chat: CHAT_A }));
+      expect(await screen.findByText(`${CHAT_A._id} nº 0`)).toBeTruthy();
+      await pageBack();
+      await pageBack();
+      expect(windows()).toEqual([
+        `${CHAT_A._id} 0-10`,
+        `${CHAT_A._id} 10-20`,
+        `${CHAT_A._id} 20-30`,
+      ]);
+      jest.mocked(getChatMessages).mockClear();
+
+      await goThrough(way, routes.CHAT_ROUTE, ROWS[routes.CHAT_ROUTE] as Row);
+      expect(await screen.findByText(`${CHAT_B._id} nº 0`)).toBeTruthy();
+      await pageBack();
+      expect(windows()).toEqual([`${CHAT_B._id} 0-10`, `${CHAT_B._id} 10-20`]);
+      expect(screen.getByText(`${CHAT_B._id} nº 15`)).toBeTruthy();
+      expect(screen.queryByText(`${CHAT_A._id} nº 0`)).toBeNull();
     },
   );
 });
