@@ -83,8 +83,9 @@ export const accountsScreens: ScreenTable = [
     name: ADD_NEW_USER_ROUTE,
     component: Login,
     stacks: ['login'],
-    // The form is filled for the saved account chosen; another choice starts it again.
-    paramChange: { each: 'fresh', by: (params) => params?.user?._id },
+    // The form is filled for the saved account chosen (blank for another account); another
+    // choice starts it again.
+    paramChange: { each: 'fresh', by: (params) => params?.user?._id ?? '' },
   },
   { name: SAVED_USERS_ROUTE, component: SavedUsers, stacks: ['login'] },
   {

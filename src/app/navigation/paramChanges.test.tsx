@@ -300,10 +300,11 @@ const ROWS: Partial<Record<TableRoute, Row>> = {
     b: { searchWord: 'portátil' },
     shows: whole,
   },
+  // A saved account, then "another account", which the saved-accounts screen opens without one.
   [routes.ADD_NEW_USER_ROUTE]: {
     a: { user: ANA },
-    b: { user: LUIS },
-    shows: nested('user', '_id'),
+    b: { user: undefined },
+    shows: (params) => (params?.user as User | undefined)?._id ?? 'another account',
   },
   [routes.SIGNUP_ROUTE]: flags({ title: 'favorites' }, { title: 'chat' }),
   [routes.HIGH_LIGHT_ROUTE]: flags({ title: 'highlight' }, { title: 'messages' }),
