@@ -153,8 +153,7 @@ export default [
         window.history.pushState({}, '', `/post/${id}`);
         window.dispatchEvent(new PopStateEvent('popstate'));
       }, LAPTOP);
-      await fetched;
-      await related;
+      await Promise.all([fetched, related]);
       await title('Laptop Lenovo ThinkPad T14').waitFor();
       expect((await title('Taladro').count()) === 0, 'the drill is still on screen');
 
