@@ -26,6 +26,7 @@ import { getChatMessages } from '@/messaging/services/getChatMessages';
 import { deliverOpenedAppMessage } from '@/platform/push';
 
 import { Navigation, SPLASH_MS } from './Navigation';
+import { LINK_KINDS } from './linkKinds';
 import { navigate, navigationRef } from './navigationRef';
 import * as routes from './routes';
 import { screensOf } from './screens/allScreens';
@@ -180,14 +181,14 @@ type Params = Record<string, unknown> | undefined;
 
 /**
  * One route with parameters: two values and the text naming each, and the ways in beyond the
- * in-app ones: an incoming link, a push message and the message banner naming the second value.
+ * in-app ones: the incoming links, a push message and the message banner naming the second value.
  * A `flags` entry names no record: its row checks only that the screen receives the new values.
  */
 type Row = {
   a: Params;
   b: Params;
   shows: (params: Params) => string;
-  link?: string;
+  links?: `korvanta://${string}`[];
   push?: Record<string, unknown>;
   banner?: Chat;
 };
@@ -203,14 +204,14 @@ const ROWS: Partial<Record<TableRoute, Row>> = {
     a: { id: DRILL._id },
     b: { id: LAPTOP._id },
     shows: text('id'),
-    link: `korvanta://post/${LAPTOP._id}`,
+    links: [`korvanta://post/${LAPTOP._id}`, `korvanta://sponsor?postId=${LAPTOP._id}`],
     push: { type: 'post-details', post: LAPTOP._id },
   },
   [routes.CHAT_ROUTE]: {
     a: { chat: CHAT_A },
     b: { chat: CHAT_B },
     shows: nested('chat', '_id'),
-    link: `korvanta://chat/${CHAT_B._id}`,
+    links: [`korvanta://chat/${CHAT_B._id}`],
     push: { type: 'receive-message', chat: CHAT_B._id },
     banner: CHAT_B,
   },
@@ -218,7 +219,7 @@ const ROWS: Partial<Record<TableRoute, Row>> = {
     a: { postUser: ANA },
     b: { postUser: LUIS },
     shows: nested('postUser', '_id'),
-    link: `korvanta://user/${LUIS.username}`,
+    links: [`korvanta://user/${LUIS.username}`],
   },
   [routes.BUYER_PROFILE_ROUTE]: {
     a: { postUser: ANA, isBuyer: true },
@@ -230,7 +231,7 @@ const ROWS: Partial<Record<TableRoute, Row>> = {
     a: { post: DRILL },
     b: {},
     shows: (params) => String((params?.post as Post | undefined)?._id ?? 'new'),
-    link: 'korvanta://create',
+    links: ['korvanta://create'],
   },
   [routes.CONTACT_USERS_ROUTE]: {
     a: { postId: DRILL._id },
@@ -251,13 +252,13 @@ const ROWS: Partial<Record<TableRoute, Row>> = {
     a: { token: 'tok-first' },
     b: { token: 'tok-second' },
     shows: text('token'),
-    link: 'korvanta://verification?token=tok-second',
+    links: ['korvanta://verification?token=tok-second'],
   },
   [routes.CHOOSE_PLAN_ROUTE]: {
     a: { planId: 'pro' },
     b: { planId: 'platinum' },
     shows: text('planId'),
-    link: 'korvanta://pricing?planId=platinum',
+    links: ['korvanta://pricing?planId=platinum'],
   },
   [routes.CHOOSE_SPONSOR_ROUTE]: {
     a: { postId: DRILL._id },
@@ -288,7 +289,7 @@ const ROWS: Partial<Record<TableRoute, Row>> = {
       subscriptionPeriod: 'YEARLY',
     },
     shows: (params) => `${String(params?.externalReference)} ${String(params?.subscriptionPeriod)}`,
-    link: 'korvanta://chinchin?planId=PLATINUM&period=YEARLY',
+    links: ['korvanta://chinchin?planId=PLATINUM&period=YEARLY'],
   },
   [routes.PAYMENT_DETAILS_ROUTE]: {
     a: { invoice: invoice('inv-1') },
@@ -408,19 +409,18 @@ function openLink(url: string) {
   listener({ url });
 }
 
-type Way = 'navigate' | 'screen navigate' | 'link' | 'push' | 'banner';
+/** An in-app navigation, a push message, the message banner, or an incoming link itself. */
+type Way = 'navigate' | 'screen navigate' | 'push' | 'banner' | `korvanta://${string}`;
 
 /** Opens the second value through one way in. */
 async function goThrough(way: Way, route: TableRoute, row: Row) {
+  if (way.startsWith('korvanta://')) openLink(way);
   switch (way) {
     case 'navigate':
       act(() => navigate(route, row.b));
       break;
     case 'screen navigate':
       act(() => mockHandles.get(route)?.navigate(route, row.b));
-      break;
-    case 'link':
-      openLink(row.link ?? '');
       break;
     case 'push':
       act(() =>
@@ -450,7 +450,7 @@ async function goThrough(way: Way, route: TableRoute, row: Row) {
 function waysOf(row: Row, tree: Tree): Way[] {
   const ways: Way[] = ['navigate', 'screen navigate'];
   // Links are read only while a token is stored, pushes and banners of chats only for members.
-  if (row.link && tree === 'member') ways.push('link');
+  if (tree === 'member') ways.push(...(row.links ?? []));
   if (row.push && (tree === 'member' || row.push.type === 'post-details')) ways.push('push');
   if (row.banner && tree === 'member') ways.push('banner');
   return ways;
@@ -533,6 +533,36 @@ describe('a route opened again with another value', () => {
       .filter((name) => !ROWS[name]);
     expect(missing).toEqual([]);
   });
+
+  // What a link of each kind carries past its kind; kinds that read an id from the path take
+  // the default.
+  const LINK_REST: Partial<Record<string, string>> = {
+    [LINK_KINDS.USER]: `/${LUIS.username}`,
+    [LINK_KINDS.SPONSOR]: `?postId=${LAPTOP._id}`,
+    [LINK_KINDS.PRICING]: '?planId=platinum',
+    [LINK_KINDS.CHINCHIN]: '?planId=PLATINUM&period=YEARLY',
+    [LINK_KINDS.VERIFICATION]: '?token=tok-second',
+  };
+
+  it.each(Object.values(LINK_KINDS))(
+    'a link of kind "%s" that opens a route with parameters is one of its ways in',
+    async (kind) => {
+      await startApp('member');
+      jest.mocked(getChat).mockResolvedValue(CHAT_B);
+      openLink(`korvanta://${kind}${LINK_REST[kind] ?? `/${LAPTOP._id}`}`);
+      await act(async () => undefined);
+      await act(async () => undefined);
+      const opened = focused().name as TableRoute;
+      const entry = screensOf('member')
+        .concat(screensOf('memberTabs'))
+        .find((candidate) => candidate.name === opened);
+      if (!entry?.paramChange || entry.paramChange.each === 'flags') return;
+      const kinds = (ROWS[opened]?.links ?? []).map(
+        (link) => /^korvanta:\/\/([a-z]+)/.exec(link)?.[1],
+      );
+      expect(kinds).toContain(kind);
+    },
+  );
 
   it.each(CASES.map((c) => [c.tree, c.entry.name, c.way, c] as const))(
     '%s tree, %s, through %s: shows and asks for the second value only',
