@@ -127,6 +127,46 @@ export default [
     },
   },
   {
+    name: 'listing-details: a link to another listing while one is open shows that one, fetched afresh',
+    async run({ origin, newPage }) {
+      const page = await newPage();
+      const { token } = await loginAs(page, origin, seededEmail('joseperez'));
+      await openListing(page, origin, DRILL);
+      const title = (text) =>
+        page.getByTestId('details-title').filter({ visible: true, hasText: text });
+      await title('Taladro percutor Bosch').waitFor();
+      await waitForShown(page, 'related-posts');
+      const laptop = (
+        await api(origin, `/post/get-post/?postId=${LAPTOP}&postType=&admin=false`, { token })
+      ).body[0];
+
+      const fetched = page.waitForRequest((request) =>
+        request.url().includes(`/post/get-post/?postId=${LAPTOP}`),
+      );
+      const related = page.waitForRequest(
+        (request) =>
+          request.url().endsWith('/post/get-sponsored-posts') &&
+          request.postDataJSON()?.category === laptop.category,
+      );
+      // Within the page, as a link followed while the app runs.
+      await page.evaluate((id) => {
+        window.history.pushState({}, '', `/post/${id}`);
+        window.dispatchEvent(new PopStateEvent('popstate'));
+      }, LAPTOP);
+      await Promise.all([fetched, related]);
+      await title('Laptop Lenovo ThinkPad T14').waitFor();
+      expect((await title('Taladro').count()) === 0, 'the drill is still on screen');
+
+      // The chat it opens is about the laptop, with the laptop's seller.
+      await shown(page, 'details-chat-now').click();
+      await waitForShown(page, 'screen-CHAT_ROUTE');
+      await page
+        .getByTestId('chat-post-title')
+        .filter({ hasText: 'Laptop Lenovo ThinkPad T14' })
+        .waitFor({ timeout: 10_000 });
+    },
+  },
+  {
     name: 'listing-details: the owner pauses, then deletes after confirming',
     async run({ origin, newPage }) {
       const page = await newPage();

@@ -15,6 +15,7 @@ import {
 } from '../helpers.mjs';
 
 const DRESS = 'b00000000000000000000005'; // anarod's
+const LAPTOP = 'b0000000000000000000000a'; // mariagzl's
 const DRESS_TITLE = 'Vestido de fiesta talla S';
 const IPHONE_CHAT = 'c00000000000000000000001'; // joseperez asks mariagzl, seeded messages
 const PHOTO = path.resolve(
@@ -99,6 +100,65 @@ async function chatWithAna(origin, gaby) {
     },
   });
   return body.chats[0];
+}
+
+// Long enough that a window of ten messages overflows the screen, so scrolling back pages.
+const FILLER = 'Sigue disponible, con su caja y su factura, y lo puedo llevar a tu casa. '.repeat(
+  3,
+);
+
+/** A chat of `me` with the owner of `post`, holding `count` messages from the owner. */
+async function chatHolding(origin, me, owner, post, count) {
+  const { body } = await api(origin, '/user-messages/create-chat', {
+    token: me.token,
+    body: { members: [me.user._id, owner.user._id], user: owner.user._id, post },
+  });
+  const chat = body[0];
+  for (let n = 0; n < count; n += 1) {
+    await api(origin, '/user-messages/create-message/', {
+      token: owner.token,
+      body: {
+        user: owner.user._id,
+        chat: chat._id,
+        content: `${chat._id} nº ${n}. ${FILLER}`,
+        files: [],
+      },
+    });
+  }
+  return chat;
+}
+
+/** The message windows a page asks for, as "chat skip-limit". */
+function windowsAsked(page) {
+  const asked = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (!url.pathname.endsWith('/user-messages/get-chat-messages/')) return;
+    const query = url.searchParams;
+    asked.push(`${query.get('chatId')} ${query.get('skipItems')}-${query.get('limitItems')}`);
+  });
+  return asked;
+}
+
+/** Scrolls the open chat back to its oldest message until the next window is asked for. */
+async function pageBack(page, asked) {
+  const before = asked.length;
+  const deadline = Date.now() + 10_000;
+  while (asked.length === before && Date.now() < deadline) {
+    // The list is drawn upside down: its end, the oldest message, is the bottom of its scroller.
+    // Each try moves away from the end first, so that reaching it is a scroll again.
+    for (const toEnd of [false, true]) {
+      await shown(page, 'chat-messages').evaluate((list, end) => {
+        const scroller = [list, ...list.querySelectorAll('*')].find(
+          (node) => node.scrollHeight > node.clientHeight + 1,
+        );
+        if (scroller) scroller.scrollTop = end ? scroller.scrollHeight : scroller.scrollHeight / 2;
+      }, toEnd);
+      await page.waitForTimeout(300);
+    }
+  }
+  expect(asked.length > before, 'scrolling back asked for no more messages');
+  await page.waitForLoadState('networkidle').catch(() => {});
 }
 
 async function rate(page, stars) {
@@ -402,6 +462,52 @@ export default [
       await shown(seller, 'alert-yes').click();
       await waitForShown(seller, 'list-empty-posts', 10_000);
       expect((await listed()).length === 0, 'notifications left after deleting all');
+    },
+  },
+  {
+    name: 'messaging: a banner for another chat opens it from its first page, none of the one before',
+    async run({ origin, newPage }) {
+      const page = await newPage();
+      const jose = await loginAs(page, origin, seededEmail('joseperez'));
+      const sellerPage = await newPage();
+      const ana = await loginAs(sellerPage, origin, seededEmail('anarod'));
+      const maria = await loginAs(await newPage(), origin, seededEmail('mariagzl'));
+      const chatA = await chatHolding(origin, jose, maria, LAPTOP, 30);
+      const chatB = await chatHolding(origin, jose, ana, DRESS, 39);
+      const asked = windowsAsked(page);
+
+      // Chat A, paged back to its last window.
+      await openChatLink(page, origin, chatA._id);
+      await waitForMessage(page, `${chatA._id} nº`);
+      await waitForSocket(origin, jose.user._id);
+      await pageBack(page, asked);
+      await pageBack(page, asked);
+      const inA = asked.filter((window) => window.startsWith(chatA._id));
+      expect(inA.at(-1) === `${chatA._id} 20-30`, `chat A asked for ${inA.join(', ')}`);
+
+      // Ana writes the 40th message of chat B; its banner opens chat B.
+      await openChatLink(sellerPage, origin, chatB._id);
+      await waitForSocket(origin, ana.user._id);
+      await type(sellerPage, 'El vestido sigue disponible');
+      await send(sellerPage);
+      const banner = page
+        .getByTestId('in-app-banner')
+        .filter({ hasText: 'El vestido sigue disponible' });
+      await banner.waitFor({ timeout: ARRIVAL_MS });
+      await banner.click();
+      await waitForMessage(page, 'El vestido sigue disponible');
+      await pageBack(page, asked);
+      const inB = asked.filter((window) => window.startsWith(chatB._id));
+      // From its first page, then the next one (a push may ask for the first page again).
+      expect(
+        inB[0] === `${chatB._id} 0-10` &&
+          [...new Set(inB)].sort().join(', ') === `${chatB._id} 0-10, ${chatB._id} 10-20`,
+        `chat B asked for ${inB.join(', ')}`,
+      );
+      const fromA = page
+        .locator('[data-testid^="chat-message-"]')
+        .filter({ hasText: `${chatA._id} nº`, visible: true });
+      expect((await fromA.count()) === 0, 'messages of chat A are on screen');
     },
   },
   {

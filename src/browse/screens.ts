@@ -11,6 +11,12 @@ const Favorites = lazyScreen(() => import('./Favorites/Favorites').then((m) => m
 
 export const browseScreens: ScreenTable = [
   { name: HOME_ROUTE, component: Home, stacks: ['memberTabs', 'guestTabs'] },
-  { name: ALL_LISTINGS_ROUTE, component: AllListings, stacks: ['memberTabs', 'guestTabs'] },
+  {
+    name: ALL_LISTINGS_ROUTE,
+    component: AllListings,
+    stacks: ['memberTabs', 'guestTabs'],
+    // Every parameter takes part in which list is shown: another list starts from its first page.
+    paramChange: { each: 'fresh', by: (params) => JSON.stringify(params ?? {}) },
+  },
   { name: FAVORITES_ROUTE, component: Favorites, stacks: ['member'] },
 ];

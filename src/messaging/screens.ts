@@ -11,6 +11,19 @@ const Messages = lazyScreen(() => import('./Messages/Messages').then((m) => m.Me
 
 export const messagingScreens: ScreenTable = [
   { name: NOTIFICATIONS_ROUTE, component: AppNotifications, stacks: ['member'] },
-  { name: CHAT_ROUTE, component: ChatRoute, stacks: ['member'] },
-  { name: MESSAGES_ROUTE, component: Messages, stacks: ['memberTabs'] },
+  {
+    name: CHAT_ROUTE,
+    component: ChatRoute,
+    stacks: ['member'],
+    // One conversation at a time: another chat (a banner, a push, a link) starts the screen
+    // afresh, so no page, draft or answer of the one before carries over.
+    paramChange: { each: 'fresh', by: (params) => params.chat?._id },
+  },
+  {
+    name: MESSAGES_ROUTE,
+    component: Messages,
+    stacks: ['memberTabs'],
+    // Only the guest's sign-up stand-in reads a parameter (its subtitle).
+    paramChange: { each: 'flags' },
+  },
 ];

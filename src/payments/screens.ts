@@ -55,19 +55,98 @@ const ChooseUserStats = lazyScreen(() =>
 );
 const HighLight = lazyScreen(() => import('./HighLight/HighLight').then((m) => m.HighLight));
 
+/** What a payment screen's parameters buy: the same purchase is the same screen. */
+function purchaseOf(params: {
+  paymentType: string;
+  amount: number | string;
+  postId?: string;
+  plan?: string;
+  externalReference?: string;
+  subscriptionPeriod?: string;
+  coupon?: string;
+}): string {
+  const { paymentType, amount, postId, plan, externalReference, subscriptionPeriod, coupon } =
+    params;
+  return JSON.stringify([
+    paymentType,
+    String(amount),
+    postId ?? plan ?? externalReference ?? '',
+    subscriptionPeriod ?? '',
+    coupon ?? '',
+  ]);
+}
+
 export const paymentsScreens: ScreenTable = [
-  { name: CONTACT_USERS_ROUTE, component: ContactUsers, stacks: ['member'] },
+  {
+    name: CONTACT_USERS_ROUTE,
+    component: ContactUsers,
+    stacks: ['member'],
+    // The interested users of one listing: another listing's list starts afresh.
+    paramChange: { each: 'fresh', by: (params) => params.postId ?? '' },
+  },
   { name: PAID_PLAN_DETAILS, component: ProPlanDetails, stacks: ['member'] },
-  { name: SPONSORED_DETAILS, component: SponsoredDetails, stacks: ['member'] },
+  {
+    name: SPONSORED_DETAILS,
+    component: SponsoredDetails,
+    stacks: ['member'],
+    paramChange: { each: 'fresh', by: (params) => params.post._id },
+  },
   { name: MY_CARDS_ROUTE, component: SavedPaymentMethods, stacks: ['member'] },
-  { name: ADD_NEW_CARD_ROUTE, component: AddNewCard, stacks: ['member'] },
-  { name: PAYMENT_METHODS, component: PaymentMethods, stacks: ['member'] },
+  {
+    name: ADD_NEW_CARD_ROUTE,
+    component: AddNewCard,
+    stacks: ['member'],
+    // The same card form for every caller; the parameters only say who opened it.
+    paramChange: { each: 'flags' },
+  },
+  {
+    name: PAYMENT_METHODS,
+    component: PaymentMethods,
+    stacks: ['member'],
+    // One chooser per purchase: back returns to the purchase before with its choice as it was.
+    paramChange: { each: 'screen', by: purchaseOf },
+  },
   { name: PAYMENT_HISTORY_ROUTE, component: PaymentHistory, stacks: ['member'] },
-  { name: CHOOSE_PLAN_ROUTE, component: ChoosePlan, stacks: ['member'] },
-  { name: CHOOSE_SPONSOR_ROUTE, component: ChooseSponsor, stacks: ['member'] },
+  {
+    name: CHOOSE_PLAN_ROUTE,
+    component: ChoosePlan,
+    stacks: ['member'],
+    // A link naming another plan starts the chooser on it (a held payment stays held: it is
+    // kept by member and purchase, not by screen).
+    paramChange: { each: 'fresh', by: (params) => params?.planId ?? '' },
+  },
+  {
+    name: CHOOSE_SPONSOR_ROUTE,
+    component: ChooseSponsor,
+    stacks: ['member'],
+    // One promotion screen per listing; the card screen returns to it by the same listing.
+    paramChange: { each: 'screen', by: (params) => params.postId },
+  },
   { name: CHOOSE_ADVERTISE_BANNER_ROUTE, component: ChooseAdvertiseBanner, stacks: ['member'] },
-  { name: PAYMENT_DETAILS_ROUTE, component: PaymentDetails, stacks: ['member'] },
-  { name: CHIN_CHIN_PAYMENT_ROUTE, component: ChinChinPaymentView, stacks: ['member'] },
-  { name: CHOOSE_USERS_STATS_ROUTE, component: ChooseUserStats, stacks: ['member'] },
-  { name: HIGH_LIGHT_ROUTE, component: HighLight, stacks: ['memberTabs'] },
+  {
+    name: PAYMENT_DETAILS_ROUTE,
+    component: PaymentDetails,
+    stacks: ['member'],
+    paramChange: { each: 'fresh', by: (params) => params.invoice?._id },
+  },
+  {
+    name: CHIN_CHIN_PAYMENT_ROUTE,
+    component: ChinChinPaymentView,
+    stacks: ['member'],
+    // One checkout per order: another order never shows the page or outcome of the one before.
+    paramChange: { each: 'screen', by: purchaseOf },
+  },
+  {
+    name: CHOOSE_USERS_STATS_ROUTE,
+    component: ChooseUserStats,
+    stacks: ['member'],
+    paramChange: { each: 'screen', by: (params) => params.postId },
+  },
+  {
+    name: HIGH_LIGHT_ROUTE,
+    component: HighLight,
+    stacks: ['memberTabs'],
+    // Only the guest's sign-up stand-in reads a parameter (its subtitle).
+    paramChange: { each: 'flags' },
+  },
 ];

@@ -9,6 +9,7 @@ import {
   SELECT_LANGUAGE_ROUTE,
   SELLER_PROFILE_ROUTE,
   SETTINGS_ROUTE,
+  type StorefrontParams,
 } from '@/app/navigation/routes';
 import { lazyScreen } from '@/app/navigation/screens/lazyScreen';
 import type { ScreenTable } from '@/app/navigation/screens/screenTable';
@@ -33,14 +34,41 @@ const HelpAndSupport = lazyScreen(() =>
   import('./HelpAndSupport/HelpAndSupport').then((m) => m.HelpAndSupport),
 );
 
+/** A member's page: the member and the side (buyer or seller) it shows. */
+const pageOf = ({ postUser, isBuyer }: StorefrontParams) =>
+  postUser?._id ? `${postUser._id}:${isBuyer ? 'buyer' : 'seller'}` : undefined;
+
 export const profilesScreens: ScreenTable = [
   { name: SETTINGS_ROUTE, component: Settings, stacks: ['member'] },
   { name: MY_ORDERS_ROUTE, component: MyOrders, stacks: ['member'] },
   { name: SELECT_LANGUAGE_ROUTE, component: ChangeLanguage, stacks: ['member'] },
   { name: REFER_FRIEND_ROUTE, component: ReferAFriend, stacks: ['member'] },
-  { name: REPORT_ROUTE, component: Report, stacks: ['member'] },
-  { name: BUYER_PROFILE_ROUTE, component: PublicProfile, stacks: ['member'] },
-  { name: SELLER_PROFILE_ROUTE, component: SellerProfile, stacks: ['member'] },
-  { name: PROFILE_ROUTE, component: Profile, stacks: ['memberTabs'] },
+  {
+    name: REPORT_ROUTE,
+    component: Report,
+    stacks: ['member'],
+    // A report is about one member (and listing): another starts an empty form.
+    paramChange: { each: 'fresh', by: (params) => JSON.stringify([params.idOwner, params.postId]) },
+  },
+  {
+    name: BUYER_PROFILE_ROUTE,
+    component: PublicProfile,
+    stacks: ['member'],
+    // One page per member and side, so back returns to the member seen before.
+    paramChange: { each: 'screen', by: pageOf },
+  },
+  {
+    name: SELLER_PROFILE_ROUTE,
+    component: SellerProfile,
+    stacks: ['member'],
+    paramChange: { each: 'screen', by: pageOf },
+  },
+  {
+    name: PROFILE_ROUTE,
+    component: Profile,
+    stacks: ['memberTabs'],
+    // `refresh` reloads the account; nothing else is read.
+    paramChange: { each: 'flags' },
+  },
   { name: HELP_OVERVIEW, component: HelpAndSupport, stacks: ['help'] },
 ];

@@ -64,16 +64,19 @@ beforeEach(() => {
   );
   const placeholder = (name: ScreenEntry['name']) =>
     ({ name, component: RoutePlaceholder, stacks: ['memberTabs'] }) as ScreenEntry;
-  jest
-    .mocked(screensOf)
-    .mockReturnValue([
-      placeholder(HOME_ROUTE),
-      placeholder(ALL_LISTINGS_ROUTE),
-      placeholder(HIGH_LIGHT_ROUTE),
-      { name: MESSAGES_ROUTE, component: lazyScreen(load), stacks: ['memberTabs'] },
-      placeholder(SELLING_ROUTE),
-      placeholder(PROFILE_ROUTE),
-    ]);
+  jest.mocked(screensOf).mockReturnValue([
+    placeholder(HOME_ROUTE),
+    placeholder(ALL_LISTINGS_ROUTE),
+    placeholder(HIGH_LIGHT_ROUTE),
+    {
+      name: MESSAGES_ROUTE,
+      component: lazyScreen(load),
+      stacks: ['memberTabs'],
+      paramChange: { each: 'flags' },
+    },
+    placeholder(SELLING_ROUTE),
+    placeholder(PROFILE_ROUTE),
+  ]);
   store = createTestStore({ user: { user: ME } });
   render(
     <Provider store={store}>

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import type { ApiError } from '@/app/api/types';
@@ -131,6 +131,13 @@ export function useAllListings(
   /** The next fetch asks from offset 0 whatever the paging says: its source has changed. */
   const restartSource = useRef(false);
   const generation = useRef(0);
+  // The list started afresh for other parameters: what this one still awaits stores nothing.
+  useEffect(() => {
+    const pages = generation;
+    return () => {
+      pages.current += 1;
+    };
+  }, []);
   const latest = useRef({ user, locationFilter, coords, search, searchWord, nearbyRadius });
   useLayoutEffect(() => {
     latest.current = { user, locationFilter, coords, search, searchWord, nearbyRadius };
