@@ -43,7 +43,9 @@ function loadSharedFileWith(shared, needs, bound) {
       return new Promise(function (resolve, reject) {
         const timer = setTimeout(function () {
           stalls[bundlePath] = stalled + 1;
-          const error = new Error('Loading module ' + bundlePath + ' timed out after ' + bound + ' ms.');
+          const error = new Error(
+            'Loading module ' + bundlePath + ' timed out after ' + bound + ' ms.',
+          );
           error.name = 'AsyncRequireError';
           error.type = 'timeout';
           reject(error);
