@@ -105,8 +105,10 @@ async function stillWaiting(page) {
   for (const testId of WAITING) if (await visible(page, testId)) return testId;
   // The viewer's stand-in spins while its file loads and says so once it failed.
   const standby = shown(page, 'carousel-standby');
-  if ((await standby.count()) > 0 && !(await standby.innerText()).includes(timeOutText)) {
-    return 'carousel-standby';
+  if ((await standby.count()) > 0) {
+    // Gone between the two reads: nothing waits there any more.
+    const text = await standby.innerText({ timeout: 1_000 }).catch(() => timeOutText);
+    if (!text.includes(timeOutText)) return 'carousel-standby';
   }
   return null;
 }
@@ -225,6 +227,13 @@ async function runMoment(ctx, moment) {
     const held = await holdFirst(page, address);
     await moment.act(page, ctx);
     while (!held()) await page.waitForTimeout(100);
+    // The page's preload may be the held request: the bound starts once the app's loader asks
+    // for the file, which it does with a script element of its own.
+    await page.waitForFunction(
+      (file) => [...document.scripts].some((script) => script.src.endsWith(file)),
+      address,
+      { timeout: 30_000 },
+    );
     await moment.whileHeld?.(page, files.get(address));
     await page.clock.fastForward(bound + 1_000);
     let failure = await wentOn(page, moment.ended);
