@@ -28,19 +28,22 @@ const RESTORE_CHECKS = /^stateSchemas-[0-9a-f]+\.js$/;
  * arrived by then fails its load as a lost connection does, so whatever waits on it falls back or
  * offers its retry. Expo's loader keeps the stalled load pending for good, and the browser could
  * make a new request for the same address wait on the stalled one, so the next ask for that file
- * goes to an address of its own. Should the stalled file arrive after all, its modules are
+ * goes to an address of its own. An ask while the file is on its way joins that wait and its bound. Should the stalled file arrive after all, its modules are
  * already defined or simply define themselves, which changes nothing.
  */
 function loadSharedFileWith(shared, needs, bound) {
   const key = (globalThis.__METRO_GLOBAL_PREFIX__ || '') + '__loadBundleAsync';
   const stalls = {};
+  // A file on its way, by path: a second ask joins it and its bound, since it is the same wait.
+  const onTheWay = {};
   let load;
   const wrap = function (loadBundle) {
     const loadBounded = function (bundlePath) {
       const stalled = stalls[bundlePath] || 0;
       const address = stalled ? bundlePath + '?retry=' + stalled : bundlePath;
       if (!(bound > 0)) return loadBundle(address);
-      return new Promise(function (resolve, reject) {
+      if (onTheWay[bundlePath]) return onTheWay[bundlePath];
+      const loading = new Promise(function (resolve, reject) {
         const timer = setTimeout(function () {
           stalls[bundlePath] = stalled + 1;
           const error = new Error(
@@ -61,6 +64,12 @@ function loadSharedFileWith(shared, needs, bound) {
           },
         );
       });
+      const settled = function () {
+        if (onTheWay[bundlePath] === loading) delete onTheWay[bundlePath];
+      };
+      loading.then(settled, settled);
+      onTheWay[bundlePath] = loading;
+      return loading;
     };
     load = function (bundlePath) {
       if (shared.indexOf(bundlePath) >= 0) return loadBounded(bundlePath);

@@ -205,6 +205,22 @@ describe('every file the loader fetches waits no longer than the bound', () => {
     },
   );
 
+  it('gives a second ask while the file is on its way the same bound, not one of its own', async () => {
+    const { load, asked } = install(['/Home.js']);
+    const outcomes: string[] = [];
+    const settle = (name: string) => (promise: Promise<void>) =>
+      promise.then(
+        () => outcomes.push(`${name} loaded`),
+        () => outcomes.push(`${name} failed`),
+      );
+    void settle('first')(load('/Home.js'));
+    await jest.advanceTimersByTimeAsync(BOUND - 10);
+    void settle('second')(load('/Home.js'));
+    await jest.advanceTimersByTimeAsync(10);
+    expect(outcomes).toEqual(['first failed', 'second failed']);
+    expect(asked.filter((path) => path === '/Home.js')).toHaveLength(1);
+  });
+
   it('leaves a file that arrives in time, and keeps asking for it at its own address', async () => {
     const { load, asked } = install([]);
     await load('/Home.js');
