@@ -92,12 +92,10 @@ describe('ChangeLanguage', () => {
   it('marks the English tile busy while its texts are on their way, and only then', async () => {
     let arrive = () => undefined as void;
     const arrived = new Promise<void>((resolve) => (arrive = resolve));
-    const real = jest.requireActual<typeof import('@/app/navigation/switchLang')>(
-      '@/app/navigation/switchLang',
-    );
+    const original = switchLangModule.switchLang;
     jest.spyOn(switchLangModule, 'switchLang').mockImplementation(async (dispatch, lang) => {
       await arrived;
-      return real.switchLang(dispatch, lang);
+      return original(dispatch, lang);
     });
     const { store } = await open('es');
     fireEvent.press(screen.getByTestId('language-en'));
