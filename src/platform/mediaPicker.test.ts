@@ -7,6 +7,7 @@ afterEach(() => {
 function freshPicker(): typeof import('./mediaPicker') {
   let loaded: typeof import('./mediaPicker') | undefined;
   jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy per test
     loaded = require('./mediaPicker');
   });
   return loaded!;
