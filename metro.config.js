@@ -18,8 +18,10 @@ const { startPreloads } = require('./scripts/metro/startPreloads');
 process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
 process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
+const appConfig = (projectRoot) => getConfig(projectRoot, { skipSDKVersionRequirement: true }).exp;
+
 function configDigest(projectRoot) {
-  const { exp } = getConfig(projectRoot, { skipSDKVersionRequirement: true });
+  const exp = appConfig(projectRoot);
   // `_internal` holds the machine's own paths, which leave the bundle as they are.
   const { _internal, ...published } = exp;
   return createHash('sha256').update(JSON.stringify(published)).digest('hex').slice(0, 16);
@@ -42,6 +44,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 
 // An export hands back its list of files: the shared on-demand files leave the page's start-up
 // list, the page names every file the start needs, and each script gets its compressed copies.
+// A file loaded on demand waits no longer than a request to the API does (the same setting).
+const fileBound = Number(appConfig(__dirname).extra?.TIME_TO_RESPONSE ?? '50000');
 const expoSerializer = config.serializer.customSerializer;
 config.serializer.customSerializer = Object.assign(async (...args) => {
   const output = await expoSerializer(...args);
@@ -50,7 +54,7 @@ config.serializer.customSerializer = Object.assign(async (...args) => {
     return output;
   }
   const exporting = options?.serializerOptions?.exporting === true;
-  const laidOut = startPreloads(sharedChunkOnDemand(output.artifacts));
+  const laidOut = startPreloads(sharedChunkOnDemand(output.artifacts, { bound: fileBound }));
   return { ...output, artifacts: exporting ? compressedCopies(laidOut) : laidOut };
 }, expoSerializer);
 

@@ -23,15 +23,58 @@ const RESTORE_CHECKS = /^stateSchemas-[0-9a-f]+\.js$/;
  * or those `needs` names for it. They are fetched at once; the file's modules only run once all
  * have arrived. The loader keeps a file it has loaded and forgets one that failed, so a retry after
  * a lost connection fetches it again.
+ *
+ * Every file's load is bounded by `bound` ms, like a request to the API: a file that has not
+ * arrived by then fails its load as a lost connection does, so whatever waits on it falls back or
+ * offers its retry. Expo's loader keeps the stalled load pending for good, and the browser could
+ * make a new request for the same address wait on the stalled one, so the next ask for that file
+ * goes to an address of its own. An ask while the file is on its way joins that wait and its bound. Should the stalled file arrive after all, its modules are
+ * already defined or simply define themselves, which changes nothing.
  */
-function loadSharedFileWith(shared, needs) {
+function loadSharedFileWith(shared, needs, bound) {
   const key = (globalThis.__METRO_GLOBAL_PREFIX__ || '') + '__loadBundleAsync';
+  const stalls = {};
+  // A file on its way, by path: a second ask joins it and its bound, since it is the same wait.
+  const onTheWay = {};
   let load;
   const wrap = function (loadBundle) {
+    const loadBounded = function (bundlePath) {
+      const stalled = stalls[bundlePath] || 0;
+      const address = stalled ? bundlePath + '?retry=' + stalled : bundlePath;
+      if (!(bound > 0)) return loadBundle(address);
+      if (onTheWay[bundlePath]) return onTheWay[bundlePath];
+      const loading = new Promise(function (resolve, reject) {
+        const timer = setTimeout(function () {
+          stalls[bundlePath] = stalled + 1;
+          const error = new Error(
+            'Loading module ' + bundlePath + ' timed out after ' + bound + ' ms.',
+          );
+          error.name = 'AsyncRequireError';
+          error.type = 'timeout';
+          reject(error);
+        }, bound);
+        loadBundle(address).then(
+          function () {
+            clearTimeout(timer);
+            resolve();
+          },
+          function (error) {
+            clearTimeout(timer);
+            reject(error);
+          },
+        );
+      });
+      const settled = function () {
+        if (onTheWay[bundlePath] === loading) delete onTheWay[bundlePath];
+      };
+      loading.then(settled, settled);
+      onTheWay[bundlePath] = loading;
+      return loading;
+    };
     load = function (bundlePath) {
-      if (shared.indexOf(bundlePath) >= 0) return loadBundle(bundlePath);
+      if (shared.indexOf(bundlePath) >= 0) return loadBounded(bundlePath);
       const first = (needs && needs[bundlePath]) || shared;
-      return Promise.all(first.concat([bundlePath]).map(loadBundle)).then(function () {});
+      return Promise.all(first.concat([bundlePath]).map(loadBounded)).then(function () {});
     };
   };
   if (typeof globalThis[key] === 'function') wrap(globalThis[key]);
@@ -153,10 +196,10 @@ function splitChecks(artifacts, shared) {
 /**
  * The export's files with the shared file fetched on demand: marked as not loaded by the page,
  * and the entry given the loader wrapper on lines of its own before its modules (its source map
- * gains as many empty lines). The entry's name gets a new digest, since its content now depends on
+ * gains as many empty lines), each file's load bounded by `bound` ms (none when 0). The entry's name gets a new digest, since its content now depends on
  * the shared files' names. Files of any other form pass through unchanged.
  */
-function sharedChunkOnDemand(artifacts) {
+function sharedChunkOnDemand(artifacts, { bound = 0 } = {}) {
   const shared = artifacts.find(isSharedFile);
   const entry = artifacts.find(
     (asset) => isJs(asset) && asset.metadata?.requires?.includes(shared?.filename),
@@ -172,7 +215,7 @@ function sharedChunkOnDemand(artifacts) {
     sharedFiles.push(movedPath);
     needs[loaderPath(entry, split.checks.filename)] = [movedPath];
   }
-  const prelude = `(${loadSharedFileWith.toString()})(${JSON.stringify(sharedFiles)}, ${JSON.stringify(needs)});\n`;
+  const prelude = `(${loadSharedFileWith.toString()})(${JSON.stringify(sharedFiles)}, ${JSON.stringify(needs)}, ${JSON.stringify(bound)});\n`;
   const preludeLines = prelude.split('\n').length - 1;
   const oldName = path.basename(entry.filename);
   const newName = withDigest(oldName, digestOf(`${oldName}\n${prelude}`));

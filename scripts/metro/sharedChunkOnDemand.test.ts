@@ -157,6 +157,92 @@ describe('the loader fetches the shared file with each on-demand file', () => {
   });
 });
 
+describe('every file the loader fetches waits no longer than the bound', () => {
+  const global = globalThis as Record<string, unknown>;
+  const KEY = 'test___loadBundleAsync';
+  const BOUND = 50_000;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    global.__METRO_GLOBAL_PREFIX__ = 'test_';
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    delete global[KEY];
+    delete global.__METRO_GLOBAL_PREFIX__;
+  });
+
+  /** A loader whose files arrive only when `arrive` is called for them; `stall` lists those. */
+  function install(stall: string[], bound = BOUND) {
+    const asked: string[] = [];
+    global[KEY] = (path: string) => {
+      asked.push(path);
+      return stall.includes(path) ? new Promise<void>(() => undefined) : Promise.resolve();
+    };
+    loadSharedFileWith(['/shared.js'], {}, bound);
+    return { load: global[KEY] as (path: string) => Promise<void>, asked };
+  }
+
+  it.each([['/Home.js'], ['/shared.js']])(
+    'fails the load once %s has not arrived within the bound, then asks for it anew',
+    async (stalled) => {
+      const { load, asked } = install([stalled]);
+      let outcome = 'pending';
+      load('/Home.js').then(
+        () => (outcome = 'loaded'),
+        (error: Error) => (outcome = error.name),
+      );
+      await jest.advanceTimersByTimeAsync(BOUND - 1);
+      expect(outcome).toBe('pending');
+      await jest.advanceTimersByTimeAsync(1);
+      expect(outcome).toBe('AsyncRequireError');
+
+      asked.length = 0;
+      await load('/Home.js');
+      // A fresh address: the stalled request is neither joined nor waited for.
+      expect(asked).toContain(`${stalled}?retry=1`);
+      expect(asked).not.toContain(stalled);
+    },
+  );
+
+  it('gives a second ask while the file is on its way the same bound, not one of its own', async () => {
+    const { load, asked } = install(['/Home.js']);
+    const outcomes: string[] = [];
+    const settle = (name: string) => (promise: Promise<void>) =>
+      promise.then(
+        () => outcomes.push(`${name} loaded`),
+        () => outcomes.push(`${name} failed`),
+      );
+    void settle('first')(load('/Home.js'));
+    await jest.advanceTimersByTimeAsync(BOUND - 10);
+    void settle('second')(load('/Home.js'));
+    await jest.advanceTimersByTimeAsync(10);
+    expect(outcomes).toEqual(['first failed', 'second failed']);
+    expect(asked.filter((path) => path === '/Home.js')).toHaveLength(1);
+  });
+
+  it('leaves a file that arrives in time, and keeps asking for it at its own address', async () => {
+    const { load, asked } = install([]);
+    await load('/Home.js');
+    await jest.advanceTimersByTimeAsync(BOUND * 2);
+    await load('/Home.js');
+    expect(asked).toEqual(['/shared.js', '/Home.js', '/shared.js', '/Home.js']);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('sets no timer without a bound', () => {
+    const { load } = install(['/Home.js'], 0);
+    void load('/Home.js');
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('writes the bound into the prelude it puts before the entry', () => {
+    const out = sharedChunkOnDemand(exportFiles(), { bound: 1234 }) as ExportFile[];
+    const entry = out.find((file) => file.type === 'js' && file.filename.includes('index-'))!;
+    expect(entry.source).toMatch(/\}, 1234\);\n__d\(entry\);/);
+  });
+});
+
 describe("the restore's checks get the shared modules they use in a file of their own", () => {
   const CHECKS = `${DIR}stateSchemas-ee.js`;
   const module = (id: number, deps: number[], body = `m${id}`) =>
@@ -234,7 +320,7 @@ describe("the restore's checks get the shared modules they use in a file of thei
     const checksPath = `/base/${js('__checks-').filename}`;
     const commonPath = `/base/${js('__common-').filename}`;
     expect(entry.source).toContain(
-      `(${JSON.stringify([commonPath, checksPath])}, ${JSON.stringify({ [`/base/${CHECKS}`]: [checksPath] })})`,
+      `(${JSON.stringify([commonPath, checksPath])}, ${JSON.stringify({ [`/base/${CHECKS}`]: [checksPath] })}, 0)`,
     );
   });
 

@@ -126,8 +126,6 @@ export interface QueryScope {
   owners: ReadonlyMap<string, StoredUser>;
   /** The acting user is an administrator and asked for blocked listings too. */
   withBlocked: boolean;
-  /** The feed filters (category, condition, brand, price, block list); the sponsored list skips them. */
-  filters: boolean;
 }
 
 /** Shown to everyone: on sale, not paused or blocked, and its owner neither blocked, removed nor paused. */
@@ -178,15 +176,15 @@ export function matcherFor(query: PostQuery, scope: QueryScope): (post: StoredPo
     if (query.state && !sameName(post.state, query.state)) return false;
     if (query.city && !sameName(post.city, query.city)) return false;
 
-    if (scope.filters) {
-      if (categories && !within(post.categories, categories)) return false;
-      if (subCategories && !within(post.categories, subCategories)) return false;
-      if (query.condition && post.condition !== query.condition) return false;
-      if (brand && !text().includes(brand)) return false;
-      if (query.minPrice !== null && post.price < query.minPrice) return false;
-      if (query.maxPrice !== null && post.price > query.maxPrice) return false;
-      if (blocked.has(post.user)) return false;
-    }
+    // Every list of listings honours the filters it is sent: the home's sponsored strip sends
+    // none, the related listings of a listing send its category and sub-category.
+    if (categories && !within(post.categories, categories)) return false;
+    if (subCategories && !within(post.categories, subCategories)) return false;
+    if (query.condition && post.condition !== query.condition) return false;
+    if (brand && !text().includes(brand)) return false;
+    if (query.minPrice !== null && post.price < query.minPrice) return false;
+    if (query.maxPrice !== null && post.price > query.maxPrice) return false;
+    if (blocked.has(post.user)) return false;
 
     if (origin && query.nearKm !== null) {
       const km = distanceKm(origin, post.location.coordinates);

@@ -9,7 +9,9 @@ function loadPicker() {
   return Promise.all([import('expo-image-picker'), import('expo-image-manipulator')]);
 }
 function sdks(): ReturnType<typeof loadPicker> {
-  const loading = (pickerFile ??= loadPicker());
+  const loading = (pickerFile ??= loadPicker().catch((cause: unknown) => {
+    throw new PickerUnavailable(cause);
+  }));
   // A failed fetch is tried again at the next pick.
   loading.catch(() => {
     if (pickerFile === loading) pickerFile = undefined;
@@ -49,6 +51,14 @@ export interface PickSettings {
 /** Photos leave the phone as JPEG at this quality, scaled down to fit this box. */
 export const PHOTO_QUALITY = 0.9;
 export const PHOTO_BOX = { width: 800, height: 900 };
+
+/** The picker's files could not be fetched (no connection, or not within the file bound). */
+export class PickerUnavailable extends Error {
+  constructor(cause: unknown) {
+    super('The picker could not be loaded', { cause });
+    this.name = 'PickerUnavailable';
+  }
+}
 
 export class PickCancelled extends Error {
   constructor() {

@@ -37,15 +37,10 @@ export function toListView(
   };
 }
 
-function page(
-  request: FastifyRequest,
-  query: PostQuery,
-  keep: (post: StoredPost) => boolean,
-  filters: boolean,
-) {
+function page(request: FastifyRequest, query: PostQuery, keep: (post: StoredPost) => boolean) {
   const viewer = currentUser(request);
   const owners = ownersById();
-  const scope = { owners, filters, withBlocked: query.admin === true && viewer?.admin === true };
+  const scope = { owners, withBlocked: query.admin === true && viewer?.admin === true };
   const matching = matcherFor(query, scope);
   // Walks the listings in feed order and stops once the page is full.
   const found: StoredPost[] = [];
@@ -81,13 +76,11 @@ function readLike(request: FastifyRequest): { user: StoredUser; post: StoredPost
 
 /** The feeds and the favourite marks. */
 export const postRoutes: FastifyPluginAsync = async (app) => {
-  app.post('/post/get-posts/', async (request) =>
-    page(request, queryOf(request), () => true, true),
-  );
+  app.post('/post/get-posts/', async (request) => page(request, queryOf(request), () => true));
 
   app.post('/post/get-sponsored-posts', async (request) => {
     const now = Date.now();
-    return page(request, queryOf(request), (post) => sponsoredNow(post, now), false);
+    return page(request, queryOf(request), (post) => sponsoredNow(post, now));
   });
 
   // Both marks are idempotent: liking twice keeps one mark, unliking an unmarked listing is fine.

@@ -181,7 +181,7 @@ describe('the feed', () => {
   /** The feed as filtering and sorting every stored listing gives it. */
   function storedFeedIds() {
     const owners = new Map(db.users.map((user) => [user._id, user]));
-    const shown = matcherFor(readPostQuery({})!, { owners, filters: true, withBlocked: false });
+    const shown = matcherFor(readPostQuery({})!, { owners, withBlocked: false });
     return ids(db.posts.filter(shown).sort(byNewest));
   }
 

@@ -13,7 +13,7 @@ import { setIsSubmitted } from '@/app/store/slices/searchSlice';
 import { removeUser, saveUser } from '@/app/store/slices/userSlice';
 import type { Post, User, UserNotification } from '@/app/store/types';
 import { getPosts } from '@/browse/services/getPosts';
-import { translator } from '@/i18n';
+import { t, translator } from '@/i18n';
 import { getUserNotifications } from '@/messaging/services/getUserNotifications';
 import { hasUserUnseenMessages } from '@/messaging/services/hasUserUnseenMessages';
 import { deliverForegroundMessage, getBadgeCount, setBadgeCount } from '@/platform/push';
@@ -169,6 +169,21 @@ describe('tabs', () => {
       });
     },
   );
+
+  it('says so at the press when the services id list cannot be fetched, and stays put', async () => {
+    jest.doMock('@/browse/SERVICES_CATEGORY_IDS', () => {
+      throw new Error('net::ERR_INTERNET_DISCONNECTED');
+    });
+    try {
+      const { store } = renderBar();
+      fireEvent.press(screen.getByTestId('nav-item-ALL_LISTINGS_ROUTE'));
+      await waitFor(() => expect(store.getState().alert.isOpen).toBe(true));
+      expect(store.getState().alert).toMatchObject({ type: 'error', content: t('ERRORS.timeOut') });
+      expect(mockNavigate).not.toHaveBeenCalled();
+    } finally {
+      jest.dontMock('@/browse/SERVICES_CATEGORY_IDS');
+    }
+  });
 
   it('opens the listing editor from the sell button, also for a guest', () => {
     renderBar({ store: createTestStore(), socket: null });

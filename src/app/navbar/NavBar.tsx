@@ -14,6 +14,7 @@ import {
   SERVICE_SCREEN,
 } from '@/app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { closeAlert, showAlert } from '@/app/store/slices/alertSlice';
 import { setIsSubmitted } from '@/app/store/slices/searchSlice';
 import { useHome } from '@/browse/useHome';
 import { t } from '@/i18n';
@@ -67,9 +68,24 @@ export function NavBar() {
     dispatch(setIsSubmitted(false));
     void onRefreshPosts(true, true);
   };
-  // The id list is large and only this press needs it, so it stays out of the first bundle.
+  // The id list is large and only this press needs it, so it stays out of the first bundle. A
+  // list that cannot be fetched (or not within the file bound) is said at the press.
   const openServices = async () => {
-    const { SERVICES_CATEGORY_IDS } = await import('@/browse/SERVICES_CATEGORY_IDS');
+    let SERVICES_CATEGORY_IDS: readonly string[];
+    try {
+      ({ SERVICES_CATEGORY_IDS } = await import('@/browse/SERVICES_CATEGORY_IDS'));
+    } catch {
+      dispatch(
+        showAlert({
+          isOpen: true,
+          type: 'error',
+          title: t('ERRORS.error'),
+          content: t('ERRORS.timeOut'),
+          yes: { text: t('ERRORS.continue'), purple: true, onPress: () => dispatch(closeAlert()) },
+        }),
+      );
+      return;
+    }
     navigate(ALL_LISTINGS_ROUTE, {
       label: 'services',
       title: t('HOME.ROUTES.services'),

@@ -199,11 +199,11 @@ describe('Navigation language at start', () => {
     expect(await screen.findByText(en.HOME.ROUTES.home)).toBeTruthy();
   });
 
-  it('speaks and stores Spanish when the English file cannot be fetched', async () => {
+  it('speaks Spanish for this run and keeps the stored English when its file cannot be fetched', async () => {
     jest.mocked(setLanguage).mockRejectedValueOnce(new Error('net::ERR_INTERNET_DISCONNECTED'));
     start({ lang: { lang: 'en' } });
     await endSplash();
-    expect(store.getState().lang.lang).toBe('es');
+    expect(store.getState().lang.lang).toBe('en');
     expect(translator.locale).toBe('es');
     expect(await screen.findByText(es.HOME.ROUTES.home)).toBeTruthy();
   });

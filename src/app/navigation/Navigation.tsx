@@ -13,8 +13,7 @@ import { HeaderCtxProvider } from '@/app/HeaderContext';
 import { NavCtxProvider } from '@/app/navbar/NavCtxProvider';
 import { NavModals } from '@/app/overlays/NavModals';
 import { Splash } from '@/app/Splash';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { saveLang } from '@/app/store/slices/langSlice';
+import { useAppSelector } from '@/app/store/hooks';
 import type { RootState } from '@/app/store/store';
 import { useTimer } from '@/app/utils/useTimer';
 import { setLanguage, translator } from '@/i18n';
@@ -79,26 +78,19 @@ export default function Navigation() {
   const user = useAppSelector((state) => state.user.user);
   const lang = useAppSelector((state) => state.lang.lang);
   const darkMode = useAppSelector((state) => state.darkMode.darkMode);
-  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [splash, setSplash] = useState(true);
   const [ready, setReady] = useState(false);
   const [langReady, setLangReady] = useState(() => translator.locale === lang);
 
   // The restored language, in place before the first screen: English is fetched during the
-  // splash. Should that fail the app speaks Spanish and says so in the store, so that the choice
-  // shown is the one in use and choosing English again fetches again. Later choices go through
-  // `switchLang`.
+  // splash. Should it fail (or not arrive within the file bound) this run speaks Spanish and the
+  // stored choice stays, so the next start asks again; the language screen says what happened.
+  // Later choices go through `switchLang`.
   useEffect(() => {
-    let current = true; // a call from an unmounted tree leaves the store alone
     setLanguage(lang)
-      .catch(() => {
-        if (current) dispatch(saveLang('es'));
-      })
+      .catch(() => undefined)
       .finally(() => setLangReady(true));
-    return () => {
-      current = false;
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const splashShown = splash || !langReady;

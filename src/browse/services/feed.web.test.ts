@@ -138,10 +138,8 @@ describe('the listing feed of the development backend', () => {
     expect(mine.map(owner)).not.toContain(SEED_USERS.luis);
   });
 
-  it('answers sponsored listings only, without the feed filters', async () => {
-    const sponsored = await getSponsoredPosts(
-      guestQuery({ country: undefined, nearKm: 100_000, category: 'x', minPrice: 1e9 }),
-    );
+  it('answers sponsored listings only', async () => {
+    const sponsored = await getSponsoredPosts(guestQuery({ country: undefined, nearKm: 100_000 }));
     expect(sponsored.length).toBeGreaterThanOrEqual(11);
     const now = Date.now();
     expect(sponsored.every((post) => Date.parse(post.sponsoredUntil ?? '') >= now)).toBe(true);

@@ -221,7 +221,7 @@ const catalogue: Record<string, Expected[]> = {
     { fn: 'OPTIONS.biometric', calls: [['face'], ['finger'], []] },
   ],
   MY_ORDERS: ['title', 'condition'],
-  CHANGE_LANGUAGE: ['title', 'langs.en', 'langs.es'],
+  CHANGE_LANGUAGE: ['title', 'langs.en', 'langs.es', 'loadFailed'],
   HELP_AND_SUPPORT: [
     'title',
     'privacyPolicy',

@@ -1,4 +1,4 @@
-import { setLanguage, t, translator } from '@/i18n';
+import { LanguageChoiceReplaced, setLanguage, t, translator } from '@/i18n';
 import { en } from '@/i18n/en';
 
 const offline = () => {
@@ -32,7 +32,10 @@ describe('setLanguage', () => {
 
   it('keeps Spanish when English cannot be fetched, and fetches again on the next call', async () => {
     jest.doMock('@/i18n/en', offline);
-    await expect(setLanguage('en')).rejects.toThrow('ERR_INTERNET_DISCONNECTED');
+    const failing = setLanguage('en');
+    await expect(failing).rejects.toThrow('ERR_INTERNET_DISCONNECTED');
+    // A failure, not an overtaken choice: the language screen says so.
+    await expect(failing).rejects.not.toBeInstanceOf(LanguageChoiceReplaced);
     expect(translator.locale).toBe('es');
     expect(t('ERRORS.yes')).toBe('Sí');
 
@@ -49,6 +52,10 @@ describe('setLanguage', () => {
   ])('applies only the last of quick choices: %s', async (_, choices, statuses) => {
     const outcomes = await Promise.allSettled(choices.map((language) => setLanguage(language)));
     expect(outcomes.map((outcome) => outcome.status)).toEqual(statuses);
+    for (const outcome of outcomes) {
+      if (outcome.status === 'rejected')
+        expect(outcome.reason).toBeInstanceOf(LanguageChoiceReplaced);
+    }
     expect(translator.locale).toBe(choices[choices.length - 1]);
   });
 });

@@ -2,8 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { SELECT_LANGUAGE_ROUTE } from '@/app/navigation/routes';
+import * as switchLangModule from '@/app/navigation/switchLang';
 import { translator } from '@/i18n';
 import { en } from '@/i18n/en';
+import { es } from '@/i18n/es';
 
 import { renderProfileScreen } from '../testScreens';
 
@@ -37,7 +39,9 @@ afterEach(() => {
   translator.locale = 'es';
 });
 
+/** The screen as the app shows it: the stored language in use, when its texts are in. */
 async function open(lang: 'es' | 'en' = 'es') {
+  if (Object.prototype.hasOwnProperty.call(translator.translations, lang)) translator.locale = lang;
   const rendered = await renderProfileScreen(SELECT_LANGUAGE_ROUTE, ChangeLanguage, {
     state: { lang: { lang } } as never,
   });
@@ -71,6 +75,10 @@ describe('ChangeLanguage', () => {
     expect(store.getState().lang.lang).toBe('es');
     expect(selected('es')).toBe(true);
     expect(screen.getByText('Cambiar Idioma')).toBeOnTheScreen();
+    // Said where it was asked for, until the next choice.
+    expect(screen.getByTestId('language-load-failed')).toHaveTextContent(
+      es.CHANGE_LANGUAGE.loadFailed,
+    );
 
     jest.dontMock('@/i18n/en');
     fireEvent.press(screen.getByTestId('language-en'));
@@ -78,6 +86,39 @@ describe('ChangeLanguage', () => {
     expect(store.getState().lang.lang).toBe('en');
     expect(selected('en')).toBe(true);
     expect(screen.getByText('Change Language')).toBeOnTheScreen();
+    expect(screen.queryByTestId('language-load-failed')).toBeNull();
+  });
+
+  it('marks the English tile busy while its texts are on their way, and only then', async () => {
+    let arrive = () => undefined as void;
+    const arrived = new Promise<void>((resolve) => (arrive = resolve));
+    const original = switchLangModule.switchLang;
+    jest.spyOn(switchLangModule, 'switchLang').mockImplementation(async (dispatch, lang) => {
+      await arrived;
+      return original(dispatch, lang);
+    });
+    const { store } = await open('es');
+    fireEvent.press(screen.getByTestId('language-en'));
+    expect(screen.getByTestId('language-en-loading')).toBeOnTheScreen();
+    expect(screen.getByTestId('language-en')).toBeBusy();
+    expect(screen.queryByTestId('language-es-loading')).toBeNull();
+    await act(async () => {
+      arrive();
+      await arrived;
+    });
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(store.getState().lang.lang).toBe('en');
+    expect(screen.queryByTestId('language-en-loading')).toBeNull();
+  });
+
+  it('says that the stored English could not be loaded at start, with Spanish marked as in use', async () => {
+    // The start fell back: English stored, Spanish in use, the English file never arrived.
+    delete translator.translations.en;
+    await open('en');
+    expect(screen.getByTestId('language-es')).toBeChecked();
+    expect(screen.getByTestId('language-load-failed')).toHaveTextContent(
+      es.CHANGE_LANGUAGE.loadFailed,
+    );
   });
 
   it.each([

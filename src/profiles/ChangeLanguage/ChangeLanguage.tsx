@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
+import { useCallback, useState, useSyncExternalStore } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import {
@@ -10,8 +10,10 @@ import {
   type MemberStackParamList,
 } from '@/app/navigation/routes';
 import { switchLang } from '@/app/navigation/switchLang';
+import { Text } from '@/app/Text';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { t } from '@/i18n';
+import { subscribeLanguage, t, translator } from '@/i18n';
+import type { Lang } from '@/app/store/types';
 import { themeColors } from '@/ui/COLORS';
 import { Header } from '@/ui/Header';
 
@@ -20,12 +22,33 @@ import { LangBtn } from './LangBtn';
 
 type Navigation = NativeStackNavigationProp<MemberStackParamList, typeof SELECT_LANGUAGE_ROUTE>;
 
-/** The language choice for the whole interface; leaving always lands on the profile tab. */
+const languageInUse = () => translator.locale as Lang;
+
+/**
+ * The language choice for the whole interface; leaving always lands on the profile tab. The tile
+ * of the language in use is marked. English may have to be fetched: its tile shows it is busy
+ * meanwhile, and a failed fetch (here, or at start for a stored English) is said under the tiles.
+ */
 export function ChangeLanguage() {
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
   const darkMode = useAppSelector((state) => state.darkMode.darkMode);
-  const marked = useAppSelector((state) => state.lang.lang);
+  const stored = useAppSelector((state) => state.lang.lang);
+  const marked = useSyncExternalStore(subscribeLanguage, languageInUse);
+  const [loading, setLoading] = useState<Lang | null>(null);
+  const [failed, setFailed] = useState(false);
+
+  const choose = (lang: Lang) => {
+    setLoading(lang);
+    setFailed(false);
+    void switchLang(dispatch, lang).then((outcome) => {
+      if (outcome === 'replaced') return;
+      setLoading(null);
+      setFailed(outcome === 'failed');
+    });
+  };
+  // The stored English that the start could not fetch counts as a failure too, until a choice.
+  const showFailure = loading === null && (failed || stored !== marked);
 
   const leave = useCallback(() => {
     navigation.navigate(OVERVIEW, { screen: PROFILE_ROUTE, params: { refresh: true } });
@@ -57,7 +80,8 @@ export function ChangeLanguage() {
         <LangBtn
           title={t('CHANGE_LANGUAGE.langs.en')}
           selected={marked === 'en'}
-          onPress={() => void switchLang(dispatch, 'en')}
+          busy={loading === 'en'}
+          onPress={() => choose('en')}
           Element={EnglishFlag}
           darkMode={darkMode}
           testID="language-en"
@@ -65,12 +89,22 @@ export function ChangeLanguage() {
         <LangBtn
           title={t('CHANGE_LANGUAGE.langs.es')}
           selected={marked === 'es'}
-          onPress={() => void switchLang(dispatch, 'es')}
+          busy={loading === 'es'}
+          onPress={() => choose('es')}
           Element={SpanishFlag}
           darkMode={darkMode}
           testID="language-es"
         />
       </View>
+      {showFailure ? (
+        <Text
+          role="alert"
+          style={[styles.failure, { color: themeColors(darkMode).text }]}
+          testID="language-load-failed"
+        >
+          {t('CHANGE_LANGUAGE.loadFailed')}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -78,4 +112,5 @@ export function ChangeLanguage() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   tiles: { height: 130, flexDirection: 'row', paddingHorizontal: 12 },
+  failure: { marginHorizontal: 20, marginTop: 8, fontSize: 14 },
 });

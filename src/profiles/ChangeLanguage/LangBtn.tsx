@@ -1,5 +1,5 @@
 import { useEffect, type ComponentType } from 'react';
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { ActivityIndicator, Animated, Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '@/app/Text';
 import { useAnimatedNumber } from '@/ui/animation';
@@ -8,6 +8,8 @@ import { COLORS, themeColors, withAlpha } from '@/ui/COLORS';
 export interface LangBtnProps {
   title: string;
   selected: boolean;
+  /** Its texts are on their way: a spinner shows on the tile. */
+  busy?: boolean;
   onPress: () => void;
   Element: ComponentType;
   darkMode: boolean;
@@ -17,7 +19,15 @@ export interface LangBtnProps {
 const FADE_MS = 300;
 
 /** A language tile; the marked one fades into its highlight, also when first drawn. */
-export function LangBtn({ title, selected, onPress, Element, darkMode, testID }: LangBtnProps) {
+export function LangBtn({
+  title,
+  selected,
+  busy = false,
+  onPress,
+  Element,
+  darkMode,
+  testID,
+}: LangBtnProps) {
   const colors = themeColors(darkMode);
   const mark = useAnimatedNumber(0);
   useEffect(() => {
@@ -38,10 +48,18 @@ export function LangBtn({ title, selected, onPress, Element, darkMode, testID }:
       testID={testID}
       accessibilityRole="radio"
       aria-checked={selected}
+      aria-busy={busy}
     >
       <Animated.View style={[styles.tile, { backgroundColor }]}>
         <Element />
         <Text style={[styles.title, { color: colors.text }]}>{title}</Text>
+        {busy ? (
+          <ActivityIndicator
+            style={styles.busy}
+            color={COLORS.PRIMARY_COLOR}
+            testID={testID ? `${testID}-loading` : undefined}
+          />
+        ) : null}
       </Animated.View>
     </Pressable>
   );
@@ -58,4 +76,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: { marginTop: 10, fontSize: 16 },
+  busy: { position: 'absolute', top: 8, right: 8 },
 });

@@ -3,7 +3,13 @@ import { Platform } from 'react-native';
 import type { EnvironmentConfig, MediaFile, PlanName } from '@/app/store/types';
 import { t, type TextKey } from '@/i18n';
 import type { AlertFunction } from '@/ui/modal/useAlert';
-import { mediaPicker, PHOTO_BOX, type MediaKind, type PickSettings } from '@/platform/mediaPicker';
+import {
+  mediaPicker,
+  PHOTO_BOX,
+  PickerUnavailable,
+  type MediaKind,
+  type PickSettings,
+} from '@/platform/mediaPicker';
 
 import { applyPick, type MediaScreen, type PickSource } from './applyPick';
 
@@ -67,8 +73,10 @@ export function createMediaFlows({ alert, read, write }: FlowContext) {
         ? mediaPicker.openCamera(settings)
         : mediaPicker.openGallery(settings));
     } catch (error) {
-      // Cancelled or failed: nothing changes and nothing is shown.
-      console.log(`${source}:`, error);
+      // Cancelled or failed: nothing changes. Only a picker that could not be fetched is said,
+      // since the press would otherwise seem to do nothing.
+      if (error instanceof PickerUnavailable) errorAlert('ERRORS.timeOut');
+      else console.log(`${source}:`, error);
       return;
     }
     if (begun.screen === 'profile') {

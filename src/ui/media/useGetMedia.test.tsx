@@ -6,16 +6,18 @@ import { Provider } from 'react-redux';
 import { createTestStore, type TestStore } from '@/app/store/createTestStore';
 import type { EnvironmentConfig, MediaFile } from '@/app/store/types';
 import { t, type TextKey } from '@/i18n';
-import { mediaPicker, PickCancelled } from '@/platform/mediaPicker';
+import { mediaPicker, PickCancelled, PickerUnavailable } from '@/platform/mediaPicker';
 
 import { applyPick } from './applyPick';
 import { useGetMedia, type GetMediaInput } from './useGetMedia';
 
 jest.mock('@/platform/mediaPicker', () => {
   class PickCancelled extends Error {}
+  class PickerUnavailable extends Error {}
   return {
     PHOTO_BOX: { width: 800, height: 900 },
     PickCancelled,
+    PickerUnavailable,
     mediaPicker: {
       hasAndroidCamera: jest.fn(),
       requestAndroidCamera: jest.fn(),
@@ -154,6 +156,25 @@ describe('useGetMedia results', () => {
       expect.objectContaining({ kind: 'video', multiple: false }),
     );
   });
+
+  it.each<[string, 'getFromGalery' | 'getFromCamera', 'openGallery' | 'openCamera']>([
+    ['gallery', 'getFromGalery', 'openGallery'],
+    ['camera', 'getFromCamera', 'openCamera'],
+  ])(
+    'a %s whose picker could not be fetched changes nothing and says so',
+    async (_, flow, opener) => {
+      picker[opener].mockRejectedValue(new PickerUnavailable(new Error('timed out')));
+      const { hook, store } = mount({
+        screen: 'product',
+        planName: 'PRO',
+        env,
+        pictures: images(1),
+      });
+      await act(() => hook.result.current[flow]());
+      expect(hook.result.current.pictures).toEqual(images(1));
+      expect(alertOf(store)).toMatchObject({ isOpen: true, content: t('ERRORS.timeOut') });
+    },
+  );
 
   it('a cancelled picker changes nothing and shows nothing', async () => {
     picker.openGallery.mockRejectedValue(new PickCancelled());

@@ -20,6 +20,8 @@ export const en = {
       en: 'English',
       es: 'Spanish',
     },
+    loadFailed:
+      'English could not be loaded, so the app stays in Spanish. Check your connection and choose it again.',
   },
   HELP_AND_SUPPORT: {
     title: 'Help & Support',

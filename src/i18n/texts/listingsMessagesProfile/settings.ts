@@ -23,6 +23,8 @@ export const es = {
       en: 'Ingles',
       es: 'Español',
     },
+    loadFailed:
+      'No se pudo cargar el inglés, así que la aplicación sigue en español. Revisa tu conexión y vuelve a elegirlo.',
   },
   HELP_AND_SUPPORT: {
     title: 'Ayuda y Soporte',
