@@ -21,6 +21,7 @@ import { VerifyDocumentIDRoute } from './VerifyDocumentIDRoute';
 jest.mock('@/platform/mediaPicker', () => ({
   PHOTO_BOX: { width: 800, height: 900 },
   PickCancelled: class PickCancelled extends Error {},
+  PickerUnavailable: class PickerUnavailable extends Error {},
   mediaPicker: {
     hasAndroidCamera: jest.fn(async () => true),
     requestCamera: jest.fn(async () => 'granted'),
