@@ -2,7 +2,9 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { useSingleFlight } from './useSingleFlight';
 
-function deferred<T = void>() {
+type Deferred<T = undefined> = ReturnType<typeof deferred<T>>;
+
+function deferred<T = undefined>() {
   let resolve!: (value: T) => void;
   let reject!: (reason: unknown) => void;
   const promise = new Promise<T>((ok, fail) => {
@@ -34,10 +36,10 @@ describe('useSingleFlight', () => {
   });
 
   it.each([
-    ['an answer', (d: ReturnType<typeof deferred>) => d.resolve()],
-    ['a failure', (d: ReturnType<typeof deferred>) => d.reject(new Error('refused'))],
+    ['an answer', (d: Deferred) => d.resolve(undefined)],
+    ['a failure', (d: Deferred) => d.reject(new Error('refused'))],
   ])('after %s, clears busy and takes the next press', async (_way, settle) => {
-    const runs: ReturnType<typeof deferred>[] = [];
+    const runs: Deferred[] = [];
     const action = jest.fn(() => {
       const d = deferred();
       runs.push(d);
@@ -83,9 +85,10 @@ describe('useSingleFlight', () => {
     const answer = deferred();
     const older = jest.fn(() => answer.promise);
     const newer = jest.fn(() => answer.promise);
-    const { result, rerender, unmount } = renderHook(({ run }) => useSingleFlight(run), {
-      initialProps: { run: older },
-    });
+    const { result, rerender, unmount } = renderHook(
+      ({ run }: { run: () => Promise<undefined> }) => useSingleFlight(run),
+      { initialProps: { run: older } },
+    );
     rerender({ run: newer });
     let pending: Promise<unknown> | undefined;
     act(() => {
@@ -95,7 +98,7 @@ describe('useSingleFlight', () => {
     expect(newer).toHaveBeenCalledTimes(1);
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     unmount();
-    answer.resolve();
+    answer.resolve(undefined);
     await pending;
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
