@@ -349,3 +349,60 @@ describe('editing a listing', () => {
     expect(store.getState().alert.type).toBe('success');
   });
 });
+
+describe('saving presses', () => {
+  const post: Post = {
+    _id: 'p1',
+    title: 'Radio',
+    price: 10,
+    condition: 'used',
+    categories: [[{ id: 'leaf', code: 'Otros' }]],
+    files: [stored('a')],
+  };
+
+  it.each([
+    [
+      'create',
+      undefined,
+      creates,
+      (h: ReturnType<typeof mount>['hook']) => h.result.current.uploadPost(),
+    ],
+    [
+      'edit',
+      post,
+      edits,
+      (h: ReturnType<typeof mount>['hook']) => h.result.current.editCurrentPost(),
+    ],
+  ] as const)(
+    '%s: two presses in one frame upload and send once; the form is usable after a refusal',
+    async (_name, editing, request, press) => {
+      const { hook } = mount({ post: editing });
+      await ready(hook);
+      if (editing) act(() => hook.result.current.handleChange('price', '12'));
+      else await fill(hook);
+      await pickPhoto(hook);
+      let refuse!: (reason: unknown) => void;
+      request.mockImplementationOnce(
+        () =>
+          new Promise((_ok, fail) => {
+            refuse = fail;
+          }),
+      );
+      const runs: Promise<unknown>[] = [];
+      act(() => {
+        runs.push(press(hook), press(hook));
+      });
+      await waitFor(() => expect(request).toHaveBeenCalledTimes(1));
+      expect(uploads).toHaveBeenCalledTimes(1);
+      expect(hook.result.current.isLoading).toBe(true);
+      await act(async () => {
+        refuse({ data: { error: { code: 'x', message: 'No' } } });
+        await Promise.all(runs);
+      });
+      expect(hook.result.current.isLoading).toBe(false);
+      request.mockResolvedValueOnce({ status: 201, body: 'new-id' });
+      await act(() => press(hook));
+      expect(request).toHaveBeenCalledTimes(2);
+    },
+  );
+});
