@@ -364,13 +364,13 @@ describe('saving presses', () => {
     [
       'create',
       undefined,
-      creates,
+      creates as jest.Mock,
       (h: ReturnType<typeof mount>['hook']) => h.result.current.uploadPost(),
     ],
     [
       'edit',
       post,
-      edits,
+      edits as jest.Mock,
       (h: ReturnType<typeof mount>['hook']) => h.result.current.editCurrentPost(),
     ],
   ] as const)(
