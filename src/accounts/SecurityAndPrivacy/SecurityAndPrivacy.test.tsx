@@ -121,6 +121,37 @@ describe('SecurityAndPrivacy', () => {
     expect(store.getState().user.user).toBeNull();
   });
 
+  it.each([
+    ['two-step', 'security-two-fa'],
+    ['adult', 'security-adult'],
+  ])(
+    'the %s switch sends one edit for two quick presses and is locked until it answers',
+    async (_name, testId) => {
+      await open(ANA);
+      let refuse!: (reason: unknown) => void;
+      edit.mockImplementationOnce(
+        () =>
+          new Promise((_ok, fail) => {
+            refuse = fail;
+          }),
+      );
+      const control = screen.getByTestId(testId);
+      act(() => {
+        fireEvent.press(control);
+        fireEvent.press(control);
+      });
+      expect(edit).toHaveBeenCalledTimes(1);
+      for (const id of ['security-two-fa', 'security-adult', 'security-change-email']) {
+        expect(screen.getByTestId(id)).toBeDisabled();
+      }
+      await act(async () => refuse({ data: { error: { code: 'timeout-error' } } }));
+      expect(screen.getByTestId(testId)).toBeEnabled();
+      edit.mockResolvedValueOnce({ status: 200, body: {} });
+      await act(async () => fireEvent.press(screen.getByTestId(testId)));
+      expect(edit).toHaveBeenCalledTimes(2);
+    },
+  );
+
   it('sends the negation of an absent adult flag', async () => {
     await open(ANA);
     edit.mockResolvedValueOnce({ status: 200, body: {} });
