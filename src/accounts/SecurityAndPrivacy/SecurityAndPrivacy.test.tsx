@@ -210,6 +210,33 @@ describe('account deletion', () => {
     if (seconds !== null) expect(screen.getByText(new RegExp(`${seconds}`))).toBeTruthy();
   });
 
+  it('holds the resend for the wait after each code, and a double press after it sends one', async () => {
+    jest.useFakeTimers();
+    try {
+      await openSheet();
+      expect(sendRemoveUserCodes).toHaveBeenCalledTimes(1);
+      const resend = () => screen.getByTestId('delete-account-resend');
+      expect(resend()).toBeDisabled();
+      expect(resend()).toHaveTextContent(/60/);
+      await act(async () => jest.advanceTimersByTime(59_000));
+      expect(resend()).toHaveTextContent(/\b1\b/);
+      fireEvent.press(resend());
+      expect(sendRemoveUserCodes).toHaveBeenCalledTimes(1);
+      await act(async () => jest.advanceTimersByTime(1_000));
+      expect(resend()).toBeEnabled();
+      act(() => {
+        fireEvent.press(resend());
+        fireEvent.press(resend());
+      });
+      await act(async () => undefined);
+      expect(sendRemoveUserCodes).toHaveBeenCalledTimes(2);
+      expect(resend()).toBeDisabled();
+      expect(resend()).toHaveTextContent(/60/);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it.each([
     ['an answer of another status', { status: 201, body: 'removed' }],
     ['a refusal', null],

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { ANALYTICS_EVENTS } from '@/app/analytics/analyticsEvents';
+import { useSingleFlight } from '@/app/utils/useSingleFlight';
 import { useAmplitude } from '@/app/analytics/useAmplitude';
 import { useAnalytics } from '@/app/analytics/useAnalytics';
 import { errorHandler } from '@/app/api/errorHandler';
@@ -54,7 +55,8 @@ export function useDeleteAccount({
   const { logEvent } = useAnalytics();
   const { trackEvent } = useAmplitude();
   const { createEvent } = useEvents();
-  const [busy, setBusy] = useState(false);
+  // While the stored cooldown is read at opening.
+  const [opening, setOpening] = useState(false);
   const [form, setForm] = useState<DeleteForm>({ emailCode: '', password: '' });
   const { countdown, startCountdown } = useCountdown();
   const userId = user?._id ?? '';
@@ -64,29 +66,27 @@ export function useDeleteAccount({
     [],
   );
 
-  const sendCode = useCallback(async () => {
-    setBusy(true);
+  const sending = useSingleFlight(async () => {
     try {
       requireOk(await sendRemoveUserCodes(userId));
       await removeCodeCooldown.mark();
       startCountdown(COOLDOWN_SECONDS);
     } catch {
       // Not reported: the resend button stays usable.
-    } finally {
-      setBusy(false);
     }
-  }, [startCountdown, userId]);
+  });
+  const sendCode = sending.run;
 
   useEffect(() => {
     if (!isOpen) return;
     let live = true;
     void (async () => {
-      setBusy(true);
+      setOpening(true);
       const { sentAt } = await removeCodeCooldown.read().catch(() => ({ sentAt: null }));
       if (!live) return;
       if (sentAt) startCountdown(secondsLeft(sentAt));
       else void sendCode();
-      setBusy(false);
+      setOpening(false);
     })();
     return () => {
       live = false;
@@ -95,7 +95,8 @@ export function useDeleteAccount({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isOpen]);
 
-  const validateAndDelete = useCallback(async () => {
+  // Held through the logout that follows an accepted deletion: a second press sends nothing.
+  const deleting = useSingleFlight(async () => {
     if (!form.emailCode) {
       alert(true, 'warning', '', t('DELETE_ACCOUNT.MODAL.noCode'));
       return;
@@ -105,7 +106,6 @@ export function useDeleteAccount({
       return;
     }
     if (!user) return;
-    setBusy(true);
     try {
       requireOk(
         await deleteUser({
@@ -118,7 +118,6 @@ export function useDeleteAccount({
       await removeCodeCooldown.clear();
     } catch (error) {
       alert(true, 'error', '', errorHandler(error));
-      setBusy(false);
       return;
     }
     close();
@@ -138,8 +137,8 @@ export function useDeleteAccount({
     });
     await logout();
     alert(true, 'success', t('DELETE_ACCOUNT.ALERT.title'), farewell());
-    setBusy(false);
-  }, [alert, close, createEvent, dispatch, form, logEvent, logout, trackEvent, user]);
+  });
+  const busy = opening || sending.busy || deleting.busy;
 
-  return { busy, form, setField, countdown, sendCode, validateAndDelete };
+  return { busy, form, setField, countdown, sendCode, validateAndDelete: deleting.run };
 }
