@@ -2,6 +2,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { errorHandler } from '@/app/api/errorHandler';
+import { useSingleFlight } from '@/app/utils/useSingleFlight';
 import {
   DOCUMENT_STEP_ROUTES,
   HOME_ROUTE,
@@ -45,7 +46,8 @@ export function useDocumentStep({ navigation, route }: DocumentStepProps) {
   const userId = useAppSelector((state) => state.user.user?._id ?? '');
   const env = useAppSelector((state) => state.environment);
   const alert = useAlert();
-  const [isSending, setIsSending] = useState(false);
+  // Set from the first press: a second one before React draws the busy button sends nothing.
+  const { run, busy: isSending } = useSingleFlight((work: () => Promise<void>) => work());
   const [sheet, setSheet] = useState({ isOpen: false, type: 'photo' as const });
   const { pictures, getFromCamera } = useGetMedia({ screen: 'product', env, pictures: [] });
   const cameraTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -82,34 +84,33 @@ export function useDocumentStep({ navigation, route }: DocumentStepProps) {
 
   const selfie = picture?.[picture.length - 1];
 
-  const confirmPhoto = useCallback(async () => {
-    if (!selfie || isSending) return;
-    setIsSending(true);
-    try {
-      let stored: MediaFile;
-      try {
-        stored = await saveFile(imgNamer(), selfie.uri, 'image', 'Users-documents');
-      } catch (error) {
-        console.log('document store:', error);
-        alert(true, 'error', '', errorHandler(error));
-        return;
-      }
-      try {
-        const answer = await uploadUserDocument({ userId, documentImageUrl: stored.uri });
-        if (answer?.status === 200) {
-          moveOn();
+  const confirmPhoto = useCallback(
+    () =>
+      run(async () => {
+        if (!selfie) return;
+        let stored: MediaFile;
+        try {
+          stored = await saveFile(imgNamer(), selfie.uri, 'image', 'Users-documents');
+        } catch (error) {
+          console.log('document store:', error);
+          alert(true, 'error', '', errorHandler(error));
           return;
         }
-        forget(stored.uri);
-        alert(true, 'error', '', t('VERIFY_DOCUMENT_ID.ERRORS.uploadFailed'));
-      } catch (error) {
-        if (isDefiniteRefusal(error)) forget(stored.uri);
-        alert(true, 'error', '', errorHandler(error));
-      }
-    } finally {
-      setIsSending(false);
-    }
-  }, [alert, isSending, moveOn, selfie, userId]);
+        try {
+          const answer = await uploadUserDocument({ userId, documentImageUrl: stored.uri });
+          if (answer?.status === 200) {
+            moveOn();
+            return;
+          }
+          forget(stored.uri);
+          alert(true, 'error', '', t('VERIFY_DOCUMENT_ID.ERRORS.uploadFailed'));
+        } catch (error) {
+          if (isDefiniteRefusal(error)) forget(stored.uri);
+          alert(true, 'error', '', errorHandler(error));
+        }
+      }),
+    [alert, moveOn, run, selfie, userId],
+  );
 
   return {
     screenKey,
