@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { getToken, removeToken } from '@/app/api/tokenStorage';
+import { useEvents } from '@/app/events/useEvents';
 import { createTestStore, type TestStore } from '@/app/store/createTestStore';
 import { t } from '@/i18n';
 
@@ -83,6 +84,18 @@ describe('Signup', () => {
     expect(await getToken()).toBe('full');
     expect(store.getState().user.user?._id).toBe('n1');
     expect(store.getState().storedUsers.users).toEqual([NEW_USER]);
+    expect(useEvents().createEvent).toHaveBeenCalledTimes(1);
+    expect(useEvents().createEvent).toHaveBeenCalledWith({
+      title: 'sign_up',
+      description: 'User registered',
+      type: 'user_event',
+      data: JSON.stringify({
+        email: 'vale@correo.test',
+        name: 'Valentina Suárez',
+        username: 'valesuarez',
+        typeSession: 'normal',
+      }),
+    });
   });
 
   it('shows the server error for an answer other than 200 and keeps the form', async () => {

@@ -42,8 +42,9 @@ jest.mock('@/browse/services/categories', () => ({
 }));
 jest.mock('@/accounts/services/user', () => ({ getUserStats: jest.fn() }));
 jest.mock('@/app/events/updateConfigPosts', () => ({ updateConfigPosts: jest.fn() }));
+const mockCreateEvent = jest.fn(async (_event: unknown) => undefined);
 jest.mock('@/app/events/useEvents', () => ({
-  useEvents: () => ({ createEvent: jest.fn(async () => undefined) }),
+  useEvents: () => ({ createEvent: mockCreateEvent }),
 }));
 jest.mock('@/ui/media/saveFilesToCloud', () => jest.fn());
 jest.mock('@/ui/media/deleteFiles', () => jest.fn());
@@ -168,6 +169,18 @@ describe('creating a listing', () => {
       type: 'success',
       title: t('POST_YOUR_AD.success'),
       sparks: '1',
+    });
+    // The recorded event: its name, description, the listing, the place and what was typed.
+    expect(mockCreateEvent).toHaveBeenCalledTimes(1);
+    expect(mockCreateEvent).toHaveBeenCalledWith({
+      title: 'product_created',
+      description: 'User created a product',
+      type: 'user_event',
+      user: 'u1',
+      post: 'new-id',
+      screenName: 'ADD_INFORMATION',
+      data: JSON.stringify({ name: ' Radio ', description: '', price: '12', condition: 'used' }),
+      location: member.location,
     });
   });
 
