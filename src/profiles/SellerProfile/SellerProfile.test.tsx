@@ -103,6 +103,34 @@ describe('SellerProfile', () => {
     },
   );
 
+  it.each([
+    ['seller', false, '90%', '(12)'],
+    ['buyer', true, '40%', '(7)'],
+  ])(
+    "fills the stars and counts the ratings of the %s side; the counters stay both sides'",
+    async (_, isBuyer, fill, count) => {
+      jest.mocked(getUserStats).mockResolvedValue({
+        userPosts: 2,
+        userBuys: 7,
+        userSales: 12,
+        userBuysAverage: 2,
+        userSalesAverage: 4.5,
+        sellerComments: [],
+        buyerComments: [],
+      });
+      await open(LUIS, ME, isBuyer);
+      await screen.findByText(count);
+      expect(screen.getByTestId('storefront-stars')).toHaveStyle({ width: fill });
+      expect(screen.getByTestId('storefront-rating-count')).toHaveTextContent(count);
+      expect(screen.getByTestId('storefront-buys')).toHaveTextContent(
+        `7${t('SELLER_PROFILE.buys')}`,
+      );
+      expect(screen.getByTestId('storefront-sales')).toHaveTextContent(
+        `12${t('SELLER_PROFILE.sales')}`,
+      );
+    },
+  );
+
   it.each([false, true])('draws both tabs on the ground of the theme (dark %s)', async (dark) => {
     await open(LUIS, ME, false, dark);
     const ground = { backgroundColor: tabGround(dark) };
