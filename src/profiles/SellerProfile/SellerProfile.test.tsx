@@ -104,8 +104,8 @@ describe('SellerProfile', () => {
   );
 
   it.each([
-    ['seller', false, '90%', '(12)'],
-    ['buyer', true, '40%', '(7)'],
+    ['seller', false, '90%' as const, '(12)'],
+    ['buyer', true, '40%' as const, '(7)'],
   ])(
     "fills the stars and counts the ratings of the %s side; the counters stay both sides'",
     async (_, isBuyer, fill, count) => {
