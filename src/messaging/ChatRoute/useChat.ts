@@ -187,13 +187,13 @@ export function useChat(
   const addMessage = useCallback(
     async (content: string, files: MediaFile[], clientKey?: string): Promise<boolean> => {
       const { chat: shown, user: me, otherMember: other, socket: channel } = latest.current;
+      if (!shown || !me || !other) {
+        showError(t('ERRORS.serverError'));
+        return false;
+      }
       setMessageLoader(true);
       let uploaded: MediaFile[] = [];
       try {
-        if (!shown || !me || !other) {
-          showError(t('ERRORS.serverError'));
-          return false;
-        }
         if (files.length > 0) uploaded = await saveFilesToCloud(files, 'messages');
         await createMessage({
           content,
