@@ -201,13 +201,20 @@ describe('account deletion', () => {
     ],
     ['a removal code sent 10 s ago does', ['removeCodeSended', 'removeCodeTime'], 0, 50],
   ])('opening the sheet: %s', async (_case, [sentKey, timeKey], sends, seconds) => {
-    await AsyncStorage.multiSet([
-      [sentKey, 'true'],
-      [timeKey, new Date(Date.now() - 10_000).toISOString()],
-    ]);
-    await openSheet();
-    expect(sendRemoveUserCodes).toHaveBeenCalledTimes(sends);
-    if (seconds !== null) expect(screen.getByText(new RegExp(`${seconds}`))).toBeTruthy();
+    // The clock stands still: the seconds left are the stored time's, however slow the machine.
+    const now = Date.UTC(2026, 5, 1, 12, 0, 0);
+    jest.useFakeTimers({ now });
+    try {
+      await AsyncStorage.multiSet([
+        [sentKey, 'true'],
+        [timeKey, new Date(now - 10_000).toISOString()],
+      ]);
+      await openSheet();
+      expect(sendRemoveUserCodes).toHaveBeenCalledTimes(sends);
+      if (seconds !== null) expect(screen.getByText(new RegExp(`${seconds}`))).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('holds the resend for the wait after each code, and a double press after it sends one', async () => {
