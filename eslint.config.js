@@ -197,6 +197,28 @@ module.exports = defineConfig([
     },
   },
   {
+    // Waits end on the state. A wait's own bound is shared (jest.waitBound.ts) and only stops a
+    // hang; and a check that fails by printing a whole element costs seconds per poll on a busy
+    // machine, so a wait for something to go away asks whether it is on the screen.
+    files: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.name='waitFor'] > ObjectExpression > Property[key.name='timeout'], CallExpression[callee.property.name=/^find(All)?By/] > ObjectExpression > Property[key.name='timeout']",
+          message: 'Wait for the state with the shared bound, not for a time of its own.',
+        },
+        {
+          selector:
+            "CallExpression[callee.name='waitFor'] CallExpression[callee.property.name=/^(toBeNull|toBeFalsy|toBeUndefined)$/] > MemberExpression > CallExpression[callee.name='expect'] > CallExpression.arguments[callee.property.name=/^query/]",
+          message:
+            'Each failed poll prints the whole element: wait with expect(…).not.toBeOnTheScreen().',
+        },
+      ],
+    },
+  },
+  {
     // No module may reach itself through its imports, on-demand imports included.
     files: ['**/*.{ts,tsx,js,mjs}'],
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },

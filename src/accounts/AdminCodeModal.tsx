@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { useAppDispatch } from '@/app/store/hooks';
+import { useSingleFlight } from '@/app/utils/useSingleFlight';
 import { saveAdminData } from '@/app/store/slices/adminSlice';
 import { Text } from '@/app/Text';
 import { t } from '@/i18n';
@@ -26,12 +27,12 @@ function AdminCodeForm({
 }: Pick<AdminCodeModalProps, 'onValidateFunc'> & { darkMode: boolean; frame: DialogFrame }) {
   const dispatch = useAppDispatch();
   const [code, setCode] = useState('');
-  const [busy, setBusy] = useState(false);
   const text = darkMode ? COLORS.WHITE_COLOR : COLORS.HEADING_COLOR;
 
   // The code is not judged here: the backend judges it on every administrator request.
-  const confirm = async () => {
-    setBusy(true);
+  // One check at a time, and none while the dialog closes after an accepted code.
+  const { run: confirm, busy } = useSingleFlight(async () => {
+    if (frame.isClosing()) return;
     try {
       const mac = await getDeviceId();
       dispatch(saveAdminData({ mac, code }));
@@ -39,10 +40,8 @@ function AdminCodeForm({
       frame.close();
     } catch {
       // The dialog stays open; the administrator can try again.
-    } finally {
-      setBusy(false);
     }
-  };
+  });
 
   return (
     <>

@@ -317,3 +317,105 @@ describe('usePostDetails owner and administrator actions', () => {
     expect(result.current.isFetching).toBe(false);
   });
 });
+
+type Details = ReturnType<typeof usePostDetails>;
+type Way = 'success' | 'refusal' | 'lost answer' | 'no viewer';
+
+/** Each press-started action: how it is pressed, the request it sends and its busy flag. */
+const ACTIONS: {
+  name: string;
+  press: (details: Details) => Promise<unknown>;
+  request: jest.Mock;
+  busy: (details: Details) => boolean;
+}[] = [
+  {
+    name: 'like',
+    press: (d) => d.likeFunction('p1'),
+    request: jest.mocked(likePost),
+    busy: (d) => d.likeLoading,
+  },
+  {
+    name: 'unlike',
+    press: (d) => d.unlikeFunction('p1'),
+    request: jest.mocked(unlikePost),
+    busy: (d) => d.likeLoading,
+  },
+  {
+    name: 'delete',
+    press: (d) => d.deletePost('p1'),
+    request: jest.mocked(removePost),
+    busy: (d) => d.isFetching,
+  },
+  {
+    name: 'block',
+    press: (d) => d.blockPostFunc(LISTING, 'spam'),
+    request: jest.mocked(blockPost),
+    busy: (d) => d.isFetching,
+  },
+  {
+    name: 'pause',
+    press: (d) => d.pausePostFunc('p1'),
+    request: jest.mocked(pausePost),
+    busy: (d) => d.isFetching,
+  },
+  {
+    name: 'sponsor',
+    press: (d) => d.sponsorPostAdmin('p1', 'viewer', '246810', '3'),
+    request: jest.mocked(adminSponsorPost),
+    busy: (d) => d.isFetching,
+  },
+  {
+    name: 'contact',
+    press: (d) => d.goToChat(undefined, 'owner'),
+    request: jest.mocked(createChat),
+    busy: (d) => d.goUserFetching || d.isFetching,
+  },
+];
+
+describe('usePostDetails presses', () => {
+  it.each(ACTIONS.map((action) => [action.name, action] as const))(
+    '%s: two presses in one frame send one request',
+    async (_name, action) => {
+      const { result } = renderDetails();
+      await act(() => result.current.getPostFunc());
+      let gate!: () => void;
+      action.request.mockImplementationOnce(
+        () =>
+          new Promise((ok) => {
+            gate = () => ok({ status: 200, body: [NEW_CHAT] });
+          }),
+      );
+      const runs: Promise<unknown>[] = [];
+      act(() => {
+        runs.push(action.press(result.current), action.press(result.current));
+      });
+      await act(async () => undefined);
+      expect(action.request).toHaveBeenCalledTimes(1);
+      expect(action.busy(result.current)).toBe(true);
+      await act(async () => {
+        gate();
+        await Promise.all(runs);
+      });
+      expect(action.busy(result.current)).toBe(false);
+    },
+  );
+
+  const ways: Way[] = ['success', 'refusal', 'lost answer', 'no viewer'];
+  it.each(ACTIONS.flatMap((action) => ways.map((way) => [action.name, way, action] as const)))(
+    '%s after %s: the control is usable again',
+    async (_name, way, action) => {
+      if (way === 'refusal') action.request.mockRejectedValueOnce(failure('not-allowed'));
+      if (way === 'lost answer') action.request.mockRejectedValueOnce(failure('timeout-error'));
+      const { result } = renderDetails(way === 'no viewer' ? null : VIEWER);
+      await act(() => result.current.getPostFunc());
+      await act(() => action.press(result.current));
+      expect(action.busy(result.current)).toBe(false);
+      const before = action.request.mock.calls.length;
+      await act(() => action.press(result.current));
+      // Without a viewer only the actions that need none send anything; none stays stuck.
+      expect(action.request.mock.calls.length).toBeGreaterThanOrEqual(before);
+      if (way !== 'no viewer') expect(action.request.mock.calls.length).toBe(before + 1);
+      expect(action.busy(result.current)).toBe(false);
+    },
+  );
+});

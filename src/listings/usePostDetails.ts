@@ -23,6 +23,7 @@ import { createChat } from '@/messaging/services/createChat';
 import { getChats } from '@/messaging/services/getChats';
 import { makeChatVisibleAction } from '@/messaging/services/makeChatVisibleAction';
 import { useAlert } from '@/ui/modal/useAlert';
+import { useSingleFlight } from '@/app/utils/useSingleFlight';
 
 import { listingFacts, ownerIdOf } from './listingFacts';
 import { actionErrorText, errorCode, loadErrorText } from './postErrors';
@@ -63,6 +64,10 @@ export function usePostDetails(postId: string | undefined, viewer: User | null) 
   const [likeLoading, setLikeLoading] = useState(false);
   // Set from the first tap, before any render could disable the button.
   const contacting = useRef(false);
+  // One heart press at a time, and one owner or administrator action at a time: a second press
+  // while one runs (or while its dialog closes) sends nothing.
+  const heart = useSingleFlight((work: () => Promise<void>) => work());
+  const listingAction = useSingleFlight((work: () => Promise<void>) => work());
   // The actions read the listing as last drawn, without being rebuilt for every change of it.
   const heldPost = useRef<Post | undefined>(undefined);
   useEffect(() => {
@@ -182,25 +187,28 @@ export function usePostDetails(postId: string | undefined, viewer: User | null) 
     [createEvent, logEvent, postId, showError, trackEvent, viewerId],
   );
 
+  const runHeart = heart.run;
+  const runListingAction = listingAction.run;
   const mark = useCallback(
-    async (action: typeof likePost, listingId: string) => {
-      if (!viewer) return;
-      setLikeLoading(true);
-      const sameSession = sessionCheck(store);
-      try {
-        await action(viewer._id, listingId);
-        const found = await getUser(viewer._id, viewer.admin === true);
-        if (isUser(found) && sameSession()) {
-          dispatch(saveUser(found));
+    (action: typeof likePost, listingId: string) =>
+      runHeart(async () => {
+        if (!viewer) return;
+        setLikeLoading(true);
+        const sameSession = sessionCheck(store);
+        try {
+          await action(viewer._id, listingId);
+          const found = await getUser(viewer._id, viewer.admin === true);
+          if (isUser(found) && sameSession()) {
+            dispatch(saveUser(found));
+          }
+        } catch (error) {
+          showError(actionErrorText(error));
+        } finally {
+          // Always cleared: a heart must never stay busy (the card shows its own spinner).
+          setLikeLoading(false);
         }
-      } catch (error) {
-        showError(actionErrorText(error));
-      } finally {
-        // Always cleared: a heart must never stay busy (the card shows its own spinner).
-        setLikeLoading(false);
-      }
-    },
-    [dispatch, showError, store, viewer],
+      }),
+    [dispatch, runHeart, showError, store, viewer],
   );
 
   const likeFunction = useCallback(
@@ -210,97 +218,101 @@ export function usePostDetails(postId: string | undefined, viewer: User | null) 
   const unlikeFunction = useCallback((listingId: string) => mark(unlikePost, listingId), [mark]);
 
   const deletePost = useCallback(
-    async (listingId: string) => {
-      if (!viewerId) return;
-      setIsFetching(true);
-      const { mac, code } = store.getState().admin;
-      const listing = heldPost.current;
-      const body = {
-        postId: listingId,
-        adminId: mac ?? null,
-        adminCode: code ?? '',
-        userId: viewerId,
-        postUserId: listing ? ownerIdOf(listing) : '',
-      };
-      await unlikeFunction(listingId);
-      try {
-        await removePost(body);
-        alert(true, 'success', '', t('HOME.POSTS.postRemoved'));
-        setIsFetching(false);
-        navigate(HOME_ROUTE);
-      } catch (error) {
-        showError(actionErrorText(error));
-        setIsFetching(false);
-      }
-    },
-    [alert, showError, store, unlikeFunction, viewerId],
+    (listingId: string) =>
+      runListingAction(async () => {
+        if (!viewerId) return;
+        setIsFetching(true);
+        const { mac, code } = store.getState().admin;
+        const listing = heldPost.current;
+        const body = {
+          postId: listingId,
+          adminId: mac ?? null,
+          adminCode: code ?? '',
+          userId: viewerId,
+          postUserId: listing ? ownerIdOf(listing) : '',
+        };
+        await unlikeFunction(listingId);
+        try {
+          await removePost(body);
+          alert(true, 'success', '', t('HOME.POSTS.postRemoved'));
+          setIsFetching(false);
+          navigate(HOME_ROUTE);
+        } catch (error) {
+          showError(actionErrorText(error));
+          setIsFetching(false);
+        }
+      }),
+    [alert, runListingAction, showError, store, unlikeFunction, viewerId],
   );
 
   const blockPostFunc = useCallback(
-    async (listing: Post, reason?: string) => {
-      if (!viewerId) return;
-      setIsFetching(true);
-      const { mac, code } = store.getState().admin;
-      const wasBlocked = listing.block === true;
-      try {
-        await blockPost({
-          postId: listing._id,
-          value: !wasBlocked,
-          ...(mac ? { adminId: mac } : {}),
-          ...(code ? { adminCode: code } : {}),
-          userId: viewerId,
-          reason: reason ?? '',
-        });
-        await getPostFunc(true);
-        alert(
-          true,
-          'success',
-          '',
-          t(wasBlocked ? 'PRODUCT_DETAILS.ALERT.unlocked' : 'PRODUCT_DETAILS.ALERT.blocked'),
-        );
-      } catch (error) {
-        showError(errorHandler(error));
-      } finally {
-        setIsFetching(false);
-      }
-    },
-    [alert, getPostFunc, showError, store, viewerId],
+    (listing: Post, reason?: string) =>
+      runListingAction(async () => {
+        if (!viewerId) return;
+        setIsFetching(true);
+        const { mac, code } = store.getState().admin;
+        const wasBlocked = listing.block === true;
+        try {
+          await blockPost({
+            postId: listing._id,
+            value: !wasBlocked,
+            ...(mac ? { adminId: mac } : {}),
+            ...(code ? { adminCode: code } : {}),
+            userId: viewerId,
+            reason: reason ?? '',
+          });
+          await getPostFunc(true);
+          alert(
+            true,
+            'success',
+            '',
+            t(wasBlocked ? 'PRODUCT_DETAILS.ALERT.unlocked' : 'PRODUCT_DETAILS.ALERT.blocked'),
+          );
+        } catch (error) {
+          showError(errorHandler(error));
+        } finally {
+          setIsFetching(false);
+        }
+      }),
+    [alert, getPostFunc, runListingAction, showError, store, viewerId],
   );
 
   const pausePostFunc = useCallback(
-    async (listingId: string) => {
-      setIsFetching(true);
-      try {
-        const current = heldPost.current;
-        await pausePost({ postId: listingId, value: current ? !current.paused : true });
-        await getPostFunc(true);
-      } catch (error) {
-        showError(errorHandler(error));
-      } finally {
-        setIsFetching(false);
-      }
-    },
-    [getPostFunc, showError],
+    (listingId: string) =>
+      runListingAction(async () => {
+        setIsFetching(true);
+        try {
+          const current = heldPost.current;
+          await pausePost({ postId: listingId, value: current ? !current.paused : true });
+          await getPostFunc(true);
+        } catch (error) {
+          showError(errorHandler(error));
+        } finally {
+          setIsFetching(false);
+        }
+      }),
+    [getPostFunc, runListingAction, showError],
   );
 
   const sponsorPostAdmin = useCallback(
-    async (listingId: string, adminUserId: string, adminCode: string, days: string) => {
-      setIsFetching(true);
-      try {
-        await adminSponsorPost({
-          postId: listingId,
-          userId: adminUserId,
-          adminCode,
-          days: days.trim() === '' ? 0 : Number(days),
-        });
-        alert(true, 'success', '', t('PRODUCT_DETAILS.adminSponsored'));
-      } catch (error) {
-        showError(actionErrorText(error));
-      } finally {
-        setIsFetching(false);
-      }
-    },
-    [alert, showError],
+    (listingId: string, adminUserId: string, adminCode: string, days: string) =>
+      runListingAction(async () => {
+        setIsFetching(true);
+        try {
+          await adminSponsorPost({
+            postId: listingId,
+            userId: adminUserId,
+            adminCode,
+            days: days.trim() === '' ? 0 : Number(days),
+          });
+          alert(true, 'success', '', t('PRODUCT_DETAILS.adminSponsored'));
+        } catch (error) {
+          showError(actionErrorText(error));
+        } finally {
+          setIsFetching(false);
+        }
+      }),
+    [alert, runListingAction, showError],
   );
 
   const registerVisitPostFunc = useCallback(

@@ -110,3 +110,32 @@ describe('CouponModal', () => {
     expect(alertOf(store).type).toBe('warning');
   });
 });
+
+describe('CouponModal presses', () => {
+  it('checks once for two presses, takes a press again after a refusal, none while closing', async () => {
+    const first = deferred();
+    const onValidateFunc = jest
+      .fn()
+      .mockReturnValueOnce(first.promise)
+      .mockResolvedValueOnce(undefined);
+    const { onRequestClose } = setup({ onValidateFunc });
+    advance(600);
+    type('PROMO15');
+    act(() => {
+      confirm();
+      confirm();
+    });
+    expect(onValidateFunc).toHaveBeenCalledTimes(1);
+    await act(async () => first.reject(new Error('refused')));
+    confirm();
+    await act(async () => undefined);
+    expect(onValidateFunc).toHaveBeenCalledTimes(2);
+    // Accepted: the dialog closes, and a press meanwhile checks nothing.
+    type('PROMO15');
+    confirm();
+    advance(100);
+    expect(onValidateFunc).toHaveBeenCalledTimes(2);
+    advance(1000);
+    expect(onRequestClose).toHaveBeenCalledTimes(1);
+  });
+});

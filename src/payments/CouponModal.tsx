@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { Text } from '@/app/Text';
+import { useSingleFlight } from '@/app/utils/useSingleFlight';
 import { t } from '@/i18n';
 import { COLORS } from '@/ui/COLORS';
 import { GeneralInput } from '@/ui/inputs/GeneralInput';
@@ -25,26 +26,24 @@ function CouponForm({
 }: Pick<CouponModalProps, 'onValidateFunc' | 'darkMode'> & { frame: DialogFrame }) {
   const alert = useAlert();
   const [code, setCode] = useState('');
-  const [busy, setBusy] = useState(false);
   const text = darkMode ? COLORS.WHITE_COLOR : COLORS.HEADING_COLOR;
 
-  const confirm = async () => {
+  // One check at a time, and none while the dialog closes after an accepted code.
+  const { run: confirm, busy } = useSingleFlight(async () => {
+    if (frame.isClosing()) return;
     // Not trimmed: spaces count as a code.
     if (code === '') {
       alert(true, 'warning', '', t('DISCOUNT_CODE_MODAL.ERRORS.noCode'));
       return;
     }
-    setBusy(true);
     try {
       await onValidateFunc?.(code);
       setCode('');
       frame.close();
     } catch {
       // The caller reports the refusal; the dialog stays open with the code.
-    } finally {
-      setBusy(false);
     }
-  };
+  });
 
   return (
     <>

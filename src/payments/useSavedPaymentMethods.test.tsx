@@ -134,3 +134,57 @@ describe('loading the saved cards', () => {
     );
   });
 });
+
+describe('card presses', () => {
+  const rows = [
+    ['make default', setActive, (r: Hook) => r.current.setActiveCard('pm_2')],
+    ['remove', jest.mocked(removePaymentMethod), (r: Hook) => r.current.removeCard('pm_2')],
+  ] as const;
+  type Hook = ReturnType<typeof setup>['result'];
+
+  beforeEach(() => {
+    listed.mockResolvedValue([card('pm_1', 1), card('pm_2', 2)]);
+    customer.mockResolvedValue(null);
+  });
+
+  it.each(rows)('%s: two taps in one frame send one request', async (_name, request, press) => {
+    const { result } = setup({
+      savedCards: [card('pm_1', 1), card('pm_2', 2)],
+      defaultPaymentMethod: 'pm_1',
+    });
+    let answer!: () => void;
+    (request as jest.Mock).mockImplementationOnce(
+      () =>
+        new Promise((ok) => {
+          answer = () => ok({ status: 200, body: {} });
+        }),
+    );
+    const runs: Promise<unknown>[] = [];
+    act(() => {
+      runs.push(press(result), press(result));
+    });
+    expect(request).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      answer();
+      await Promise.all(runs);
+    });
+    expect(result.current.isFetching).toBe(false);
+  });
+
+  it.each(rows)(
+    '%s: a refusal is passed on and leaves the list usable',
+    async (_n, request, press) => {
+      const { result } = setup({
+        savedCards: [card('pm_1', 1), card('pm_2', 2)],
+        defaultPaymentMethod: 'pm_1',
+      });
+      (request as jest.Mock).mockRejectedValueOnce({ message: 'Error', response: { status: 400 } });
+      await act(async () => {
+        await expect(press(result)).rejects.toBeDefined();
+      });
+      expect(result.current.isFetching).toBe(false);
+      await act(() => press(result));
+      expect(request).toHaveBeenCalledTimes(2);
+    },
+  );
+});

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useSingleFlight } from '@/app/utils/useSingleFlight';
 import { closeAlert } from '@/app/store/slices/alertSlice';
 import { removeCards, saveCards, saveDefaultCard } from '@/app/store/slices/cardsSlice';
 import type { RootState } from '@/app/store/store';
@@ -90,9 +91,13 @@ export function useSavedPaymentMethods(user: User | null | undefined) {
   const setActiveCard = useCallback(
     async (paymentMethodId: string) => {
       setIsFetching(true);
-      await setActivePaymentMethod({ customerId: customerIdNow(), paymentMethodId });
-      await fetchCards();
-      setIsFetching(false);
+      try {
+        await setActivePaymentMethod({ customerId: customerIdNow(), paymentMethodId });
+        await fetchCards();
+      } finally {
+        // A refused or lost change must not leave the list busy.
+        setIsFetching(false);
+      }
     },
     [customerIdNow, fetchCards],
   );
@@ -118,12 +123,19 @@ export function useSavedPaymentMethods(user: User | null | undefined) {
     [alert, customerIdNow, dispatch, fetchCards],
   );
 
+  // One card change at a time: a second tap would send the same change or removal again.
+  const { run } = useSingleFlight((change: () => Promise<void>) => change());
+
   return {
     isFetching,
     errorType,
     fetchCards,
-    setActiveCard,
-    removeCard,
+    setActiveCard: async (paymentMethodId: string) => {
+      await run(() => setActiveCard(paymentMethodId));
+    },
+    removeCard: async (paymentMethodId: string) => {
+      await run(() => removeCard(paymentMethodId));
+    },
     savedCards,
     defaultPaymentMethod,
   };

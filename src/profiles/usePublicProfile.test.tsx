@@ -145,3 +145,57 @@ describe('usePublicProfile', () => {
     },
   );
 });
+
+type Profile = ReturnType<typeof usePublicProfile>;
+
+/** Each press-started action on the shown user and the request it sends. */
+const ACTIONS: [string, (profile: Profile) => Promise<unknown>, jest.Mock][] = [
+  ['follow', (p) => p.followUser('me', 'them'), jest.mocked(followUser)],
+  ['block', (p) => p.blockUserGeneral(), jest.mocked(blockUserGeneral)],
+  ['administrator block', (p) => p.blockUserAdmin('spam'), jest.mocked(blockUser)],
+];
+
+describe('usePublicProfile presses', () => {
+  it.each(ACTIONS)('%s: two presses in one frame send one request', async (_n, press, request) => {
+    const { result } = renderProfile();
+    let answer!: () => void;
+    request.mockImplementationOnce(
+      () =>
+        new Promise((ok) => {
+          answer = () => ok({ status: 200, body: 'Hecho' });
+        }),
+    );
+    const runs: Promise<unknown>[] = [];
+    act(() => {
+      runs.push(press(result.current), press(result.current));
+    });
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(result.current.isFetching).toBe(true);
+    await act(async () => {
+      answer();
+      await Promise.all(runs);
+    });
+    expect(result.current.isFetching).toBe(false);
+  });
+
+  it.each(
+    ACTIONS.flatMap(([name, press, request]) =>
+      (['success', 'refusal', 'lost answer'] as const).map(
+        (way) => [name, way, press, request] as const,
+      ),
+    ),
+  )('%s after %s: the control is usable again', async (_n, way, press, request) => {
+    if (way === 'refusal') {
+      request.mockRejectedValueOnce({ data: { error: { code: 'not-allowed', message: 'No' } } });
+    }
+    if (way === 'lost answer') {
+      request.mockRejectedValueOnce({ data: { error: { code: 'timeout-error', message: '' } } });
+    }
+    const { result } = renderProfile();
+    await act(() => press(result.current));
+    expect(result.current.isFetching).toBe(false);
+    await act(() => press(result.current));
+    expect(request).toHaveBeenCalledTimes(2);
+    expect(result.current.isFetching).toBe(false);
+  });
+});

@@ -16,6 +16,7 @@ import { useAppSelector } from '@/app/store/hooks';
 import type { User } from '@/app/store/types';
 import { t } from '@/i18n';
 import { shareText } from '@/platform/share';
+import { useSingleFlight } from '@/app/utils/useSingleFlight';
 import { useAlert } from '@/ui/modal/useAlert';
 
 import { shareInvitation } from './profileTexts';
@@ -55,6 +56,8 @@ export function usePublicProfile(loggedUser: User | null, viewedUser: User) {
   });
   // An answer about a user no longer shown is dropped.
   const stillShown = (userId: string) => userId === (profile.current._id || viewedId.current);
+  // One follow or block at a time: a second press would toggle the first one back.
+  const { run: runAction } = useSingleFlight((work: () => Promise<void>) => work());
 
   const getStats = useCallback(async (userId: string) => {
     setIsFetching(true);
@@ -90,20 +93,21 @@ export function usePublicProfile(loggedUser: User | null, viewedUser: User) {
 
   /** Runs a toggle, then refreshes the logged-in user and the shown one; failures end it quietly. */
   const toggle = useCallback(
-    async (call: () => Promise<unknown>) => {
-      if (!viewerId) return;
-      setIsFetching(true);
-      try {
-        await call();
-        await updateLoggedUser(viewerId, viewerAdmin);
-        await fetchUser();
-      } catch {
-        // Nothing changed as far as the screen knows.
-      } finally {
-        setIsFetching(false);
-      }
-    },
-    [fetchUser, viewerAdmin, viewerId],
+    (call: () => Promise<unknown>) =>
+      runAction(async () => {
+        if (!viewerId) return;
+        setIsFetching(true);
+        try {
+          await call();
+          await updateLoggedUser(viewerId, viewerAdmin);
+          await fetchUser();
+        } catch {
+          // Nothing changed as far as the screen knows.
+        } finally {
+          setIsFetching(false);
+        }
+      }),
+    [fetchUser, runAction, viewerAdmin, viewerId],
   );
 
   const followUser = useCallback(
@@ -117,26 +121,27 @@ export function usePublicProfile(loggedUser: User | null, viewedUser: User) {
   );
 
   const blockUserAdmin = useCallback(
-    async (reason?: string) => {
-      setIsFetching(true);
-      try {
-        const { body } = await blockUser({
-          userId: profile.current._id,
-          value: profile.current.block !== true,
-          adminId: admin.mac ?? '',
-          adminCode: admin.code ?? '',
-          userAdminId: viewerId,
-          reason: reason ?? '',
-        });
-        await fetchUser();
-        alert(true, 'success', '', typeof body === 'string' ? body : '');
-      } catch (error) {
-        alert(true, 'error', '', errorHandler(error));
-      } finally {
-        setIsFetching(false);
-      }
-    },
-    [admin.code, admin.mac, alert, fetchUser, viewerId],
+    (reason?: string) =>
+      runAction(async () => {
+        setIsFetching(true);
+        try {
+          const { body } = await blockUser({
+            userId: profile.current._id,
+            value: profile.current.block !== true,
+            adminId: admin.mac ?? '',
+            adminCode: admin.code ?? '',
+            userAdminId: viewerId,
+            reason: reason ?? '',
+          });
+          await fetchUser();
+          alert(true, 'success', '', typeof body === 'string' ? body : '');
+        } catch (error) {
+          alert(true, 'error', '', errorHandler(error));
+        } finally {
+          setIsFetching(false);
+        }
+      }),
+    [admin.code, admin.mac, alert, fetchUser, runAction, viewerId],
   );
 
   const onShare = useCallback(async () => {

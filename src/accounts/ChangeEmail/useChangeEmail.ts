@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import { isUndecided } from '@/app/api/undecided';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useSingleFlight } from '@/app/utils/useSingleFlight';
 import { updateStoredEmail } from '@/app/store/slices/storedUsersSlice';
 import { saveUser } from '@/app/store/slices/userSlice';
 import type { RootState } from '@/app/store/store';
@@ -190,19 +191,22 @@ export function useChangeEmail() {
     alert(true, 'success', '', t('CHANGE_EMAIL.emailChanged'));
   }, [alert, cleanForm, dispatch, form, store, user]);
 
-  const resend = useCallback(() => {
-    void sendCodeFucntion({ newEmail: form.newEmail, oldEmail: form.oldEmail }).catch(() => {});
-  }, [form.newEmail, form.oldEmail, sendCodeFucntion]);
+  // A press while another of the screen's requests runs starts nothing: the steps below set the
+  // shared busy flag themselves, and may call one another.
+  const { run, busy: pressed } = useSingleFlight((step: () => Promise<void>) => step());
 
   return {
     step,
-    busy,
+    busy: busy || pressed,
     form,
     setField,
     countdown,
-    submitEmail,
-    submitCodes,
-    cleanForm: () => void cleanForm(),
-    resend,
+    submitEmail: () => run(submitEmail),
+    submitCodes: () => run(submitCodes),
+    cleanForm: () => void run(cleanForm),
+    resend: () =>
+      void run(() =>
+        sendCodeFucntion({ newEmail: form.newEmail, oldEmail: form.oldEmail }).catch(() => {}),
+      ),
   };
 }

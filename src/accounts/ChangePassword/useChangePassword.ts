@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { errorHandler } from '@/app/api/errorHandler';
+import { useSingleFlight } from '@/app/utils/useSingleFlight';
 import { setToken } from '@/app/api/tokenStorage';
 import { useAppSelector } from '@/app/store/hooks';
 import { emailCensor } from '@/app/utils/emailCensor';
@@ -44,7 +45,8 @@ export function useChangePassword() {
   const alert = useAlert();
   const email = useAppSelector((state) => state.user.user?.email) ?? '';
   const [form, setForm] = useState<PasswordForm>(EMPTY_FORM);
-  const [busy, setBusy] = useState(false);
+  // One send or change at a time; the screen's controls wait for it.
+  const { run, busy } = useSingleFlight((work: () => Promise<void>) => work());
   const { countdown, startCountdown } = useCountdown();
 
   const setField = useCallback(
@@ -54,31 +56,29 @@ export function useChangePassword() {
 
   /** Asks for a code unless the last one is under a minute old; `tapped` confirms the send. */
   const sendCodeFunction = useCallback(
-    async (tapped = false) => {
-      const left = await untilLeft(PASSWORD_COOLDOWN_KEY);
-      if (left > 0) {
-        startCountdown(left);
-        return;
-      }
-      setBusy(true);
-      try {
-        await writeUntil(PASSWORD_COOLDOWN_KEY);
-        await sendChangePasswordCode({ email });
-        setBusy(false);
-        if (tapped) {
-          alert(
-            true,
-            'success',
-            '',
-            t<(address: string) => string>('CHANGE_PASSWORD.codeSended')(emailCensor(email)),
-          );
+    (tapped = false) =>
+      run(async () => {
+        const left = await untilLeft(PASSWORD_COOLDOWN_KEY);
+        if (left > 0) {
+          startCountdown(left);
+          return;
         }
-      } catch (error) {
-        alert(true, 'error', '', errorHandler(error));
-        setBusy(false);
-      }
-    },
-    [alert, email, startCountdown],
+        try {
+          await writeUntil(PASSWORD_COOLDOWN_KEY);
+          await sendChangePasswordCode({ email });
+          if (tapped) {
+            alert(
+              true,
+              'success',
+              '',
+              t<(address: string) => string>('CHANGE_PASSWORD.codeSended')(emailCensor(email)),
+            );
+          }
+        } catch (error) {
+          alert(true, 'error', '', errorHandler(error));
+        }
+      }),
+    [alert, email, run, startCountdown],
   );
 
   // Once, as the screen opens: a code without a confirmation.
@@ -87,30 +87,31 @@ export function useChangePassword() {
     void (async () => opening.current(false))();
   }, []);
 
-  const changePasswordFunc = useCallback(async () => {
-    Keyboard.dismiss();
-    const problem = passwordFormError(form);
-    if (problem) {
-      alert(true, 'error', '', t(problem));
-      return;
-    }
-    setBusy(true);
-    try {
-      const answer = await changePassword({ code: form.code, password: form.password });
-      const token = freshToken(answer.body);
-      // The password is changed whatever the device keeps: a token it cannot store only ends
-      // this session at its next call, as the change ended the others.
-      if (token) await setToken(token).catch(() => undefined);
-    } catch (error) {
-      alert(true, 'error', '', errorHandler(error));
-      setBusy(false);
-      return;
-    }
-    await keyValueStore.removeItem(PASSWORD_COOLDOWN_KEY).catch(() => {});
-    alert(true, 'success', '', t('CHANGE_PASSWORD.passwordChanged'));
-    setForm(EMPTY_FORM);
-    setBusy(false);
-  }, [alert, form]);
+  const changePasswordFunc = useCallback(
+    () =>
+      run(async () => {
+        Keyboard.dismiss();
+        const problem = passwordFormError(form);
+        if (problem) {
+          alert(true, 'error', '', t(problem));
+          return;
+        }
+        try {
+          const answer = await changePassword({ code: form.code, password: form.password });
+          const token = freshToken(answer.body);
+          // The password is changed whatever the device keeps: a token it cannot store only ends
+          // this session at its next call, as the change ended the others.
+          if (token) await setToken(token).catch(() => undefined);
+        } catch (error) {
+          alert(true, 'error', '', errorHandler(error));
+          return;
+        }
+        await keyValueStore.removeItem(PASSWORD_COOLDOWN_KEY).catch(() => {});
+        alert(true, 'success', '', t('CHANGE_PASSWORD.passwordChanged'));
+        setForm(EMPTY_FORM);
+      }),
+    [alert, form, run],
+  );
 
   return { form, setField, busy, countdown, sendCodeFunction, changePasswordFunc };
 }

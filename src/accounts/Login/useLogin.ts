@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 import { Alert, Keyboard } from 'react-native';
 
 import { useAmplitude } from '@/app/analytics/useAmplitude';
+import { useSingleFlight } from '@/app/utils/useSingleFlight';
 import { useAnalytics } from '@/app/analytics/useAnalytics';
 import { checkAppVersionAlert } from '@/app/events/checkAppVersionAlert';
 import { updateConfigPosts } from '@/app/events/updateConfigPosts';
@@ -264,6 +265,9 @@ export function useLogin(routeUser?: User) {
     }
   }, [alert, continueWith, passwordLogin, record]);
 
+  // One login at a time from either button; the biometric one may go on to the typed pair.
+  const { run } = useSingleFlight((attempt: () => Promise<void>) => attempt());
+
   return {
     email,
     setEmail,
@@ -276,7 +280,7 @@ export function useLogin(routeUser?: User) {
     closeTwoFA: () => setTwoFA((state) => ({ ...state, isOpen: false, token: undefined })),
     admin,
     closeAdmin: () => setAdmin((state) => ({ ...state, isOpen: false })),
-    passwordLogin: () => passwordLogin('password'),
-    biometricLogin,
+    passwordLogin: () => run(() => passwordLogin('password')),
+    biometricLogin: () => run(biometricLogin),
   };
 }

@@ -19,6 +19,7 @@ jest.mock('../services/user', () => ({
   changePassword: jest.fn(async () => ({ status: 200, body: 'changed' })),
 }));
 
+const NOW = Date.UTC(2026, 5, 1, 12, 0, 0);
 const Stack = createNativeStackNavigator();
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];
 
@@ -86,21 +87,27 @@ describe('PasswordRecovery keeps only the typed e-mail', () => {
   });
 
   it('a restart after a code went out opens the code form with the e-mail back, and closing keeps it again', async () => {
-    await AsyncStorage.multiSet([
-      ['recoveryCodeSended', 'true'],
-      ['recoveryCodeTime', new Date(Date.now() - 20_000).toISOString()],
-      [RECOVERY_DATA_KEY, JSON.stringify({ email: 'anarod@korvanta.test' })],
-    ]);
-    await open();
-    expect(screen.getByTestId('recovery-password').props.value).toBe('');
-    expect(screen.getByText(/40/)).toBeTruthy();
-    expect(await kept()).toBeNull();
-    // The code form's way back shows the restored address.
-    fireEvent.press(screen.getByTestId('recovery-other-email'));
-    expect(screen.getByTestId('recovery-email').props.value).toBe('anarod@korvanta.test');
-    screen.unmount();
-    await act(async () => undefined);
-    expect(await kept()).toBe(JSON.stringify({ email: 'anarod@korvanta.test' }));
+    // The clock stands still: the seconds left are the stored time's, however slow the machine.
+    jest.useFakeTimers({ now: NOW });
+    try {
+      await AsyncStorage.multiSet([
+        ['recoveryCodeSended', 'true'],
+        ['recoveryCodeTime', new Date(NOW - 20_000).toISOString()],
+        [RECOVERY_DATA_KEY, JSON.stringify({ email: 'anarod@korvanta.test' })],
+      ]);
+      await open();
+      expect(screen.getByTestId('recovery-password').props.value).toBe('');
+      expect(screen.getByText(/40/)).toBeTruthy();
+      expect(await kept()).toBeNull();
+      // The code form's way back shows the restored address.
+      fireEvent.press(screen.getByTestId('recovery-other-email'));
+      expect(screen.getByTestId('recovery-email').props.value).toBe('anarod@korvanta.test');
+      screen.unmount();
+      await act(async () => undefined);
+      expect(await kept()).toBe(JSON.stringify({ email: 'anarod@korvanta.test' }));
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a code from another flow does not open the code form', async () => {
@@ -186,16 +193,21 @@ describe('PasswordRecovery after a reload and on the way back to the e-mail', ()
   });
 
   it('a code mark with no address anywhere returns to the e-mail form, still waiting', async () => {
-    await AsyncStorage.multiSet([
-      ['recoveryCodeSended', 'true'],
-      ['recoveryCodeTime', new Date(Date.now() - 20_000).toISOString()],
-    ]);
-    await open();
-    expect(screen.queryByTestId('recovery-password')).toBeNull();
-    fireEvent.changeText(screen.getByTestId('recovery-email'), 'anarod@korvanta.test');
-    expect(screen.getByTestId('recovery-submit')).toHaveTextContent(/40/);
-    await act(async () => fireEvent.press(screen.getByTestId('recovery-submit')));
-    expect(sendChangePasswordCode).not.toHaveBeenCalled();
+    jest.useFakeTimers({ now: NOW });
+    try {
+      await AsyncStorage.multiSet([
+        ['recoveryCodeSended', 'true'],
+        ['recoveryCodeTime', new Date(NOW - 20_000).toISOString()],
+      ]);
+      await open();
+      expect(screen.queryByTestId('recovery-password')).toBeNull();
+      fireEvent.changeText(screen.getByTestId('recovery-email'), 'anarod@korvanta.test');
+      expect(screen.getByTestId('recovery-submit')).toHaveTextContent(/40/);
+      await act(async () => fireEvent.press(screen.getByTestId('recovery-submit')));
+      expect(sendChangePasswordCode).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('the way back to the e-mail form sends nothing more until the minute is over', async () => {

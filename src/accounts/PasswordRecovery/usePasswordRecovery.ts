@@ -4,6 +4,7 @@ import { Keyboard } from 'react-native';
 import { z } from 'zod';
 
 import { errorHandler } from '@/app/api/errorHandler';
+import { useSingleFlight } from '@/app/utils/useSingleFlight';
 import type { TextInput } from '@/app/TextInput';
 import { t, type TextKey } from '@/i18n';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -81,7 +82,11 @@ export function usePasswordRecovery() {
   const navigation = useNavigation();
   const alert = useAlert();
   const [showCodeForm, setShowCodeForm] = useState(false);
-  const [busy, setBusy] = useState(false);
+  // While the kept form is read at opening.
+  const [reading, setReading] = useState(false);
+  // One send or change at a time; the form waits for it.
+  const { run, busy: running } = useSingleFlight((work: () => Promise<void>) => work());
+  const busy = reading || running;
   const [form, setForm] = useState<RecoveryForm>(EMPTY_FORM);
   const { countdown, startCountdown } = useCountdown();
   const inputs = useRef<(FieldRef | null)[]>([]);
@@ -110,7 +115,7 @@ export function usePasswordRecovery() {
 
   // Opening: which form, the cooldown left and the kept e-mail.
   const opening = useRef(async () => {
-    setBusy(true);
+    setReading(true);
     try {
       const { sent, sentAt } = await recoveryCodeCooldown.read();
       if (sentAt) startCountdown(secondsLeft(sentAt));
@@ -126,7 +131,7 @@ export function usePasswordRecovery() {
     } catch {
       // Unreadable storage: the e-mail form, empty.
     }
-    setBusy(false);
+    setReading(false);
   });
   useEffect(() => {
     void (async () => opening.current())();
@@ -144,56 +149,58 @@ export function usePasswordRecovery() {
     }
   }, [appState]);
 
-  const sendChangeCode = useCallback(async () => {
-    Keyboard.dismiss();
-    // The wait holds on either form: the way back to the e-mail form does not end it.
-    if (countdown > 0) return;
-    if (!form.email) {
-      warn('PASSWORD_RECOVERY.ERRORS.noEmail', INPUT.email);
-      return;
-    }
-    setBusy(true);
-    try {
-      await sendChangePasswordCode({ email: form.email });
-    } catch (error) {
-      alert(true, 'error', '', errorHandler(error));
-      setBusy(false);
-      return;
-    }
-    // The code went out: the code form and the countdown follow even when the device cannot
-    // keep the mark (the next start then shows the e-mail form again).
-    await recoveryCodeCooldown.mark().catch(() => undefined);
-    await keyValueStore.setItem(RECOVERY_EMAIL_KEY, form.email).catch(() => undefined);
-    startCountdown(COOLDOWN_SECONDS);
-    setShowCodeForm(true);
-    setBusy(false);
-    alert(true, 'success', '', t('PASSWORD_RECOVERY.SUCCES.codeSent'));
-  }, [alert, countdown, form.email, startCountdown, warn]);
+  const sendChangeCode = useCallback(
+    () =>
+      run(async () => {
+        Keyboard.dismiss();
+        // The wait holds on either form: the way back to the e-mail form does not end it.
+        if (countdown > 0) return;
+        if (!form.email) {
+          warn('PASSWORD_RECOVERY.ERRORS.noEmail', INPUT.email);
+          return;
+        }
+        try {
+          await sendChangePasswordCode({ email: form.email });
+        } catch (error) {
+          alert(true, 'error', '', errorHandler(error));
+          return;
+        }
+        // The code went out: the code form and the countdown follow even when the device cannot
+        // keep the mark (the next start then shows the e-mail form again).
+        await recoveryCodeCooldown.mark().catch(() => undefined);
+        await keyValueStore.setItem(RECOVERY_EMAIL_KEY, form.email).catch(() => undefined);
+        startCountdown(COOLDOWN_SECONDS);
+        setShowCodeForm(true);
+        alert(true, 'success', '', t('PASSWORD_RECOVERY.SUCCES.codeSent'));
+      }),
+    [alert, countdown, form.email, run, startCountdown, warn],
+  );
 
-  const changePasswordFunc = useCallback(async () => {
-    Keyboard.dismiss();
-    const problem = recoveryFormError(form);
-    if (problem) {
-      warn(...problem);
-      return;
-    }
-    setBusy(true);
-    try {
-      await changePassword({ code: form.code, password: form.password, email: form.email });
-    } catch (error) {
-      alert(true, 'error', '', errorHandler(error));
-      setBusy(false);
-      return;
-    }
-    await recoveryCodeCooldown.clear().catch(() => {});
-    await keyValueStore.removeItem(RECOVERY_EMAIL_KEY).catch(() => {});
-    await dropEmail();
-    alert(true, 'success', '', t('PASSWORD_RECOVERY.SUCCES.passwordChanged'));
-    setBusy(false);
-    setForm(EMPTY_FORM);
-    latestEmail.current = '';
-    navigation.goBack();
-  }, [alert, form, navigation, warn]);
+  const changePasswordFunc = useCallback(
+    () =>
+      run(async () => {
+        Keyboard.dismiss();
+        const problem = recoveryFormError(form);
+        if (problem) {
+          warn(...problem);
+          return;
+        }
+        try {
+          await changePassword({ code: form.code, password: form.password, email: form.email });
+        } catch (error) {
+          alert(true, 'error', '', errorHandler(error));
+          return;
+        }
+        await recoveryCodeCooldown.clear().catch(() => {});
+        await keyValueStore.removeItem(RECOVERY_EMAIL_KEY).catch(() => {});
+        await dropEmail();
+        alert(true, 'success', '', t('PASSWORD_RECOVERY.SUCCES.passwordChanged'));
+        setForm(EMPTY_FORM);
+        latestEmail.current = '';
+        navigation.goBack();
+      }),
+    [alert, form, navigation, run, warn],
+  );
 
   /** Back to the e-mail form, for another address or when the kept one was lost. */
   const showEmailForm = useCallback(() => {

@@ -122,6 +122,37 @@ describe('SecurityAndPrivacy', () => {
     expect(store.getState().user.user).toBeNull();
   });
 
+  it.each([
+    ['two-step', 'security-two-fa'],
+    ['adult', 'security-adult'],
+  ])(
+    'the %s switch sends one edit for two quick presses and is locked until it answers',
+    async (_name, testId) => {
+      await open(ANA);
+      let refuse!: (reason: unknown) => void;
+      edit.mockImplementationOnce(
+        () =>
+          new Promise((_ok, fail) => {
+            refuse = fail;
+          }),
+      );
+      const control = screen.getByTestId(testId);
+      act(() => {
+        fireEvent.press(control);
+        fireEvent.press(control);
+      });
+      expect(edit).toHaveBeenCalledTimes(1);
+      for (const id of ['security-two-fa', 'security-adult', 'security-change-email']) {
+        expect(screen.getByTestId(id)).toBeDisabled();
+      }
+      await act(async () => refuse({ data: { error: { code: 'timeout-error' } } }));
+      expect(screen.getByTestId(testId)).toBeEnabled();
+      edit.mockResolvedValueOnce({ status: 200, body: {} });
+      await act(async () => fireEvent.press(screen.getByTestId(testId)));
+      expect(edit).toHaveBeenCalledTimes(2);
+    },
+  );
+
   it('sends the negation of an absent adult flag', async () => {
     await open(ANA);
     edit.mockResolvedValueOnce({ status: 200, body: {} });
@@ -171,13 +202,47 @@ describe('account deletion', () => {
     ],
     ['a removal code sent 10 s ago does', ['removeCodeSended', 'removeCodeTime'], 0, 50],
   ])('opening the sheet: %s', async (_case, [sentKey, timeKey], sends, seconds) => {
-    await AsyncStorage.multiSet([
-      [sentKey, 'true'],
-      [timeKey, new Date(Date.now() - 10_000).toISOString()],
-    ]);
-    await openSheet();
-    expect(sendRemoveUserCodes).toHaveBeenCalledTimes(sends);
-    if (seconds !== null) expect(screen.getByText(new RegExp(`${seconds}`))).toBeTruthy();
+    // The clock stands still: the seconds left are the stored time's, however slow the machine.
+    const now = Date.UTC(2026, 5, 1, 12, 0, 0);
+    jest.useFakeTimers({ now });
+    try {
+      await AsyncStorage.multiSet([
+        [sentKey, 'true'],
+        [timeKey, new Date(now - 10_000).toISOString()],
+      ]);
+      await openSheet();
+      expect(sendRemoveUserCodes).toHaveBeenCalledTimes(sends);
+      if (seconds !== null) expect(screen.getByText(new RegExp(`${seconds}`))).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('holds the resend for the wait after each code, and a double press after it sends one', async () => {
+    jest.useFakeTimers();
+    try {
+      await openSheet();
+      expect(sendRemoveUserCodes).toHaveBeenCalledTimes(1);
+      const resend = () => screen.getByTestId('delete-account-resend');
+      expect(resend()).toBeDisabled();
+      expect(resend()).toHaveTextContent(/60/);
+      await act(async () => jest.advanceTimersByTime(59_000));
+      expect(resend()).toHaveTextContent(/\b1\b/);
+      fireEvent.press(resend());
+      expect(sendRemoveUserCodes).toHaveBeenCalledTimes(1);
+      await act(async () => jest.advanceTimersByTime(1_000));
+      expect(resend()).toBeEnabled();
+      act(() => {
+        fireEvent.press(resend());
+        fireEvent.press(resend());
+      });
+      await act(async () => undefined);
+      expect(sendRemoveUserCodes).toHaveBeenCalledTimes(2);
+      expect(resend()).toBeDisabled();
+      expect(resend()).toHaveTextContent(/60/);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([

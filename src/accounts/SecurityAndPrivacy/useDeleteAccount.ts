@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { ANALYTICS_EVENTS } from '@/app/analytics/analyticsEvents';
+import { useSingleFlight } from '@/app/utils/useSingleFlight';
 import { useAmplitude } from '@/app/analytics/useAmplitude';
 import { useAnalytics } from '@/app/analytics/useAnalytics';
 import { errorHandler } from '@/app/api/errorHandler';
@@ -55,7 +56,8 @@ export function useDeleteAccount({
   const { logEvent } = useAnalytics();
   const { trackEvent } = useAmplitude();
   const { createEvent } = useEvents();
-  const [busy, setBusy] = useState(false);
+  // While the stored cooldown is read at opening.
+  const [opening, setOpening] = useState(false);
   const [form, setForm] = useState<DeleteForm>({ emailCode: '', password: '' });
   const { countdown, startCountdown } = useCountdown();
   const userId = user?._id ?? '';
@@ -65,8 +67,7 @@ export function useDeleteAccount({
     [],
   );
 
-  const sendCode = useCallback(async () => {
-    setBusy(true);
+  const sending = useSingleFlight(async () => {
     try {
       requireOk(await sendRemoveUserCodes(userId));
       // The code went out: the countdown runs even when the device cannot keep its time.
@@ -74,21 +75,20 @@ export function useDeleteAccount({
       startCountdown(COOLDOWN_SECONDS);
     } catch {
       // Not reported: the resend button stays usable.
-    } finally {
-      setBusy(false);
     }
-  }, [startCountdown, userId]);
+  });
+  const sendCode = sending.run;
 
   useEffect(() => {
     if (!isOpen) return;
     let live = true;
     void (async () => {
-      setBusy(true);
+      setOpening(true);
       const { sentAt } = await removeCodeCooldown.read().catch(() => ({ sentAt: null }));
       if (!live) return;
       if (sentAt) startCountdown(secondsLeft(sentAt));
       else void sendCode();
-      setBusy(false);
+      setOpening(false);
     })();
     return () => {
       live = false;
@@ -97,7 +97,8 @@ export function useDeleteAccount({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isOpen]);
 
-  const validateAndDelete = useCallback(async () => {
+  // Held through the logout that follows an accepted deletion: a second press sends nothing.
+  const deleting = useSingleFlight(async () => {
     if (!form.emailCode) {
       alert(true, 'warning', '', t('DELETE_ACCOUNT.MODAL.noCode'));
       return;
@@ -107,7 +108,6 @@ export function useDeleteAccount({
       return;
     }
     if (!user) return;
-    setBusy(true);
     try {
       requireOk(
         await deleteUser({
@@ -119,7 +119,6 @@ export function useDeleteAccount({
       );
     } catch (error) {
       alert(true, 'error', '', errorHandler(error));
-      setBusy(false);
       return;
     }
     // The account is gone and its token revoked: what follows is the device's own tidying, and
@@ -142,8 +141,8 @@ export function useDeleteAccount({
     });
     await logout();
     alert(true, 'success', t('DELETE_ACCOUNT.ALERT.title'), farewell());
-    setBusy(false);
-  }, [alert, close, createEvent, dispatch, form, logEvent, logout, trackEvent, user]);
+  });
+  const busy = opening || sending.busy || deleting.busy;
 
-  return { busy, form, setField, countdown, sendCode, validateAndDelete };
+  return { busy, form, setField, countdown, sendCode, validateAndDelete: deleting.run };
 }

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useSingleFlight } from '@/app/utils/useSingleFlight';
 import { saveUser } from '@/app/store/slices/userSlice';
 import type { RootState } from '@/app/store/store';
 import { sessionCheck } from '@/app/session/sessionCheck';
@@ -22,7 +23,9 @@ export function useSecurityAndPrivacy() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const user = useAppSelector((state) => state.user.user);
-  const [busy, setBusy] = useState(false);
+  // One switch change at a time: a second press before the reload would send the same change
+  // again, or the opposite one against a stale record.
+  const { run, busy } = useSingleFlight((change: () => Promise<void>) => change());
   const [twoFAOpen, setTwoFAOpen] = useState(false);
   const [deleteOpen, setDeleteOpen] = useState(false);
 
@@ -43,35 +46,37 @@ export function useSecurityAndPrivacy() {
     [dispatch, store, user],
   );
 
-  const toggle2FA = useCallback(async () => {
-    if (!user) return;
-    if (user.hasTwoStepVerification) {
-      setTwoFAOpen(true);
-      return;
-    }
-    setBusy(true);
-    try {
-      await editProp('hasTwoStepVerification', true, user._id);
-      await updateLoggedUser(user._id, !!user.admin);
-    } catch {
-      // Not reported: the switch keeps showing the stored value.
-    } finally {
-      setBusy(false);
-    }
-  }, [user]);
+  const toggle2FA = useCallback(
+    () =>
+      run(async () => {
+        if (!user) return;
+        if (user.hasTwoStepVerification) {
+          setTwoFAOpen(true);
+          return;
+        }
+        try {
+          await editProp('hasTwoStepVerification', true, user._id);
+          await updateLoggedUser(user._id, !!user.admin);
+        } catch {
+          // Not reported: the switch keeps showing the stored value.
+        }
+      }),
+    [run, user],
+  );
 
-  const handleIsAdult = useCallback(async () => {
-    if (!user) return;
-    setBusy(true);
-    try {
-      await editProp('isAdult', !user.isAdult, user._id);
-      await updateLoggedUser(user._id, !!user.admin);
-    } catch (error) {
-      console.log('Error handling is adult', error);
-    } finally {
-      setBusy(false);
-    }
-  }, [user]);
+  const handleIsAdult = useCallback(
+    () =>
+      run(async () => {
+        if (!user) return;
+        try {
+          await editProp('isAdult', !user.isAdult, user._id);
+          await updateLoggedUser(user._id, !!user.admin);
+        } catch (error) {
+          console.log('Error handling is adult', error);
+        }
+      }),
+    [run, user],
+  );
 
   const openAlert = useCallback(() => {
     alert(

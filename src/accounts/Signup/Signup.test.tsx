@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { getToken, removeToken } from '@/app/api/tokenStorage';
+import { useEvents } from '@/app/events/useEvents';
 import { createTestStore, type TestStore } from '@/app/store/createTestStore';
 import { t } from '@/i18n';
 
@@ -37,14 +38,18 @@ function start(): TestStore {
   return store;
 }
 
-async function fillAndSubmit(password = 'Caracas.2026 ') {
+async function fillAndSubmit(password = 'Caracas.2026 ', presses = 1) {
   await screen.findByTestId('screen-SIGNUP_ROUTE');
   fireEvent.changeText(screen.getByTestId('signup-username'), ' valesuarez ');
   fireEvent.changeText(screen.getByTestId('signup-fullname'), 'Valentina Suárez ');
   fireEvent.changeText(screen.getByTestId('signup-email'), ' vale@correo.test');
   fireEvent.changeText(screen.getByTestId('signup-password'), password);
   fireEvent.press(screen.getByTestId('signup-terms'));
-  fireEvent.press(screen.getByTestId('signup-submit'));
+  const submit = screen.getByTestId('signup-submit');
+  // Presses inside one act land before React draws the busy button, as a double tap does.
+  act(() => {
+    for (let i = 0; i < presses; i += 1) fireEvent.press(submit);
+  });
   await act(async () => undefined);
 }
 
@@ -79,6 +84,18 @@ describe('Signup', () => {
     expect(await getToken()).toBe('full');
     expect(store.getState().user.user?._id).toBe('n1');
     expect(store.getState().storedUsers.users).toEqual([NEW_USER]);
+    expect(useEvents().createEvent).toHaveBeenCalledTimes(1);
+    expect(useEvents().createEvent).toHaveBeenCalledWith({
+      title: 'sign_up',
+      description: 'User registered',
+      type: 'user_event',
+      data: JSON.stringify({
+        email: 'vale@correo.test',
+        name: 'Valentina Suárez',
+        username: 'valesuarez',
+        typeSession: 'normal',
+      }),
+    });
   });
 
   it('shows the server error for an answer other than 200 and keeps the form', async () => {
@@ -119,6 +136,28 @@ describe('Signup', () => {
     expect(store.getState().alert).toMatchObject({ type: 'error', content: 'No internet' });
     expect(store.getState().user.user).toBeNull();
     expect(await getToken()).toBeNull();
+  });
+
+  it('sends one sign-up for two quick presses, and takes a press again once refused', async () => {
+    let refuse!: (reason: unknown) => void;
+    jest.mocked(signup).mockImplementationOnce(
+      () =>
+        new Promise((_ok, fail) => {
+          refuse = fail;
+        }),
+    );
+    start();
+    await fillAndSubmit(undefined, 2);
+    expect(signup).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('signup-submit-loading')).toBeTruthy();
+    expect(screen.getByTestId('signup-username')).toHaveProp('editable', false);
+    await act(async () => refuse({ data: { error: { message: 'No internet' } } }));
+    expect(screen.queryByTestId('signup-submit-loading')).toBeNull();
+    expect(screen.getByTestId('signup-username')).toHaveProp('editable', true);
+    jest.mocked(signup).mockResolvedValueOnce({ status: 201, body: NEW_USER });
+    fireEvent.press(screen.getByTestId('signup-submit'));
+    await act(async () => undefined);
+    expect(signup).toHaveBeenCalledTimes(2);
   });
 
   it('warns before sending and its button closes the warning', async () => {

@@ -9,6 +9,7 @@ import { closeAlert } from '@/app/store/slices/alertSlice';
 import { t } from '@/i18n';
 import { productAnalytics } from '@/platform/analytics';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { useSingleFlight } from '@/app/utils/useSingleFlight';
 import { useAlert } from '@/ui/modal/useAlert';
 
 import { finishLogin } from '../finishLogin';
@@ -32,7 +33,6 @@ export function useSignup() {
   const { createEvent } = useEvents();
   const [form, setForm] = useState<SignupForm>(EMPTY);
   const [terms, setTerms] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
   const inputs = useRef<Partial<Record<SignupField, { focus(): void } | null>>>({});
   /** The ref callback of a field, so a warning can put the cursor there. */
   const inputRef = (field: SignupField) => (input: { focus(): void } | null) => {
@@ -42,7 +42,8 @@ export function useSignup() {
   const change = (field: SignupField) => (value: string) =>
     setForm((current) => ({ ...current, [field]: value }));
 
-  const submit = async () => {
+  // One account per press: a second tap before the first has answered creates nothing.
+  const submission = useSingleFlight(async () => {
     Keyboard.dismiss();
     const problem = signupProblem(form, terms);
     if (problem) {
@@ -75,7 +76,6 @@ export function useSignup() {
       typeSession: 'normal' as const,
       plan: 'free' as const,
     };
-    setSubmitting(true);
     try {
       const answer = await signup(body);
       if (answer?.status !== 200) {
@@ -109,18 +109,16 @@ export function useSignup() {
       await finishLogin(session, dispatch);
     } catch (error) {
       alert(true, 'error', '', loginFailure(error));
-    } finally {
-      setSubmitting(false);
     }
-  };
+  });
 
   return {
     form,
     change,
     terms,
     toggleTerms: () => setTerms((on) => !on),
-    submitting,
-    submit,
+    submitting: submission.busy,
+    submit: submission.run,
     inputRef,
   };
 }

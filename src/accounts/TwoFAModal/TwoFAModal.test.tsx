@@ -191,3 +191,36 @@ describe('TwoFAModal validation', () => {
     expect(validateVerificationCode).not.toHaveBeenCalled();
   });
 });
+
+describe('TwoFAModal presses', () => {
+  it('checks once for two quick presses, again after a refusal, and not while it closes', async () => {
+    let refuse!: (reason: unknown) => void;
+    jest.mocked(validateVerificationCode).mockImplementationOnce(
+      () =>
+        new Promise((_ok, fail) => {
+          refuse = fail;
+        }),
+    );
+    const { onValidateFunc, onRequestClose } = setup({ token: 'pending' });
+    await flush();
+    fireEvent.changeText(screen.getByTestId('two-fa-code'), '123456');
+    const verify = () => fireEvent.press(screen.getByTestId('two-fa-verify'));
+    act(() => {
+      verify();
+      verify();
+    });
+    expect(validateVerificationCode).toHaveBeenCalledTimes(1);
+    await act(async () => refuse({ data: { error: { code: 'invalid-code', message: 'No' } } }));
+    verify();
+    await flush();
+    expect(validateVerificationCode).toHaveBeenCalledTimes(2);
+    expect(onValidateFunc).toHaveBeenCalledTimes(1);
+    // Accepted: the dialog closes, and a press meanwhile checks nothing.
+    verify();
+    await flush();
+    await advance(700);
+    expect(validateVerificationCode).toHaveBeenCalledTimes(2);
+    expect(onValidateFunc).toHaveBeenCalledTimes(1);
+    expect(onRequestClose).toHaveBeenCalledTimes(1);
+  });
+});

@@ -58,7 +58,15 @@ export const TwoFAModal = forwardRef<TwoFAModalHandle, TwoFAModalProps>(function
   const frame = useDialogFrame({ isOpen, onRequestClose });
   const sheet = useRef<FilterModalHandle>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const state = useTwoFA({ isOpen, user, token, codeMode, onValidateFunc, close: frame.close });
+  const state = useTwoFA({
+    isOpen,
+    user,
+    token,
+    codeMode,
+    onValidateFunc,
+    close: frame.close,
+    isClosing: frame.isClosing,
+  });
   useImperativeHandle(ref, () => ({ closeRemote: () => void frame.close() }), [frame]);
   const styles = useMemo(() => getCodeDialogStyles(dark), [dark]);
   const sheetStyles = useMemo(() => getTwoFAStyles(dark), [dark]);

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { errorHandler } from '@/app/api/errorHandler';
 import type { ApiResponse } from '@/app/api/types';
 import type { User } from '@/app/store/types';
 import { t } from '@/i18n';
+import { useSingleFlight } from '@/app/utils/useSingleFlight';
 import { useAlert } from '@/ui/modal/useAlert';
 
 import { COOLDOWN_SECONDS, secondsLeft } from '../codeCooldown';
@@ -30,13 +31,24 @@ export interface TwoFAOptions {
   onValidateFunc: (result: TwoFAResult) => Promise<void> | void;
   /** Runs the dialog's closing animation. */
   close: () => void;
+  /** True while that animation runs: presses then do nothing. */
+  isClosing?: () => boolean;
 }
 
 /** The dialog's state: channel, cooldown, code and the send and check actions. */
-export function useTwoFA({ isOpen, user, token, codeMode, onValidateFunc, close }: TwoFAOptions) {
+export function useTwoFA({
+  isOpen,
+  user,
+  token,
+  codeMode,
+  onValidateFunc,
+  close,
+  isClosing = () => false,
+}: TwoFAOptions) {
   const alert = useAlert();
   const [method, setMethod] = useState<TwoFAMethod>('email');
-  const [busy, setBusy] = useState(false);
+  // While the stored cooldown is read at opening.
+  const [opening, setOpening] = useState(false);
   const [code, setCode] = useState('');
   const { countdown, startCountdown } = useCountdown();
   // The latest values for the opening routine, which must not rerun when they change.
@@ -45,9 +57,9 @@ export function useTwoFA({ isOpen, user, token, codeMode, onValidateFunc, close 
     latest.current = { user, token, method };
   });
 
-  const sendCode = useCallback(async () => {
+  const sending = useSingleFlight(async () => {
+    if (isClosing()) return;
     const { user: account, token: pending, method: channel } = latest.current;
-    setBusy(true);
     try {
       await sendVerificationCode({ userId: account?._id ?? '', type: channel }, pending);
       // The code went out: the countdown runs even when the device cannot keep its time.
@@ -55,46 +67,45 @@ export function useTwoFA({ isOpen, user, token, codeMode, onValidateFunc, close 
       startCountdown(COOLDOWN_SECONDS);
     } catch {
       // Not reported: the resend button stays usable.
-    } finally {
-      setBusy(false);
     }
-  }, [startCountdown]);
+  });
+  const sendCode = sending.run;
 
   useEffect(() => {
     if (!isOpen) return;
     let live = true;
     void (async () => {
-      setBusy(true);
+      setOpening(true);
       const { sentAt } = await twoStepCodeCooldown.read().catch(() => ({ sentAt: null }));
       if (!live) return;
       if (sentAt) startCountdown(secondsLeft(sentAt));
       else void sendCode();
-      setBusy(false);
+      setOpening(false);
     })();
     return () => {
       live = false;
     };
   }, [isOpen, sendCode, startCountdown]);
 
-  const validateCode = useCallback(async () => {
+  const validating = useSingleFlight(async () => {
+    if (isClosing()) return;
     if (code === '') {
       alert(true, 'warning', '', t('SECURITY_AND_PRIVACY.MODAL.noCode'));
       return;
     }
-    setBusy(true);
     try {
       const result = codeMode ? code : await validateVerificationCode(code, latest.current.token);
       await onValidateFunc(result);
     } catch (error) {
       alert(true, 'error', '', errorHandler(error));
-      setBusy(false);
       return;
     }
     // The step is done; a cooldown the device cannot clear only holds the next resend back.
     await twoStepCodeCooldown.clear().catch(() => undefined);
     close();
-    setBusy(false);
-  }, [alert, close, code, codeMode, onValidateFunc]);
+  });
+  const busy = opening || sending.busy || validating.busy;
+  const validateCode = validating.run;
 
   return { method, setMethod, countdown, busy, code, setCode, sendCode, validateCode };
 }

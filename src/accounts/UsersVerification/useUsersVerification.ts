@@ -3,6 +3,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { errorHandler } from '@/app/api/errorHandler';
+import { useSingleFlight } from '@/app/utils/useSingleFlight';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import type { RootState } from '@/app/store/rootReducer';
 import { removeUsers, saveUsers } from '@/app/store/slices/validateUsersSlice';
@@ -40,7 +41,8 @@ export function useUsersVerification() {
   const [error, setError] = useState<LoadFailure | undefined>(undefined);
   const [selected, setSelected] = useState<User | null>(null);
   const [isModalOpen, setIsModalOpen] = useState(false);
-  const [deciding, setDeciding] = useState(false);
+  // One decision at a time: a second press would decide the same document twice.
+  const { run, busy: deciding } = useSingleFlight((work: () => Promise<void>) => work());
   const [comment, setComment] = useState('');
   const [isSortOpen, setIsSortOpen] = useState(false);
 
@@ -146,39 +148,37 @@ export function useUsersVerification() {
   }, []);
 
   const handleValidateDocument = useCallback(
-    async (approve: boolean) => {
-      if (!selected) {
-        alert(true, 'error', '', t('USERS_VERIFICATION.selectItem'));
-        return;
-      }
-      setDeciding(true);
-      try {
-        const answer = await verifyUserDocument({
-          userId: selected._id ?? '',
-          isDocumentValidated: approve,
-          // A reason belongs to a decline only.
-          isDocumentRejectedComment: approve ? '' : comment,
-          adminCode: latest.current.adminCode,
-          adminUserId: latest.current.myId,
-        });
-        if (answer?.status !== 200) return;
-        setIsModalOpen(false);
-        setSelected(null);
-        setComment('');
-        alert(
-          true,
-          'success',
-          '',
-          t(approve ? 'USERS_VERIFICATION.MODAL.success' : 'USERS_VERIFICATION.MODAL.rejected'),
-        );
-        void fetchUsers(true);
-      } catch (failure) {
-        handleFetchError(failure);
-      } finally {
-        setDeciding(false);
-      }
-    },
-    [alert, comment, fetchUsers, handleFetchError, selected],
+    (approve: boolean) =>
+      run(async () => {
+        if (!selected) {
+          alert(true, 'error', '', t('USERS_VERIFICATION.selectItem'));
+          return;
+        }
+        try {
+          const answer = await verifyUserDocument({
+            userId: selected._id ?? '',
+            isDocumentValidated: approve,
+            // A reason belongs to a decline only.
+            isDocumentRejectedComment: approve ? '' : comment,
+            adminCode: latest.current.adminCode,
+            adminUserId: latest.current.myId,
+          });
+          if (answer?.status !== 200) return;
+          setIsModalOpen(false);
+          setSelected(null);
+          setComment('');
+          alert(
+            true,
+            'success',
+            '',
+            t(approve ? 'USERS_VERIFICATION.MODAL.success' : 'USERS_VERIFICATION.MODAL.rejected'),
+          );
+          void fetchUsers(true);
+        } catch (failure) {
+          handleFetchError(failure);
+        }
+      }),
+    [alert, comment, fetchUsers, handleFetchError, run, selected],
   );
 
   const restoreFunc = useCallback(() => {

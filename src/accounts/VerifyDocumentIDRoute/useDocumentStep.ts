@@ -2,6 +2,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { errorHandler } from '@/app/api/errorHandler';
+import { useSingleFlight } from '@/app/utils/useSingleFlight';
 import {
   DOCUMENT_STEP_ROUTES,
   HOME_ROUTE,
@@ -42,7 +43,8 @@ export function useDocumentStep({ navigation, route }: DocumentStepProps) {
   const userId = useAppSelector((state) => state.user.user?._id ?? '');
   const env = useAppSelector((state) => state.environment);
   const alert = useAlert();
-  const [isSending, setIsSending] = useState(false);
+  // Set from the first press: a second one before React draws the busy button sends nothing.
+  const { run, busy: isSending } = useSingleFlight((work: () => Promise<void>) => work());
   const [sheet, setSheet] = useState({ isOpen: false, type: 'photo' as const });
   const { pictures, getFromCamera } = useGetMedia({ screen: 'product', env, pictures: [] });
   const cameraTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -81,35 +83,36 @@ export function useDocumentStep({ navigation, route }: DocumentStepProps) {
 
   // The stored selfie of a send whose answer never came.
   const kept = useRef<KeptUploads>(new Map());
-  const confirmPhoto = useCallback(async () => {
-    if (!selfie || isSending) return;
-    setIsSending(true);
-    try {
-      await sendWithUploads(
-        kept.current,
-        [selfie],
-        'Users-documents',
-        async ([stored]) => {
-          const answer = await uploadUserDocument({ userId, documentImageUrl: stored.uri });
-          if (answer?.status !== 200) throw new DocumentRefused();
-        },
-        uploadSelfie,
-      );
-      moveOn();
-    } catch (error) {
-      console.log('document store:', error);
-      alert(
-        true,
-        'error',
-        '',
-        error instanceof DocumentRefused
-          ? t('VERIFY_DOCUMENT_ID.ERRORS.uploadFailed')
-          : errorHandler(error),
-      );
-    } finally {
-      setIsSending(false);
-    }
-  }, [alert, isSending, moveOn, selfie, userId]);
+  const confirmPhoto = useCallback(
+    () =>
+      run(async () => {
+        if (!selfie) return;
+        try {
+          await sendWithUploads(
+            kept.current,
+            [selfie],
+            'Users-documents',
+            async ([stored]) => {
+              const answer = await uploadUserDocument({ userId, documentImageUrl: stored.uri });
+              if (answer?.status !== 200) throw new DocumentRefused();
+            },
+            uploadSelfie,
+          );
+          moveOn();
+        } catch (error) {
+          console.log('document store:', error);
+          alert(
+            true,
+            'error',
+            '',
+            error instanceof DocumentRefused
+              ? t('VERIFY_DOCUMENT_ID.ERRORS.uploadFailed')
+              : errorHandler(error),
+          );
+        }
+      }),
+    [alert, moveOn, run, selfie, userId],
+  );
 
   return {
     screenKey,

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { errorHandler } from '@/app/api/errorHandler';
+import { useSingleFlight } from '@/app/utils/useSingleFlight';
 import { useAppSelector } from '@/app/store/hooks';
 import { t } from '@/i18n';
 import { useAlert } from '@/ui/modal/useAlert';
@@ -16,38 +17,38 @@ import { updateLoggedUser } from '../services/updateLoggedUser';
 export function useVerifyProfileSteps(token?: string) {
   const user = useAppSelector((state) => state.user.user);
   const alert = useAlert();
-  const [loading, setLoading] = useState(false);
+  // One resend or confirmation at a time.
+  const { run, busy: loading } = useSingleFlight((work: () => Promise<void>) => work());
   const userId = user?._id ?? '';
   const admin = !!user?.admin;
   const email = user?.email ?? '';
 
-  const resendEmail = useCallback(async () => {
-    setLoading(true);
-    alert(true, 'warning', 'blank', t('ERRORS.pleaseWait'), undefined, undefined, true);
-    try {
-      await resendToken(email);
-      alert(true, 'success', '', t('ERRORS.verifyEmail'));
-    } catch (error) {
-      alert(true, 'error', '', backendWords(error) ?? errorHandler(error));
-    } finally {
-      setLoading(false);
-    }
-  }, [alert, email]);
+  const resendEmail = useCallback(
+    () =>
+      run(async () => {
+        alert(true, 'warning', 'blank', t('ERRORS.pleaseWait'), undefined, undefined, true);
+        try {
+          await resendToken(email);
+          alert(true, 'success', '', t('ERRORS.verifyEmail'));
+        } catch (error) {
+          alert(true, 'error', '', backendWords(error) ?? errorHandler(error));
+        }
+      }),
+    [alert, email, run],
+  );
 
   const confirmToken = useCallback(
-    async (linkToken: string) => {
-      setLoading(true);
-      try {
-        const answer = await confirmEmail({ token: linkToken });
-        await updateLoggedUser(userId, admin);
-        alert(true, 'success', '', typeof answer?.body === 'string' ? answer.body : '');
-      } catch (error) {
-        alert(true, 'error', '', errorHandler(error));
-      } finally {
-        setLoading(false);
-      }
-    },
-    [alert, userId, admin],
+    (linkToken: string) =>
+      run(async () => {
+        try {
+          const answer = await confirmEmail({ token: linkToken });
+          await updateLoggedUser(userId, admin);
+          alert(true, 'success', '', typeof answer?.body === 'string' ? answer.body : '');
+        } catch (error) {
+          alert(true, 'error', '', errorHandler(error));
+        }
+      }),
+    [admin, alert, run, userId],
   );
 
   // Only a new token confirms again; the user reloaded after it must not.

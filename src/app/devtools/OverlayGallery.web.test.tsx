@@ -25,8 +25,8 @@ describe('OverlayGallery in the browser', () => {
   it('opens an alert above the viewer, and the viewer on the seed media', async () => {
     const store = setup();
     fireEvent.click(screen.getByTestId('gallery-viewer'));
-    // The viewer's module loads on its first opening, which a busy worker may take a while for.
-    const counter = await screen.findByTestId('carousel-counter', {}, { timeout: 10_000 });
+    // The viewer's module loads on its first opening.
+    const counter = await screen.findByTestId('carousel-counter');
     expect(counter.textContent).toContain('1 / 3');
     fireEvent.click(screen.getByTestId('gallery-alert-error'));
     expect(await screen.findByTestId('alert-overlay')).toBeTruthy();
@@ -46,9 +46,7 @@ describe('OverlayGallery in the browser', () => {
     await act(async () => {
       fireEvent.click(screen.getByTestId('coupon-confirm'));
     });
-    await waitFor(() => expect(store.getState().confirmPayment.coupon?.code).toBe('PROMO15'), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(store.getState().confirmPayment.coupon?.code).toBe('PROMO15'));
     expect(store.getState().confirmPayment.price).toBe('8.49');
     expect(await screen.findByTestId('coupon-badge')).toBeTruthy();
   });

@@ -24,7 +24,6 @@ jest.mock('@/messaging/services/getUserNotifications', () => {
 });
 
 const CHAT = 'c00000000000000000000001';
-const WAIT = { timeout: 5000 };
 
 async function socketsOf(userId: string): Promise<{ announced: string[] }[]> {
   const response = await testControl(`/__test__/sockets?userId=${userId}`);
@@ -84,7 +83,7 @@ async function renderBar() {
       </BannerContext.Provider>
     </Provider>,
   );
-  await waitFor(async () => expect(await socketsOf(maria.user._id)).toHaveLength(1), WAIT);
+  await waitFor(async () => expect(await socketsOf(maria.user._id)).toHaveLength(1));
   return { store, shown };
 }
 
@@ -104,7 +103,7 @@ it('raises the dot, counts the seeded notifications and shows the banner for its
   });
   expect(await send('¿Sigue disponible?')).toEqual({ status: 'sent' });
 
-  await waitFor(() => expect(shown).toHaveLength(1), WAIT);
+  await waitFor(() => expect(shown).toHaveLength(1));
   expect(shown[0]).toMatchObject({
     title: 'José Pérez te ha enviado un mensaje',
     description: '¿Sigue disponible?',
@@ -121,17 +120,17 @@ it('after logout and a new login, one message gives one banner and one count ref
   act(() => {
     store.dispatch(removeUser());
   });
-  await waitFor(async () => expect(await socketsOf(maria.user._id)).toHaveLength(0), WAIT);
+  await waitFor(async () => expect(await socketsOf(maria.user._id)).toHaveLength(0));
 
   await setToken(maria.token);
   act(() => {
     store.dispatch(saveUser(maria.user));
   });
-  await waitFor(async () => expect(await socketsOf(maria.user._id)).toHaveLength(1), WAIT);
+  await waitFor(async () => expect(await socketsOf(maria.user._id)).toHaveLength(1));
   jest.mocked(getUserNotifications).mockClear();
 
   await send('otra vez');
-  await waitFor(() => expect(shown).toHaveLength(1), WAIT);
+  await waitFor(() => expect(shown).toHaveLength(1));
   // A late duplicate would arrive right behind the first.
   await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
   expect(shown).toHaveLength(1);

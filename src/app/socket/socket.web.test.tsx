@@ -22,7 +22,6 @@ import { testControl } from '@/app/testing/testControls';
 
 const COROLLA_CHAT = 'c00000000000000000000002';
 const IPHONE_CHAT = 'c00000000000000000000001';
-const WAIT = { timeout: 5000 };
 
 interface ServerSocket {
   id: string;
@@ -150,7 +149,7 @@ describe('the announcement and the handlers', () => {
       expect(await serverSockets(ana.user._id)).toEqual([
         expect.objectContaining({ announced: [ana.user._id] }),
       ]);
-    }, WAIT);
+    });
     const socket = probe.socket;
     const first = (await serverSockets(ana.user._id))[0];
 
@@ -160,7 +159,7 @@ describe('the announcement and the handlers', () => {
       expect(now).toHaveLength(1);
       expect(now[0].id).not.toBe(first.id);
       expect(now[0].announced).toEqual([ana.user._id]);
-    }, WAIT);
+    });
     expect(probe.socket).toBe(socket);
 
     // The handler registered before the drop still hears, exactly once.
@@ -172,7 +171,7 @@ describe('the announcement and the handlers', () => {
       chat: { _id: COROLLA_CHAT },
       content: 'after the drop',
     });
-    await waitFor(() => expect(probe.received).toHaveLength(1), WAIT);
+    await waitFor(() => expect(probe.received).toHaveLength(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(probe.received).toEqual([
       expect.objectContaining({ toUser: ana.user._id, content: 'after the drop' }),
@@ -182,7 +181,7 @@ describe('the announcement and the handlers', () => {
   it('announces again when the user record is replaced while connected', async () => {
     const store = await loggedInAs(ana);
     const probe = renderApp(store);
-    await waitFor(() => expect(probe.socket?.connected).toBe(true), WAIT);
+    await waitFor(() => expect(probe.socket?.connected).toBe(true));
     const socket = probe.socket;
 
     act(() => {
@@ -191,23 +190,23 @@ describe('the announcement and the handlers', () => {
     await waitFor(async () => {
       const [only] = await serverSockets(ana.user._id);
       expect(only.announced).toEqual([ana.user._id, ana.user._id]);
-    }, WAIT);
+    });
     expect(probe.socket).toBe(socket);
   });
 
   it('closes the socket at logout and opens one new socket at the next login', async () => {
     const store = await loggedInAs(ana);
     const probe = renderApp(store);
-    await waitFor(() => expect(probe.socket?.connected).toBe(true), WAIT);
+    await waitFor(() => expect(probe.socket?.connected).toBe(true));
     const first = probe.socket as AppSocket;
 
     await removeToken();
     act(() => {
       store.dispatch(removeUser());
     });
-    await waitFor(() => expect(probe.socket).toBeUndefined(), WAIT);
+    await waitFor(() => expect(probe.socket).toBeUndefined());
     expect(first.connected).toBe(false);
-    await waitFor(async () => expect(await serverSockets(ana.user._id)).toEqual([]), WAIT);
+    await waitFor(async () => expect(await serverSockets(ana.user._id)).toEqual([]));
 
     await setToken(luis.token);
     act(() => {
@@ -217,7 +216,7 @@ describe('the announcement and the handlers', () => {
       expect(await serverSockets(luis.user._id)).toEqual([
         expect.objectContaining({ announced: [luis.user._id] }),
       ]);
-    }, WAIT);
+    });
     expect(probe.socket).not.toBe(first);
     expect(await serverSockets(ana.user._id)).toEqual([]);
   });
@@ -229,7 +228,7 @@ describe('a refused handshake', () => {
     await removeToken();
     const store = createTestStore({ user: { user: ana.user } });
     const probe = renderApp(store);
-    await waitFor(() => expect(probe.socket).toBeDefined(), WAIT);
+    await waitFor(() => expect(probe.socket).toBeDefined());
     const socket = probe.socket as AppSocket;
     await new Promise((resolve) => socket.once('connect_error', resolve));
     expect(await serverSockets(ana.user._id)).toEqual([]);
@@ -240,13 +239,13 @@ describe('a refused handshake', () => {
     const { socket } = await refused();
     const started = Date.now();
     await setToken(ana.token);
-    await waitFor(() => expect(socket.connected).toBe(true), WAIT);
+    await waitFor(() => expect(socket.connected).toBe(true));
     expect(Date.now() - started).toBeLessThan(1000);
     await waitFor(async () => {
       expect(await serverSockets(ana.user._id)).toEqual([
         expect.objectContaining({ announced: [ana.user._id] }),
       ]);
-    }, WAIT);
+    });
   });
 
   it('tries again with the back-off, reading the token each time', async () => {
@@ -255,9 +254,9 @@ describe('a refused handshake', () => {
     socket.on('connect_error', () => refusals++);
     // The socket appears a moment after the render, so how many refusals came before is not
     // known: wait for one more, then write the token without setToken, so only a retry sees it.
-    await waitFor(() => expect(refusals).toBeGreaterThanOrEqual(1), { timeout: 6000 });
+    await waitFor(() => expect(refusals).toBeGreaterThanOrEqual(1));
     await protectedStorage.setItem('token', ana.token);
-    await waitFor(() => expect(socket.connected).toBe(true), { timeout: 6000 });
+    await waitFor(() => expect(socket.connected).toBe(true));
   });
 
   it('stops trying once its account logs out', async () => {
@@ -293,7 +292,7 @@ describe('the relay', () => {
       content: 'hola',
     });
     expect(answer).toEqual({ status: 'sent' });
-    await waitFor(() => expect(received).toHaveLength(1), WAIT);
+    await waitFor(() => expect(received).toHaveLength(1));
     expect(received[0]).toMatchObject({
       toUser: luis.user._id,
       fromUserName: ana.user.name,
@@ -329,7 +328,7 @@ describe('the relay', () => {
     // Events of one socket are handled in order: the valid message arriving first and alone
     // shows that the refused one was never relayed.
     await sender.emitWithAck(SOCKET_EVENTS.USER_SENT_MESSAGE, { ...valid, content: 'valid' });
-    await waitFor(() => expect(received).toHaveLength(1), WAIT);
+    await waitFor(() => expect(received).toHaveLength(1));
     expect(received[0].content).toBe('valid');
   });
 });

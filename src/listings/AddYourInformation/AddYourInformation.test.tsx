@@ -48,19 +48,15 @@ async function mount() {
       <AddYourInformation />
     </Provider>,
   );
-  await waitFor(() => expect(screen.queryByTestId('editor-stats-loading')).toBeNull(), {
-    timeout: 10_000,
-  });
+  await waitFor(() => expect(screen.queryByTestId('editor-stats-loading')).not.toBeOnTheScreen());
   await screen.findByTestId('category-picker-0');
 }
 
 async function chooseTop(code: string) {
   fireEvent.press(screen.getByTestId('category-picker-0'));
   fireEvent.press(await screen.findByText(code));
-  // The picked level's children load behind the busy layer; a cold worker on a busy machine is slow.
-  await waitFor(() => expect(screen.queryByTestId('editor-busy')).toBeNull(), {
-    timeout: 10_000,
-  });
+  // The picked level's children load behind the busy layer.
+  await waitFor(() => expect(screen.queryByTestId('editor-busy')).not.toBeOnTheScreen());
 }
 
 describe('the editor form by top-level category', () => {

@@ -48,9 +48,9 @@ export function AgeVerificationModal({
   const kit = getStyles(darkMode);
   const own = getAgeVerificationStyles(darkMode);
   const shown = expanded ? PARAGRAPHS : PARAGRAPHS.slice(0, COLLAPSED);
+  // Only the press that starts the close answers; one during the close does nothing.
   const answer = (action: () => void) => () => {
-    action();
-    frame.close();
+    if (frame.close()) action();
   };
   return (
     <Animated.View testID="age-verification" style={[kit.overlay, frame.overlayStyle]}>

@@ -45,8 +45,9 @@ jest.mock('@/browse/services/categories', () => ({
 jest.mock('@/accounts/services/user', () => ({ getUserStats: jest.fn() }));
 jest.mock('../services/getUserPost', () => ({ getUserPost: jest.fn(async () => []) }));
 jest.mock('@/app/events/updateConfigPosts', () => ({ updateConfigPosts: jest.fn() }));
+const mockCreateEvent = jest.fn(async (_event: unknown) => undefined);
 jest.mock('@/app/events/useEvents', () => ({
-  useEvents: () => ({ createEvent: jest.fn(async () => undefined) }),
+  useEvents: () => ({ createEvent: mockCreateEvent }),
 }));
 jest.mock('@/ui/media/saveFilesToCloud', () => jest.fn());
 jest.mock('@/ui/media/deleteFiles', () => jest.fn());
@@ -177,6 +178,18 @@ describe('creating a listing', () => {
       type: 'success',
       title: t('POST_YOUR_AD.success'),
       sparks: '1',
+    });
+    // The recorded event: its name, description, the listing, the place and what was typed.
+    expect(mockCreateEvent).toHaveBeenCalledTimes(1);
+    expect(mockCreateEvent).toHaveBeenCalledWith({
+      title: 'product_created',
+      description: 'User created a product',
+      type: 'user_event',
+      user: 'u1',
+      post: 'new-id',
+      screenName: 'ADD_INFORMATION',
+      data: JSON.stringify({ name: ' Radio ', description: '', price: '12', condition: 'used' }),
+      location: member.location,
     });
   });
 
@@ -414,6 +427,63 @@ describe('editing a listing', () => {
       // Settled: only now does the file the listing let go of go.
       expect(removals).toHaveBeenCalledTimes(1);
       expect(removals).toHaveBeenCalledWith([stored('a').uri]);
+    },
+  );
+});
+
+describe('saving presses', () => {
+  const post: Post = {
+    _id: 'p1',
+    title: 'Radio',
+    price: 10,
+    condition: 'used',
+    categories: [[{ id: 'leaf', code: 'Otros' }]],
+    files: [stored('a')],
+  };
+
+  it.each([
+    [
+      'create',
+      undefined,
+      creates as jest.Mock,
+      (h: ReturnType<typeof mount>['hook']) => h.result.current.uploadPost(),
+    ],
+    [
+      'edit',
+      post,
+      edits as jest.Mock,
+      (h: ReturnType<typeof mount>['hook']) => h.result.current.editCurrentPost(),
+    ],
+  ] as const)(
+    '%s: two presses in one frame upload and send once; the form is usable after a refusal',
+    async (_name, editing, request, press) => {
+      const { hook } = mount({ post: editing });
+      await ready(hook);
+      if (editing) act(() => hook.result.current.handleChange('price', '12'));
+      else await fill(hook);
+      await pickPhoto(hook);
+      let refuse!: (reason: unknown) => void;
+      request.mockImplementationOnce(
+        () =>
+          new Promise((_ok, fail) => {
+            refuse = fail;
+          }),
+      );
+      const runs: Promise<unknown>[] = [];
+      act(() => {
+        runs.push(press(hook), press(hook));
+      });
+      await waitFor(() => expect(request).toHaveBeenCalledTimes(1));
+      expect(uploads).toHaveBeenCalledTimes(1);
+      expect(hook.result.current.isLoading).toBe(true);
+      await act(async () => {
+        refuse({ data: { error: { code: 'x', message: 'No' } } });
+        await Promise.all(runs);
+      });
+      expect(hook.result.current.isLoading).toBe(false);
+      request.mockResolvedValueOnce({ status: 201, body: 'new-id' });
+      await act(() => press(hook));
+      expect(request).toHaveBeenCalledTimes(2);
     },
   );
 });

@@ -6,6 +6,7 @@ import { useStore } from 'react-redux';
 
 import { getUserStats } from '@/accounts/services/user';
 import { ANALYTICS_EVENTS } from '@/app/analytics/analyticsEvents';
+import { useSingleFlight } from '@/app/utils/useSingleFlight';
 import { useAmplitude } from '@/app/analytics/useAmplitude';
 import { useAnalytics } from '@/app/analytics/useAnalytics';
 import { errorHandler } from '@/app/api/errorHandler';
@@ -536,6 +537,9 @@ export function useAddYourInformation() {
     }
   }, [alert, busy, close, errorAlert, navigation, post, store]);
 
+  // One save at a time: a second press while the files upload would post the listing twice.
+  const { run: runSave } = useSingleFlight((save: () => Promise<void>) => save());
+
   return {
     navigation,
     editing,
@@ -565,8 +569,8 @@ export function useAddYourInformation() {
     closeSheet,
     pickFrom,
     age,
-    uploadPost,
-    editCurrentPost,
+    uploadPost: () => runSave(uploadPost),
+    editCurrentPost: () => runSave(editCurrentPost),
     infoAlert: (title: TextKey, text: TextKey) =>
       alert(true, 'warning', t(title), t(text), undefined, undefined, false, {
         tag: 'em',

@@ -12,6 +12,7 @@ import { getPosts } from '@/browse/services/getPosts';
 import { getSponsoredPosts } from '@/browse/services/getSponsoredPosts';
 import { t } from '@/i18n';
 
+import { blockPost } from '../services/blockPost';
 import { getPost } from '../services/getPost';
 import { registerVisitPost } from '../services/registerVisitPost';
 
@@ -29,6 +30,7 @@ jest.mock('@/app/events/useEvents', () => ({ useEvents: () => ({ createEvent: je
 jest.mock('@/browse/services/getPosts', () => ({ getPosts: jest.fn() }));
 jest.mock('@/browse/services/getSponsoredPosts', () => ({ getSponsoredPosts: jest.fn() }));
 jest.mock('../services/getPost', () => ({ getPost: jest.fn() }));
+jest.mock('../services/blockPost', () => ({ blockPost: jest.fn() }));
 jest.mock('../services/registerVisitPost', () => ({ registerVisitPost: jest.fn() }));
 
 const Stack = createNativeStackNavigator();
@@ -60,6 +62,7 @@ function start(viewer: User | null, params: object = {}) {
       </NavigationContainer>
     </Provider>,
   );
+  return store;
 }
 
 const settle = () => act(async () => undefined);
@@ -114,5 +117,39 @@ describe('PostDetails by viewer', () => {
     await settle();
     fireEvent.press(screen.getByTestId('go-back'));
     expect(navigate).toHaveBeenCalledWith(ALL_LISTINGS_ROUTE);
+  });
+});
+
+describe('PostDetails administrators’ block', () => {
+  it('sends one block and one success for a double click on the reason, and none while it closes', async () => {
+    jest.useFakeTimers();
+    try {
+      jest.mocked(blockPost).mockResolvedValue({ status: 200, body: {} });
+      const store = start({ ...VISITOR, admin: true });
+      await settle();
+      fireEvent.press(screen.getByTestId('header-options'));
+      await act(async () => jest.advanceTimersByTime(1000));
+      fireEvent.press(screen.getByText(t('PRODUCT_DETAILS.OPTIONS.block')));
+      await act(async () => jest.advanceTimersByTime(1000));
+      fireEvent.changeText(screen.getByTestId('prompt-reason'), 'estafa');
+      const confirm = screen.getByTestId('prompt-confirm');
+      await act(async () => {
+        fireEvent.press(confirm);
+        fireEvent.press(confirm);
+      });
+      await act(async () => jest.advanceTimersByTime(300));
+      fireEvent.press(screen.getByTestId('prompt-confirm'));
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(blockPost).toHaveBeenCalledTimes(1);
+      expect(blockPost).toHaveBeenCalledWith(
+        expect.objectContaining({ postId: 'p1', value: true, reason: 'estafa' }),
+      );
+      expect(store.getState().alert).toMatchObject({
+        type: 'success',
+        content: t('PRODUCT_DETAILS.ALERT.blocked'),
+      });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -49,6 +49,8 @@ export function SponsorDaysModal({
         testID="sponsor-days-confirm"
         text={t('LOGIN.ADMIN_CODE.confirm')}
         onPress={() => {
+          // A press during the close would start a second promotion.
+          if (frame.isClosing()) return;
           if (onPress(days)) frame.close();
         }}
       />

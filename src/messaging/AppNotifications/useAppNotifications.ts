@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { errorHandler } from '@/app/api/errorHandler';
+import { useSingleFlight } from '@/app/utils/useSingleFlight';
 import {
   CHAT_ROUTE,
   SELLER_PROFILE_ROUTE,
@@ -183,6 +184,9 @@ export function useAppNotifications() {
     );
   }, [alert, load, userId]);
 
+  // One mark or deletion at a time: a double tap on a row would mark it and open it twice.
+  const { run: runAction } = useSingleFlight((work: () => Promise<void>) => work());
+
   return {
     navigation,
     darkMode,
@@ -195,10 +199,10 @@ export function useAppNotifications() {
     openFilter: (id: string, read: boolean) => setSheet({ isOpen: true, id, read }),
     closeSheet: () => setSheet(CLOSED),
     onRefresh,
-    onPress,
+    onPress: (item: UserNotification) => runAction(() => onPress(item)),
     markAs,
-    markAll,
-    deleteOne,
+    markAll: () => runAction(markAll),
+    deleteOne: (id: string) => runAction(() => deleteOne(id)),
     deleteAll,
   };
 }

@@ -289,6 +289,24 @@ describe('useChat sending', () => {
   });
 });
 
+describe('useChat send without the other member', () => {
+  it('says so, sends nothing and leaves the send button free', async () => {
+    const store = createTestStore();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={store}>{children}</Provider>
+    );
+    const { result } = renderHook(() => useChat(ME, undefined, ENV, CHAT), { wrapper });
+    let sent: boolean | undefined;
+    await act(async () => {
+      sent = await result.current.addMessage('hola', []);
+    });
+    expect(sent).toBe(false);
+    expect(createMessage).not.toHaveBeenCalled();
+    expect(store.getState().alert).toMatchObject({ type: 'error' });
+    expect(result.current.messageLoader).toBe(false);
+  });
+});
+
 describe('useChat figures and order', () => {
   it.each([
     ['loaded caps', ENV, 0],

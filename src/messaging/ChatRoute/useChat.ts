@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 import { getUserStats } from '@/accounts/services/user';
 import type { UserStats } from '@/accounts/types';
 import { useAmplitude } from '@/app/analytics/useAmplitude';
+import { useSingleFlight } from '@/app/utils/useSingleFlight';
 import { useAnalytics } from '@/app/analytics/useAnalytics';
 import { errorHandler } from '@/app/api/errorHandler';
 import { updateConfigPosts } from '@/app/events/updateConfigPosts';
@@ -188,9 +189,12 @@ export function useChat(
   const addMessage = useCallback(
     async (content: string, files: MediaFile[], clientKey?: string): Promise<boolean> => {
       const { chat: shown, user: me, otherMember: other, socket: channel } = latest.current;
+      if (!shown || !me || !other) {
+        showError(t('ERRORS.serverError'));
+        return false;
+      }
       setMessageLoader(true);
       try {
-        if (!shown || !me || !other) throw new Error('No chat to send to');
         await sendWithUploads(draftUploads(me._id, shown._id), files, 'messages', (uploaded) =>
           createMessage({
             content,
@@ -221,33 +225,36 @@ export function useChat(
     [fetchMessages, showError],
   );
 
+  // One rating per press: a second one before the answer would rate the sale twice.
+  const { run: rate } = useSingleFlight((work: () => Promise<void>) => work());
   const onSubmitReview = useCallback(
-    async (values: SaleAnswer, dialog?: SalesModalHandle | null) => {
-      const { chat: shown, user: me } = latest.current;
-      if (!shown || !me) return;
-      if (!(values.rating > 0)) {
-        alert(true, 'warning', '', t('CHAT.ERRORS.noRating'));
-        return;
-      }
-      setIsFetching(true);
-      try {
-        const role = chatRole(shown, me._id);
-        await createOrder(ratingBody(shown, role, values));
-        await getOrder(shown);
-        const { name, params, event } = saleEvent(shown, role, me, 'CHAT');
-        logEvent(name, params);
-        trackEvent(name, params);
-        void createEvent(event);
-        alert(true, 'success', '', t('CHAT.orderSuccess'));
-        setShowRateModal(true);
-        dialog?.remoteClose();
-      } catch (error) {
-        showError(errorHandler(error));
-      } finally {
-        setIsFetching(false);
-      }
-    },
-    [alert, createEvent, getOrder, logEvent, showError, trackEvent],
+    (values: SaleAnswer, dialog?: SalesModalHandle | null) =>
+      rate(async () => {
+        const { chat: shown, user: me } = latest.current;
+        if (!shown || !me) return;
+        if (!(values.rating > 0)) {
+          alert(true, 'warning', '', t('CHAT.ERRORS.noRating'));
+          return;
+        }
+        setIsFetching(true);
+        try {
+          const role = chatRole(shown, me._id);
+          await createOrder(ratingBody(shown, role, values));
+          await getOrder(shown);
+          const { name, params, event } = saleEvent(shown, role, me, 'CHAT');
+          logEvent(name, params);
+          trackEvent(name, params);
+          void createEvent(event);
+          alert(true, 'success', '', t('CHAT.orderSuccess'));
+          setShowRateModal(true);
+          dialog?.remoteClose();
+        } catch (error) {
+          showError(errorHandler(error));
+        } finally {
+          setIsFetching(false);
+        }
+      }),
+    [alert, createEvent, getOrder, logEvent, rate, showError, trackEvent],
   );
 
   return {

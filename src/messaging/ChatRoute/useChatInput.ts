@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { CHOOSE_PLAN_ROUTE } from '@/app/navigation/routes';
+import { useSingleFlight } from '@/app/utils/useSingleFlight';
 import { useAppDispatch } from '@/app/store/hooks';
 import { closeAlert } from '@/app/store/slices/alertSlice';
 import type { AlertParser, EnvironmentConfig, MediaFile } from '@/app/store/types';
@@ -179,7 +180,8 @@ export function useChatInput({
   );
 
   const sendable = canSend(text, pictures, isFetching);
-  const send = useCallback(async () => {
+  // One message per press: a second tap while it uploads and sends sends nothing.
+  const { run: sendOnce } = useSingleFlight(async () => {
     if (!canSend(textRef.current, pictures, isFetching)) return;
     const content = textRef.current.trim();
     const body = JSON.stringify([content, pictures.map((picture) => picture.uri)]);
@@ -199,7 +201,8 @@ export function useChatInput({
     setPictures([]);
     if (chatId) void dropDraft(userId, chatId);
     Keyboard.dismiss();
-  }, [addMessage, chatId, isFetching, pictures, setPictures, userId]);
+  });
+  const send = sendOnce;
 
   return {
     text,

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import { useStore } from 'react-redux';
 
 import { useAmplitude } from '@/app/analytics/useAmplitude';
+import { useSingleFlight } from '@/app/utils/useSingleFlight';
 import { useAnalytics } from '@/app/analytics/useAnalytics';
 import { errorHandler } from '@/app/api/errorHandler';
 import { useEvents } from '@/app/events/useEvents';
@@ -295,6 +296,9 @@ export function useMessages(dialog: RefObject<SalesModalHandle | null>) {
 
   const saleParty = sale.currentChat ? otherMemberOf(sale.currentChat, userId) : undefined;
 
+  // A rating or a deletion from the sale dialog runs once: a second press would send it again.
+  const { run: runAction } = useSingleFlight((work: () => Promise<void>) => work());
+
   return {
     navigation,
     userId,
@@ -312,10 +316,12 @@ export function useMessages(dialog: RefObject<SalesModalHandle | null>) {
     onScrollStart,
     goToChat,
     alertAndClose,
-    onSubmitReview,
+    onSubmitReview: (...answer: Parameters<typeof onSubmitReview>) =>
+      runAction(() => onSubmitReview(...answer)),
     closeSale: () => setSale(CLOSED),
     cancelSale: () => {
-      if (sale.currentChat) void removeChat(sale.currentChat._id);
+      const chat = sale.currentChat;
+      if (chat) void runAction(() => removeChat(chat._id));
     },
   };
 }

@@ -76,7 +76,7 @@ async function open(screenName: string, params: object) {
       </NavigationContainer>
     </Provider>,
   );
-  await waitFor(() => expect(screen.queryByTestId('payment-busy')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('payment-busy')).not.toBeOnTheScreen());
 }
 
 beforeEach(() => {

@@ -101,3 +101,36 @@ describe('Report', () => {
     expect(screen.getByTestId('report-reason-scam')).toBeChecked();
   });
 });
+
+describe('Report presses', () => {
+  it('files one report for two quick presses and none while it goes back; a refusal frees it', async () => {
+    jest.useFakeTimers();
+    jest.mocked(reportPostOrUser).mockClear();
+    try {
+      let refuse!: (reason: unknown) => void;
+      jest.mocked(reportPostOrUser).mockImplementationOnce(
+        () =>
+          new Promise((_ok, fail) => {
+            refuse = fail;
+          }),
+      );
+      await open({ postId: 'p1' });
+      fireEvent.press(await screen.findByTestId('report-reason-scam'));
+      const send = () => fireEvent.press(screen.getByTestId('report-send'));
+      act(() => {
+        send();
+        send();
+      });
+      expect(reportPostOrUser).toHaveBeenCalledTimes(1);
+      await act(async () => refuse({ data: { error: { code: 'timeout-error' } } }));
+      await act(async () => send());
+      expect(reportPostOrUser).toHaveBeenCalledTimes(2);
+      // Filed: the screen waits before going back, and a press in the wait files nothing.
+      await act(async () => send());
+      await act(async () => jest.advanceTimersByTime(BACK_AFTER_MS / 2));
+      expect(reportPostOrUser).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

@@ -1,10 +1,11 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import type { MemberStackParamList, REPORT_ROUTE } from '@/app/navigation/routes';
 import { useAppSelector } from '@/app/store/hooks';
 import { t } from '@/i18n';
+import { useSingleFlight } from '@/app/utils/useSingleFlight';
 import { useAlert } from '@/ui/modal/useAlert';
 
 import { reportTitle } from '../profileTexts';
@@ -44,7 +45,6 @@ export function useReport() {
   const [reasons, setReasons] = useState<ReportReason[]>([]);
   const [chosen, setChosen] = useState<string>();
   const [comment, setComment] = useState('');
-  const [sending, setSending] = useState(false);
   const leaveTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   useEffect(() => {
@@ -60,27 +60,27 @@ export function useReport() {
   // Leaving by hand within the wait must not make the screen go back a second time.
   useEffect(() => () => clearTimeout(leaveTimer.current), []);
 
-  const handleSendReport = useCallback(async () => {
+  // Held from the first press until the answer; after a success the screen is leaving, and a
+  // press in the wait would file the report again.
+  const send = useSingleFlight(async () => {
+    if (leaveTimer.current) return;
     if (chosen === undefined) {
       alert(true, 'error', reportTitle(isBuyer), t('PRODUCT_DETAILS.reportEmpty'));
       return;
     }
-    setSending(true);
     const target = postId ? { post: postId } : { userTarget: idOwner };
     const body = { ...target, user: userId, reason: chosen, comment } as ReportBody;
     try {
       await reportPostOrUser(body, Boolean(postId));
       alert(true, 'success', '', t('PRODUCT_DETAILS.reportSuccess'));
-      clearTimeout(leaveTimer.current);
       leaveTimer.current = setTimeout(() => {
+        leaveTimer.current = undefined;
         if (navigation.isFocused()) navigation.goBack();
       }, BACK_AFTER_MS);
     } catch (error) {
       alert(true, 'error', reportTitle(isBuyer), failureMessage(error));
-    } finally {
-      setSending(false);
     }
-  }, [alert, chosen, comment, idOwner, isBuyer, navigation, postId, userId]);
+  });
 
   return {
     navigation,
@@ -91,7 +91,7 @@ export function useReport() {
     setChosen,
     comment,
     setComment,
-    sending,
-    handleSendReport,
+    sending: send.busy,
+    handleSendReport: send.run,
   };
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { updateLoggedUser } from '@/accounts/services/updateLoggedUser';
-import { followUser, getUser, getUserStats } from '@/accounts/services/user';
+import { blockUser, followUser, getUser, getUserStats } from '@/accounts/services/user';
 import { SELLER_PROFILE_ROUTE } from '@/app/navigation/routes';
 import type { User } from '@/app/store/types';
 import { t } from '@/i18n';
@@ -17,6 +17,7 @@ jest.mock('@/accounts/services/user', () => ({
   getUser: jest.fn(),
   getUserStats: jest.fn(),
   followUser: jest.fn(),
+  blockUser: jest.fn(),
 }));
 jest.mock('@/accounts/services/updateLoggedUser', () => ({ updateLoggedUser: jest.fn() }));
 jest.mock('@/listings/services/getUserPost', () => ({ getUserPost: jest.fn() }));
@@ -32,6 +33,17 @@ async function open(shown: User, viewer: User = ME, isBuyer = false, darkMode = 
   });
   await screen.findByText(shown.name ?? '');
   await act(async () => jest.runOnlyPendingTimers());
+}
+
+async function openWithStore(shown: User, viewer: User) {
+  jest.mocked(getUser).mockResolvedValue(shown);
+  const rendered = await renderProfileScreen(SELLER_PROFILE_ROUTE, SellerProfile, {
+    params: { postUser: { _id: shown._id }, isBuyer: false },
+    state: { user: { user: viewer }, darkMode: { darkMode: false } } as never,
+  });
+  await screen.findByText(shown.name ?? '');
+  await act(async () => jest.runOnlyPendingTimers());
+  return rendered;
 }
 
 const menuTitles = () =>
@@ -103,6 +115,34 @@ describe('SellerProfile', () => {
     },
   );
 
+  it.each([
+    ['seller', false, '90%' as const, '(12)'],
+    ['buyer', true, '40%' as const, '(7)'],
+  ])(
+    "fills the stars and counts the ratings of the %s side; the counters stay both sides'",
+    async (_, isBuyer, fill, count) => {
+      jest.mocked(getUserStats).mockResolvedValue({
+        userPosts: 2,
+        userBuys: 7,
+        userSales: 12,
+        userBuysAverage: 2,
+        userSalesAverage: 4.5,
+        sellerComments: [],
+        buyerComments: [],
+      });
+      await open(LUIS, ME, isBuyer);
+      await screen.findByText(count);
+      expect(screen.getByTestId('storefront-stars')).toHaveStyle({ width: fill });
+      expect(screen.getByTestId('storefront-rating-count')).toHaveTextContent(count);
+      expect(screen.getByTestId('storefront-buys')).toHaveTextContent(
+        `7${t('SELLER_PROFILE.buys')}`,
+      );
+      expect(screen.getByTestId('storefront-sales')).toHaveTextContent(
+        `12${t('SELLER_PROFILE.sales')}`,
+      );
+    },
+  );
+
   it.each([false, true])('draws both tabs on the ground of the theme (dark %s)', async (dark) => {
     await open(LUIS, ME, false, dark);
     const ground = { backgroundColor: tabGround(dark) };
@@ -126,6 +166,33 @@ describe('SellerProfile', () => {
     await act(async () => fireEvent.press(screen.getByTestId('storefront-follow')));
     expect(followUser).not.toHaveBeenCalled();
     expect(menuTitles()).toEqual([t('SELLER_PROFILE.share')]);
+  });
+
+  it("sends one administrators' block for a double click on the reason's confirm", async () => {
+    jest.mocked(blockUser).mockResolvedValue({ status: 200, body: 'Usuario bloqueado' });
+    const { store } = await openWithStore(LUIS, { ...ME, admin: true });
+    await act(async () => fireEvent.press(screen.getByTestId('header-options')));
+    await act(async () => jest.advanceTimersByTime(1000));
+    const row = screen
+      .getAllByTestId(/^option-\d+$/)
+      .find((option) => within(option).queryByText(t('PUBLIC_PROFILE.OPTIONS.blockAdmin')));
+    await act(async () => fireEvent.press(row!));
+    await act(async () => jest.advanceTimersByTime(1000));
+    fireEvent.changeText(screen.getByTestId('prompt-reason'), 'spam');
+    const confirm = screen.getByTestId('prompt-confirm');
+    await act(async () => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    await act(async () => jest.advanceTimersByTime(300));
+    if (screen.queryByTestId('prompt-confirm'))
+      fireEvent.press(screen.getByTestId('prompt-confirm'));
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(blockUser).toHaveBeenCalledTimes(1);
+    expect(blockUser).toHaveBeenCalledWith(
+      expect.objectContaining({ userId: 'luis', reason: 'spam' }),
+    );
+    expect(store.getState().alert).toMatchObject({ type: 'success', content: 'Usuario bloqueado' });
   });
 
   it("offers report, block and the administrators' block to an administrator", async () => {

@@ -174,11 +174,12 @@ export function SellerProfile() {
               <View style={styles.ratingRow}>
                 <View style={styles.starBox}>
                   <View
+                    testID="storefront-stars"
                     style={[styles.starFill, { width: `${Math.round((average / 5) * 100)}%` }]}
                   />
                   <StarsMask width={90} height={20} ground={colors.ground} />
                 </View>
-                <Text style={styles.ratingCount}>
+                <Text style={styles.ratingCount} testID="storefront-rating-count">
                   ({(isBuyer ? userStats?.userBuys : userStats?.userSales) ?? 0})
                 </Text>
               </View>
@@ -207,11 +208,13 @@ export function SellerProfile() {
                 title={t('SELLER_PROFILE.buys')}
                 count={userStats?.userBuys ?? 0}
                 darkMode={darkMode}
+                testID="storefront-buys"
               />
               <DataItem
                 title={t('SELLER_PROFILE.sales')}
                 count={userStats?.userSales ?? 0}
                 darkMode={darkMode}
+                testID="storefront-sales"
               />
               <DataItem
                 title={t('SELLER_PROFILE.followers')}

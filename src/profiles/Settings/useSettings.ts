@@ -9,6 +9,7 @@ import {
 import { createDeviceCredential } from '@/accounts/services/loginActions';
 import { useAppState, type AppStateSource } from '@/platform/useAppState';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useSingleFlight } from '@/app/utils/useSingleFlight';
 import { toggleBiometric } from '@/app/store/slices/biometricSlice';
 import { toggleDarkMode } from '@/app/store/slices/darkModeSlice';
 import { t } from '@/i18n';
@@ -61,7 +62,8 @@ export function useSettings(appState: AppStateSource = AppState) {
   }, []);
   useAppState(appState, () => void checkNotificationPermissions());
 
-  const switchBiometric = useCallback(async () => {
+  // A second tap while the prompt or the credential request runs would switch it twice.
+  const biometricSwitch = useSingleFlight(async () => {
     if (biometric) {
       dispatch(toggleBiometric());
       // The credential goes with the switch, on the device and on the backend.
@@ -103,7 +105,7 @@ export function useSettings(appState: AppStateSource = AppState) {
       }
     }
     systemAlert(t('ERRORS.biometricFailed'));
-  }, [biometric, dispatch, user]);
+  });
 
   return {
     darkMode,
@@ -112,6 +114,6 @@ export function useSettings(appState: AppStateSource = AppState) {
     showBiometric: biometrics.supported,
     openAppSettings,
     switchDarkMode: () => dispatch(toggleDarkMode()),
-    switchBiometric,
+    switchBiometric: biometricSwitch.run,
   };
 }

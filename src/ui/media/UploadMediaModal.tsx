@@ -71,9 +71,9 @@ const UploadMediaModal = forwardRef<UploadMediaModalHandle, UploadMediaModalProp
         onPress: deleteBtn.onPress,
       },
     ].filter((option) => !!option);
+    // Only the press that starts the close acts; one during the close does nothing.
     const then = (action?: () => void) => () => {
-      action?.();
-      frame.close();
+      if (frame.close()) action?.();
     };
     return (
       <Animated.View testID="upload-media-overlay" style={[kit.overlay, frame.overlayStyle]}>

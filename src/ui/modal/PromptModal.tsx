@@ -36,9 +36,9 @@ export function PromptModal({
   const frame = useDialogFrame({ isOpen, onRequestClose });
   if (!isOpen) return null;
   const color = darkMode ? COLORS.WHITE_COLOR : COLORS.HEADING_COLOR;
+  // A press while the dialog closes hands nothing over: the host's block runs once.
   const confirm = () => {
-    onPress(reason);
-    frame.close();
+    if (frame.close()) onPress(reason);
   };
   return (
     <DialogCard frame={frame} darkMode={darkMode} testID="prompt">

@@ -242,23 +242,45 @@ describe('DialogCard', () => {
 
   it('hands over the reason as typed, keeps it for the next opening, and none on a close', () => {
     const onPress = jest.fn();
+    const onRequestClose = jest.fn();
     const draw = (isOpen: boolean) => (
-      <PromptModal isOpen={isOpen} type="post" onRequestClose={jest.fn()} onPress={onPress} />
+      <PromptModal isOpen={isOpen} type="post" onRequestClose={onRequestClose} onPress={onPress} />
     );
     const view = render(draw(true));
+    const reopen = () => {
+      view.rerender(draw(false));
+      view.rerender(draw(true));
+    };
     expect(screen.getByText(t('PRODUCT_DETAILS.REASON.subTitle'))).toBeTruthy();
     fireEvent.press(screen.getByTestId('prompt-confirm'));
     expect(onPress).toHaveBeenLastCalledWith('');
+    reopen();
     fireEvent.changeText(screen.getByTestId('prompt-reason'), 'Prohibido');
     fireEvent.press(screen.getByTestId('prompt-confirm'));
     expect(onPress).toHaveBeenLastCalledWith('Prohibido');
-    view.rerender(draw(false));
-    view.rerender(draw(true));
+    reopen();
     fireEvent.press(screen.getByTestId('prompt-close'));
     advance(1000);
     expect(onPress).toHaveBeenCalledTimes(2);
+    reopen();
     fireEvent.press(screen.getByTestId('prompt-confirm'));
     expect(onPress).toHaveBeenLastCalledWith('Prohibido');
+  });
+
+  it('hands the reason over once however often confirm is pressed while it closes', () => {
+    const onPress = jest.fn();
+    const onRequestClose = jest.fn();
+    render(<PromptModal isOpen onRequestClose={onRequestClose} onPress={onPress} />);
+    fireEvent.changeText(screen.getByTestId('prompt-reason'), 'spam');
+    fireEvent.press(screen.getByTestId('prompt-confirm'));
+    fireEvent.press(screen.getByTestId('prompt-confirm'));
+    advance(300);
+    fireEvent.press(screen.getByTestId('prompt-confirm'));
+    fireEvent.press(screen.getByTestId('prompt-close'));
+    advance(1000);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledWith('spam');
+    expect(onRequestClose).toHaveBeenCalledTimes(1);
   });
 
   it('names its layer, close button and card after its test id, and closes from the button', () => {
