@@ -149,6 +149,35 @@ describe('usePagedList', () => {
     expect(paged.state.rows).toBe(25);
   });
 
+  it('pages on through overlapping windows whose pages bring only rows already shown', async () => {
+    // Windows of 0/15, 15/30, 30/45...: the third page of a 40-row list repeats rows.
+    const shown = new Set<number>();
+    const state = { rows: 0, skip: 0, loading: false, hasMore: true };
+    const asked: number[] = [];
+    const loadMore = jest.fn(async () => {
+      const skip = asked.length === 0 ? 15 : state.skip + 15;
+      asked.push(skip);
+      const page = Array.from({ length: Math.max(0, Math.min(40, skip + skip + 15) - skip) })
+        .map((_, i) => skip + i)
+        .filter((row) => row < 40);
+      for (const row of page) shown.add(row);
+      state.rows = shown.size;
+      state.skip = skip;
+      state.hasMore = page.length > 0;
+    });
+    for (let row = 0; row < 15; row += 1) shown.add(row);
+    state.rows = 15;
+    const props = () => ({ ...state, cursor: state.skip, loadMore, threshold: 0.1 });
+    const hook = renderHook((p: PagedListOptions) => usePagedList(p), { initialProps: props() });
+    await act(async () => hook.result.current.onLayout(layout(4000)));
+    for (let step = 0; step < 6; step += 1) {
+      await act(async () => hook.rerender(props()));
+      await act(async () => hook.result.current.onContentSizeChange(0, state.rows * ROW));
+    }
+    expect(asked).toEqual([15, 30, 45]);
+    expect(state.rows).toBe(40);
+  });
+
   it('a load that returns no promise (dropped, throttled) keeps nothing locked', async () => {
     const loadMore = jest.fn(() => undefined);
     const { result } = renderHook(() =>

@@ -12,6 +12,11 @@ export interface PagedListOptions {
   loadMore: () => unknown;
   /** The list's `onEndReachedThreshold`: how near its end, in visible lengths, is the end. */
   threshold: number;
+  /**
+   * Where the paging stands, growing with each page that came (the rows, unless the windows
+   * overlap: then the window's offset, as a page of rows already shown still moves it on).
+   */
+  cursor?: number;
 }
 
 export interface PagedListProps {
@@ -37,13 +42,14 @@ export function usePagedList({
   hasMore,
   loadMore,
   threshold,
+  cursor = rows,
 }: PagedListOptions): PagedListProps {
-  const latest = useRef({ rows, loading, hasMore, loadMore });
+  const latest = useRef({ rows, cursor, loading, hasMore, loadMore });
   useLayoutEffect(() => {
-    latest.current = { rows, loading, hasMore, loadMore };
+    latest.current = { rows, cursor, loading, hasMore, loadMore };
   });
   const inFlight = useRef(false);
-  // The rows shown at the last ask; the check asks again only once more have landed.
+  // The cursor at the last ask; the check asks again only once a page has moved it on.
   const askedAt = useRef(-1);
   const offset = useRef(0);
   const scrolledSince = useRef(false);
@@ -60,8 +66,8 @@ export function usePagedList({
     if (!now.hasMore || now.loading || inFlight.current) return;
     // The same rows again only after the person moved the list: a page that brought nothing
     // new (failed, or only rows already shown) is not asked for again by itself.
-    if (now.rows <= askedAt.current && !scrolledSince.current) return;
-    askedAt.current = now.rows;
+    if (now.cursor <= askedAt.current && !scrolledSince.current) return;
+    askedAt.current = now.cursor;
     scrolledSince.current = false;
     ownLoad.current = true;
     const asked = now.loadMore();
@@ -82,13 +88,13 @@ export function usePagedList({
       ownLoad.current = false;
     }
     wasLoading.current = loading;
-    // Fewer rows than at the last ask: the list started again.
-    if (rows < askedAt.current) askedAt.current = -1;
+    // Behind the last ask: the list started again.
+    if (cursor < askedAt.current) askedAt.current = -1;
     if (!hasMore || loading || inFlight.current || rows === 0) return;
-    if (content.rows !== rows || rows <= askedAt.current || viewport <= 0) return;
+    if (content.rows !== rows || cursor <= askedAt.current || viewport <= 0) return;
     if (offset.current + viewport < content.length - threshold * viewport) return;
     ask();
-  }, [ask, content, hasMore, loading, rows, settled, threshold, viewport]);
+  }, [ask, content, cursor, hasMore, loading, rows, settled, threshold, viewport]);
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     setViewport(event.nativeEvent.layout.height);

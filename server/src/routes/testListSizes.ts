@@ -68,12 +68,12 @@ function ownListing(user: StoredUser): StoredPost {
 type Filler = (user: StoredUser, count: number) => Record<string, unknown>;
 
 const LISTS: Record<string, Filler> = {
-  // Who viewed the account's first listing on sale.
+  // Who viewed a new listing of the account's, the first of its own list.
   interested(user, count) {
-    const post = ownListing(user);
-    post.visits = fillerUsers(count, 'Interesado').map((filler) => filler._id);
-    post.favorites = [];
-    return { postId: post._id };
+    const [post] = listingsOf(user, 1);
+    post!.createDate = new Date().toISOString();
+    post!.visits = fillerUsers(count, 'Interesado').map((filler) => filler._id);
+    return { postId: post!._id };
   },
   receipts(user, count) {
     billing.invoices = billing.invoices.filter((invoice) => invoice.userId !== user._id);

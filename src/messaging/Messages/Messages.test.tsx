@@ -78,12 +78,17 @@ const windows = () => jest.mocked(getChats).mock.calls.map(([q]) => [q.skipItems
 beforeEach(() => {
   jest.clearAllMocks();
   jest.mocked(hasUserUnseenMessages).mockResolvedValue(['m1']);
-  jest.mocked(getChats).mockResolvedValue({
-    chats: [chat('c1', 1), chat('c2', 2)],
-    chatMessagesData: [
-      { chat: 'c1', unreadMessages: 3, chatLastMessage: 'x'.repeat(30), chatLastFiles: [] },
-    ],
-  });
+  // Two chats, on the first page alone.
+  jest.mocked(getChats).mockImplementation(async ({ skipItems }) =>
+    skipItems > 0
+      ? { chats: [], chatMessagesData: [] }
+      : {
+          chats: [chat('c1', 1), chat('c2', 2)],
+          chatMessagesData: [
+            { chat: 'c1', unreadMessages: 3, chatLastMessage: 'x'.repeat(30), chatLastFiles: [] },
+          ],
+        },
+  );
   jest.mocked(getOrders).mockResolvedValue([]);
   jest.mocked(createOrder).mockResolvedValue({ status: 200, body: {} });
   jest.mocked(deleteChat).mockResolvedValue({ status: 200, body: {} });
@@ -94,8 +99,7 @@ describe('Messages loading', () => {
     const { store } = start();
     await settle();
     expect(store.getState().dots.messages).toBe(true);
-    // The test list's end is always in sight: the next window follows the first; its answer,
-    // the same two chats, adds nothing and asks nothing more.
+    // The test list's end is always in sight: the next window follows the first; it is empty.
     expect(windows()).toEqual([
       [0, 15],
       [15, 30],
@@ -104,7 +108,7 @@ describe('Messages loading', () => {
     expect(screen.getByTestId('chat-row-unread-c1')).toHaveTextContent('3');
     expect(screen.getByTestId('chat-row-preview-c1')).toHaveTextContent(`${'x'.repeat(24)}...`);
     expect(screen.getByTestId('chat-row-preview-c2')).toHaveTextContent(t('MESSAGES.noMessages'));
-    expect(screen.getByTestId('chats-footer')).toHaveTextContent(t('HOME.CHATS.loadMore'));
+    expect(screen.getByTestId('chats-footer')).toHaveTextContent(t('HOME.CHATS.noMore'));
   });
 
   it('after a logout during the load stores no chat and says nothing', async () => {
@@ -238,9 +242,10 @@ describe('Messages deleting', () => {
   });
 
   it('removes a chat without a sale record directly', async () => {
-    jest
-      .mocked(getChats)
-      .mockResolvedValue({ chats: [chat('c3', 3, { order: null })], chatMessagesData: [] });
+    jest.mocked(getChats).mockImplementation(async ({ skipItems }) => ({
+      chats: skipItems > 0 ? [] : [chat('c3', 3, { order: null })],
+      chatMessagesData: [],
+    }));
     const { store } = start();
     await settle();
     swipe('c3');

@@ -29,6 +29,8 @@ export function Messages() {
     hasMore: paging.keepIncreasingCounter,
     loadMore: list.loadMore,
     threshold: END_THRESHOLD,
+    // The windows overlap: a page of chats already shown still moves the paging on.
+    cursor: paging.skipItems,
   });
 
   const footer =

@@ -121,7 +121,12 @@ export function useMessages(dialog: RefObject<SalesModalHandle | null>) {
         const list = mergeChats(answer, held, me._id, kind === 'reset');
         if (list.length > 0) {
           dispatch(saveUserChats(list));
-          setPaging({ ...pagingRef.current, keepIncreasingCounter: answer.chats.length > 0 });
+          // A refresh of the first window says whether more follow only before any page has
+          // moved the window: later, the last page's answer stands.
+          const decides = kind !== 'refresh' || pagingRef.current.skipItems === 0;
+          if (decides) {
+            setPaging({ ...pagingRef.current, keepIncreasingCounter: answer.chats.length > 0 });
+          }
           setError(undefined);
         } else {
           setError('not-chats-found');
