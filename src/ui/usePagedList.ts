@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 export interface PagedListOptions {
@@ -107,5 +107,8 @@ export function usePagedList({
     scrolledSince.current = true;
   }, []);
 
-  return { onEndReached: ask, onLayout, onContentSizeChange, onScroll };
+  return useMemo(
+    () => ({ onEndReached: ask, onLayout, onContentSizeChange, onScroll }),
+    [ask, onContentSizeChange, onLayout, onScroll],
+  );
 }
