@@ -5,24 +5,24 @@
 import { click, expect, loginAs, openDeepLink, seededEmail, testControl } from '../helpers.mjs';
 
 const LUIS = seededEmail('luishdz'); // PLATINUM: his interested users are open
+const MARIA = seededEmail('mariagzl');
 
 const WINDOWS = [
   { width: 390, height: 1300 },
   { width: 360, height: 640 },
 ];
 
-/** Pages whose end is an empty page, the window moving on by `size`. */
-const untilEmpty = (size, grows = false) => ({
-  size,
-  window: (page) => ({ skip: page * size, limit: grows ? (page + 1) * size : size }),
-  last: (answered) => answered === 0,
+/**
+ * Windows from `first` rows, moving on by `step`; `grows` widens each by the step too (windows
+ * that overlap). The end is an empty page, or with `short` a page shorter than it asked for.
+ */
+const windows = ({ first, step = first, grows = false, short = false }) => ({
+  size: first,
+  window: (page) => ({ skip: page * step, limit: grows ? first + page * step : first }),
+  last: (answered, limit) => (short ? answered < limit : answered === 0),
 });
-/** Pages whose end is a page shorter than it asked for. */
-const untilShort = (size, grows = false) => ({
-  size,
-  window: (page) => ({ skip: page * size, limit: grows ? (page + 1) * size : size }),
-  last: (answered, limit) => answered < limit,
-});
+/** One request holds the whole list. */
+const whole = (size) => ({ size, window: () => ({ skip: 0, limit: Infinity }), last: () => true });
 
 /** The requests a list of `count` rows takes to reach its end. */
 function requestsFor(paging, count) {
@@ -44,7 +44,7 @@ const LISTS = [
     name: 'interested users',
     fill: 'interested',
     account: LUIS,
-    paging: untilEmpty(10),
+    paging: windows({ first: 10 }),
     request: (url) => path(url) === '/post/user-interested',
     async open(page, origin, { postId }) {
       await openDeepLink(page, origin, '/selling');
@@ -59,7 +59,7 @@ const LISTS = [
     name: 'receipts',
     fill: 'receipts',
     account: LUIS,
-    paging: untilShort(20),
+    paging: windows({ first: 20, short: true }),
     request: (url) => path(url) === '/payments/get-user-payments',
     async open(page, origin) {
       await openDeepLink(page, origin, '/profile');
@@ -74,7 +74,7 @@ const LISTS = [
     name: 'chat list',
     fill: 'chats',
     account: LUIS,
-    paging: untilEmpty(15, true),
+    paging: windows({ first: 15, grows: true }),
     request: (url) => path(url) === '/user-messages/get-user-chats/',
     async open(page, origin) {
       await openDeepLink(page, origin, '/messages');
@@ -85,6 +85,67 @@ const LISTS = [
       path(url) === '/user/get-config-conts' || path(url) === '/user-messages/get-user-chats/',
     list: 'chats-list',
     rows: '[data-testid^="chat-row-"]:not([data-testid*="-preview-"]):not([data-testid*="-unread-"]):not([data-testid*="-swipe-"]):not([data-testid*="-delete-"])',
+    key: 'testid',
+  },
+  {
+    name: 'chat messages',
+    fill: 'messages',
+    account: LUIS,
+    paging: windows({ first: 10, grows: true, short: true }),
+    request: (url) => path(url) === '/user-messages/get-chat-messages/',
+    async open(page, origin, { chatId }) {
+      await openDeepLink(page, origin, `/chat/${chatId}`);
+    },
+    screen: 'screen-CHAT_ROUTE',
+    list: 'chat-messages',
+    rows: '[data-testid^="chat-message-"]:not([data-testid="chat-message-text"])',
+    key: 'testid',
+  },
+  {
+    name: 'own listings',
+    fill: 'listings',
+    account: LUIS,
+    paging: windows({ first: 10, step: 5, grows: true }),
+    request: (url) => path(url) === '/post/get-user-posts/',
+    async open(page, origin) {
+      await openDeepLink(page, origin, '/selling');
+    },
+    screen: 'screen-SELLING_ROUTE',
+    list: 'selling-list',
+    rows: '[data-testid^="selling-item-"]',
+    key: 'testid',
+  },
+  {
+    name: 'a storefront’s listings',
+    fill: 'listings',
+    account: LUIS,
+    // Another member looks at Luis's storefront.
+    viewer: MARIA,
+    paging: windows({ first: 30, grows: true, short: true }),
+    request: (url) => path(url) === '/post/get-user-posts/',
+    async open(page, origin) {
+      await openDeepLink(page, origin, '/user/luishdz');
+    },
+    screen: 'seller-posts',
+    list: 'seller-posts-grid',
+    rows: '[data-testid^="product-card-"]',
+    key: 'testid',
+  },
+  {
+    name: 'favourites',
+    fill: 'favorites',
+    account: LUIS,
+    // Signed in again, so the account the app holds knows its new favourites.
+    viewer: LUIS,
+    paging: whole(10),
+    request: (url) => path(url) === '/post/get-user-favorites-posts/',
+    async open(page, origin) {
+      await page.goto(origin);
+      await click(page, 'home-favorites');
+    },
+    screen: 'screen-FAVORITES_ROUTE',
+    list: 'favorites-list',
+    rows: '[data-testid^="product-card-"]',
     key: 'testid',
   },
 ];
@@ -185,6 +246,14 @@ async function fillList(origin, token, list, count) {
   return (await res.json()).body;
 }
 
+/** Fills the list of its account, then signs in the page as whoever looks at it. */
+async function signInAndFill(page, origin, list, count) {
+  const { token } = await loginAs(page, origin, list.account);
+  const data = await fillList(origin, token, list, count);
+  if (list.viewer) await loginAs(page, origin, list.viewer);
+  return data;
+}
+
 function sizesOf(list) {
   const { size } = list.paging;
   return [
@@ -201,8 +270,7 @@ function pagingJourney(list, viewport) {
       for (const [label, count] of sizesOf(list)) {
         await resetData();
         const page = await newPage({ viewport });
-        const { token } = await loginAs(page, origin, list.account);
-        const data = await fillList(origin, token, list, count);
+        const data = await signInAndFill(page, origin, list, count);
         await page.goto(origin);
         const counts = countRequests(page, list);
         await list.open(page, origin, data);
@@ -227,9 +295,8 @@ function heldFirstPage(list) {
     name: `paging: ${list.name} shows no empty view while its first page is held back`,
     async run({ origin, newPage }) {
       const page = await newPage({ viewport: WINDOWS[0] });
-      const { token } = await loginAs(page, origin, list.account);
       const count = Math.max(1, Math.floor(list.paging.size / 2));
-      const data = await fillList(origin, token, list, count);
+      const data = await signInAndFill(page, origin, list, count);
       // Any empty view drawn, however briefly, is written down.
       await page.addInitScript(() => {
         window.__emptyShown = [];
@@ -263,7 +330,11 @@ function heldFirstPage(list) {
         },
       );
       await list.open(page, origin, data);
-      await page.waitForSelector(list.rows, { timeout: 15_000 });
+      await page
+        .locator(`[data-testid="${list.list}"] ${list.rows}`)
+        .filter({ visible: true })
+        .first()
+        .waitFor({ timeout: 15_000 });
       const shown = await page.evaluate(() => window.__emptyShown);
       expect(held, `${list.name}: the first page was not asked for`);
       expect(shown.length === 0, `${list.name}: the empty view showed while loading: ${shown[0]}`);

@@ -178,6 +178,25 @@ describe('usePagedList', () => {
     expect(state.rows).toBe(40);
   });
 
+  it('pages on when the content box fills the list and so keeps its size as rows land', async () => {
+    const paged = list(25, 10, 1300);
+    // The content box is as tall as the list from the start and reports no change.
+    await act(async () => paged.hook.result.current.onLayout(layout(1300)));
+    await act(async () => paged.hook.result.current.onContentSizeChange(0, 1300));
+    paged.state.rows = 10;
+    const frames = () =>
+      act(
+        () =>
+          new Promise<void>((resolve) =>
+            requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+          ),
+      );
+    await act(async () => paged.render());
+    await frames();
+    await frames();
+    expect(paged.state.asked).toEqual([10]);
+  });
+
   it('a load that returns no promise (dropped, throttled) keeps nothing locked', async () => {
     const loadMore = jest.fn(() => undefined);
     const { result } = renderHook(() =>

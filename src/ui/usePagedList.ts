@@ -81,6 +81,24 @@ export function usePagedList({
     }
   }, []);
 
+  // Content that fills its list (a growing content box) keeps its size when rows land, so no
+  // size change reports them: two frames on, the rows count as laid out at the size it has.
+  useEffect(() => {
+    if (content.rows === rows) return undefined;
+    let second = 0;
+    const first = requestAnimationFrame(() => {
+      second = requestAnimationFrame(() =>
+        setContent((held) =>
+          held.rows === latest.current.rows ? held : { ...held, rows: latest.current.rows },
+        ),
+      );
+    });
+    return () => {
+      cancelAnimationFrame(first);
+      cancelAnimationFrame(second);
+    };
+  }, [content, rows]);
+
   useEffect(() => {
     if (loading && !wasLoading.current) {
       // The screen's own load may start the list again: its rows are checked afresh.
