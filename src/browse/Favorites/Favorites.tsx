@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { ActivityIndicator, FlatList, Platform, RefreshControl, View } from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '@/app/store/hooks';
@@ -54,17 +54,13 @@ export function Favorites() {
         keyExtractor={(item) => item._id}
         renderItem={renderItem}
         contentContainerStyle={styles.list}
-        // On the web a refresh control wraps the list in a layer of its own, and the list then
-        // draws its first rows only; browsers have no pull gesture to offer anyway.
         refreshControl={
-          Platform.OS === 'web' ? undefined : (
-            <RefreshControl
-              refreshing={false}
-              onRefresh={onRefresh}
-              tintColor={COLORS.PRIMARY_COLOR}
-              colors={[COLORS.PRIMARY_COLOR]}
-            />
-          )
+          <RefreshControl
+            refreshing={false}
+            onRefresh={onRefresh}
+            tintColor={COLORS.PRIMARY_COLOR}
+            colors={[COLORS.PRIMARY_COLOR]}
+          />
         }
         ListEmptyComponent={
           <ListEmptyElement
