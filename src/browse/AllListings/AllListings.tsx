@@ -111,7 +111,8 @@ export function AllListings() {
     loading: isFetching,
     hasMore: handlePost.keepIncreasingCounter,
     loadMore,
-    threshold: 0.5,
+    // Only a feed that cannot be scrolled: any scroll reaches the feed's own trigger.
+    threshold: 0,
   });
   const lastOffset = useRef(0);
   const onScroll = useCallback(

@@ -106,7 +106,8 @@ export function Home() {
     loading: isFetching,
     hasMore: home.handlePost.keepIncreasingCounter,
     loadMore,
-    threshold: 0.5,
+    // Only a feed that cannot be scrolled: any scroll reaches the feed's own trigger.
+    threshold: 0,
   });
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
