@@ -6,6 +6,7 @@ import { errorBody } from '../auth';
 import { billing } from '../billingStore';
 import { ageCode, clearCodes, peekCode, type CodeKind } from '../codes';
 import { db } from '../db';
+import { installListSizes } from './testListSizes';
 
 /**
  * Controls for tests, under "/__test__/" (never in production). A queued control acts on the next
@@ -38,6 +39,7 @@ const CONTROL_PATHS = [
   '/__test__/reset',
   '/__test__/codes',
   '/__test__/charges',
+  '/__test__/list-size',
 ];
 
 function takeControl(url: string): Control | undefined {
@@ -179,6 +181,8 @@ export function installTestControls(app: FastifyInstance, secret: string): void 
       body: billing.charges.filter((charge) => !userId || charge.userId === userId),
     };
   });
+
+  installListSizes(app);
 
   app.post('/__test__/reset', async () => {
     queue.length = 0;

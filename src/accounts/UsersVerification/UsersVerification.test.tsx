@@ -117,7 +117,7 @@ describe('UsersVerification', () => {
     );
   });
 
-  it('pages by ten, repeats the last offset once a page comes back empty, and restarts on refresh', async () => {
+  it('pages by ten, asks nothing after a page comes back empty, and restarts on refresh', async () => {
     list.mockResolvedValueOnce(page(0));
     const store = await open();
     expect(screen.getByTestId('users-footer')).toHaveTextContent(t('USERS_VERIFICATION.loadMore'));
@@ -126,17 +126,23 @@ describe('UsersVerification', () => {
     list.mockResolvedValueOnce([]);
     await endReached();
     expect(screen.getByTestId('users-footer')).toHaveTextContent(t('USERS_VERIFICATION.noMore'));
-    // Nobody new came: the next ask waits for a scroll, then repeats the same offset.
+    // The empty page was the end: neither the list's end nor a scroll asks again.
+    await endReached();
+    fireEvent.scroll(screen.getByTestId('users-list'), {
+      nativeEvent: {
+        contentOffset: { y: 5 },
+        contentSize: { height: 2000, width: 300 },
+        layoutMeasurement: { height: 600, width: 300 },
+      },
+    });
     await endReached();
     expect(list).toHaveBeenCalledTimes(3);
-    fireEvent(screen.getByTestId('users-list'), 'scrollBeginDrag');
-    await endReached();
-    expect([1, 2, 3].map((n) => asked(n).skipItems)).toEqual([10, 20, 20]);
+    expect([1, 2].map((n) => asked(n).skipItems)).toEqual([10, 20]);
     expect(ids(store)).toHaveLength(13);
     list.mockResolvedValueOnce(page(0));
     await pullToRefresh();
     await endReached();
-    expect([4, 5].map((n) => asked(n).skipItems)).toEqual([0, 10]);
+    expect([3, 4].map((n) => asked(n).skipItems)).toEqual([0, 10]);
   });
 
   it('a fresh copy replaces the one shown, so a judged account no longer shows as pending', async () => {

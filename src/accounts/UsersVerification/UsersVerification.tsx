@@ -14,6 +14,7 @@ import { COLORS } from '@/ui/COLORS';
 import { Header } from '@/ui/Header';
 import { ListInput } from '@/ui/inputs/ListInput';
 import { ListEmptyElement } from '@/ui/ListEmptyElement';
+import { usePagedList } from '@/ui/usePagedList';
 import { FilterModal, type FilterModalHandle } from '@/ui/modal/FilterModal';
 import { SendButton } from '@/ui/SendButton';
 
@@ -24,6 +25,8 @@ import { useUsersVerification } from './useUsersVerification';
 
 type Navigation = NativeStackNavigationProp<MemberStackParamList>;
 
+const END_THRESHOLD = 0.01;
+
 /** The administrators' review of the identity-document selfies members send. */
 export function UsersVerification() {
   const navigation = useNavigation<Navigation>();
@@ -31,6 +34,13 @@ export function UsersVerification() {
   const darkMode = useAppSelector((state) => state.darkMode.darkMode);
   const styles = useMemo(() => getStyles(darkMode), [darkMode]);
   const screen = useUsersVerification();
+  const paging = usePagedList({
+    rows: screen.users.length,
+    loading: screen.loading,
+    hasMore: screen.keepIncreasingCounter,
+    loadMore: screen.loadMore,
+    threshold: END_THRESHOLD,
+  });
   const sortSheet = useRef<FilterModalHandle>(null);
   const sortChoices = useMemo(
     () => [
@@ -93,9 +103,8 @@ export function UsersVerification() {
             styles={styles}
           />
         )}
-        onEndReached={screen.onEndReached}
-        onEndReachedThreshold={0.01}
-        onScrollBeginDrag={screen.onScrollBeginDrag}
+        {...paging}
+        onEndReachedThreshold={END_THRESHOLD}
         ListFooterComponent={footer}
         ListEmptyComponent={
           <ListEmptyElement

@@ -50,9 +50,6 @@ export function useUsersVerification() {
   // The term the shown list answers to: set on submit, so typing alone changes no page.
   const term = useRef('');
   const generation = useRef(0);
-  // The list calls its end handler again after every change while its rows fill no screen; a
-  // page that brought nobody new waits for the administrator to scroll before the next ask.
-  const endArmed = useRef(true);
   const latest = useRef({ myId, adminCode, sortBy, search });
   useLayoutEffect(() => {
     latest.current = { myId, adminCode, sortBy, search };
@@ -66,12 +63,13 @@ export function useUsersVerification() {
     [alert],
   );
 
+  // `skip` is the window asked for; it becomes the window held once its page has come, so a
+  // page that failed is asked for again rather than skipped.
   const fetchUsers = useCallback(
-    async (reset = false, clearSearch = false) => {
+    async (reset = false, clearSearch = false, skip = skipItems.current) => {
       if (reset) {
         skipItems.current = 0;
         generation.current += 1;
-        endArmed.current = true;
       }
       if (clearSearch) term.current = '';
       const mine = generation.current;
@@ -82,18 +80,17 @@ export function useUsersVerification() {
           adminId: now.myId,
           userId: now.myId,
           adminCode: now.adminCode,
-          skipItems: skipItems.current,
+          skipItems: reset ? 0 : skip,
           limitItems: LIMIT_ITEMS,
           search: term.current,
           sortBy: now.sortBy,
         });
         if (mine !== generation.current) return;
+        if (!reset) skipItems.current = skip;
         setKeepIncreasingCounter(page.length > 0);
         // The list as it stands now: another page may have landed while this one travelled.
         const before = reset ? [] : store.getState().validateUsers.users;
-        const merged = compare(before, page);
-        if (merged.length > before.length) endArmed.current = true;
-        dispatch(saveUsers(merged));
+        dispatch(saveUsers(compare(before, page)));
       } catch (failure) {
         if (mine === generation.current) handleFetchError(failure);
       } finally {
@@ -129,16 +126,12 @@ export function useUsersVerification() {
 
   const loading = fetching > 0;
 
-  const onEndReached = useCallback(() => {
-    if (loading || !endArmed.current) return;
-    endArmed.current = false;
-    if (keepIncreasingCounter) skipItems.current += PLUS_USERS_NUMBERS;
-    void fetchUsers();
+  // The next window, once the last page brought users (an empty page is the end); the list's
+  // paging asks for it.
+  const loadMore = useCallback(() => {
+    if (loading || !keepIncreasingCounter) return undefined;
+    return fetchUsers(false, false, skipItems.current + PLUS_USERS_NUMBERS);
   }, [fetchUsers, keepIncreasingCounter, loading]);
-
-  const onScrollBeginDrag = useCallback(() => {
-    endArmed.current = true;
-  }, []);
 
   const handleItemPress = useCallback((user: User) => {
     if (!user.isPendingForDocumentValidation || user.isDocumentValidated) return;
@@ -218,8 +211,7 @@ export function useUsersVerification() {
     error,
     onRefreshUsers,
     onSearch,
-    onEndReached,
-    onScrollBeginDrag,
+    loadMore,
     handleItemPress,
     handleValidateDocument,
     handleDeclineDocument: () => void handleValidateDocument(false),

@@ -47,6 +47,7 @@ const CONTROLS: [string, string][] = [
   ['POST', '/__test__/sockets/drop'],
   ['POST', '/__test__/sockets/emit'],
   ['GET', '/__test__/charges'],
+  ['POST', '/__test__/list-size'],
 ];
 
 describe('test controls', () => {
@@ -57,6 +58,43 @@ describe('test controls', () => {
       expect((await refused.json()).error.code).toBe('test-secret-required');
     }
     expect((await control(path, method, SECRET)).status).not.toBe(403);
+  });
+
+  it('sizes a list of the token’s account only, and refuses an unknown list or size', async () => {
+    const size = (body: object, token?: string) =>
+      fetch(`${origin}/__test__/list-size`, {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/json',
+          'x-test-secret': SECRET,
+          ...(token ? { 'access-token': token } : {}),
+        },
+        body: JSON.stringify(body),
+      });
+    const login = await fetch(`${origin}/user/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        email: 'mariagzl@korvanta.test',
+        password: 'Korvanta.2024',
+        typeSession: 'normal',
+      }),
+    });
+    const { token, user } = (await login.json()).body;
+    const others = db.notifications.filter((entry) => entry.user !== user._id).length;
+    expect((await size({ list: 'notifications', count: 3 })).status).toBe(401);
+    for (const body of [
+      { list: 'constructor', count: 3 },
+      { list: 'notifications', count: -1 },
+      { list: 'notifications', count: 1.5 },
+      { list: 'notifications', count: 100_000 },
+    ]) {
+      expect((await size(body, token)).status).toBe(400);
+    }
+    expect((await size({ list: 'notifications', count: 3 }, token)).status).toBe(200);
+    expect(db.notifications.filter((entry) => entry.user === user._id)).toHaveLength(3);
+    expect(db.notifications.filter((entry) => entry.user !== user._id)).toHaveLength(others);
+    await control('/__test__/reset', 'POST', SECRET);
   });
 
   it('keeps the data when another site posts a reset', async () => {

@@ -90,6 +90,34 @@ describe('useTabFocusSequence', () => {
   });
 
   it.each([
+    ['the screen’s own step ends', null],
+    ['the constants fail', new Error('offline')],
+  ])('is busy from the start of the focus, before the constants, until %s', async (_, fails) => {
+    let constants: () => void = () => undefined;
+    jest.mocked(updateConfigPosts).mockReturnValueOnce(
+      new Promise<void>((resolve, reject) => {
+        constants = () => (fails ? reject(fails) : resolve());
+      }),
+    );
+    let own: () => void = () => undefined;
+    const onFocused = jest.fn(() => new Promise<void>((resolve) => (own = resolve)));
+    const busy = jest.fn();
+    const store = createTestStore();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={store}>{children}</Provider>
+    );
+    renderHook(() => useTabFocusSequence(onFocused, { appState: appStateStub().source, busy }), {
+      wrapper,
+    });
+    await act(async () => undefined);
+    expect(busy.mock.calls).toEqual([[true]]);
+    await act(async () => constants());
+    expect(busy.mock.calls).toEqual(fails ? [[true], [false]] : [[true]]);
+    await act(async () => own());
+    expect(busy.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it.each([
     ['background', 1],
     ['inactive', 1],
     ['active', 0],

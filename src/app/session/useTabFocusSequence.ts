@@ -13,6 +13,8 @@ import { useValidUser } from './useValidUser';
 export interface TabFocusOptions {
   /** The app-state source; React Native's unless a test hands a stub. */
   appState?: AppStateSource;
+  /** Told true as a focus begins and false once its sequence has ended, however it ends. */
+  busy?: (running: boolean) => void;
 }
 
 /**
@@ -24,15 +26,17 @@ export interface TabFocusOptions {
  */
 export function useTabFocusSequence(
   onFocused?: () => void | Promise<void>,
-  { appState = AppState }: TabFocusOptions = {},
+  { appState = AppState, busy }: TabFocusOptions = {},
 ): void {
   const store = useStore<RootState>();
   const { checkIsUserValidMessages } = useValidUser();
   const ownStep = useRef(onFocused);
   const checkSession = useRef(checkIsUserValidMessages);
+  const tellBusy = useRef(busy);
   useEffect(() => {
     ownStep.current = onFocused;
     checkSession.current = checkIsUserValidMessages;
+    tellBusy.current = busy;
   });
 
   const checkVersion = useCallback(() => {
@@ -43,6 +47,7 @@ export function useTabFocusSequence(
   useFocusEffect(
     useCallback(() => {
       let active = true;
+      tellBusy.current?.(true);
       void (async () => {
         try {
           await updateConfigPosts();
@@ -53,7 +58,7 @@ export function useTabFocusSequence(
         checkSession.current().catch(() => undefined);
         checkVersion();
         await ownStep.current?.();
-      })();
+      })().finally(() => tellBusy.current?.(false));
       return () => {
         active = false;
       };

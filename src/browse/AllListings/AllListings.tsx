@@ -22,6 +22,7 @@ import { COLORS } from '@/ui/COLORS';
 import type { BackNavigation } from '@/ui/GoBack';
 import { Header } from '@/ui/Header';
 import { ListEmptyElement } from '@/ui/ListEmptyElement';
+import { usePagedList } from '@/ui/usePagedList';
 import { FocusedStatusBar } from '@/ui/modal/FocusedStatusBar';
 
 import { categoryValues } from '../categories/categoryLabels';
@@ -97,19 +98,33 @@ export function AllListings() {
     }
   }, [dispatch, feed, isCarousel]);
 
+  const loadMore = useCallback(() => {
+    // The store's flag stays set until the page has been handled: one load-more at a time.
+    if (store.getState().limitPost.isOnReachedCalledAllListing) return undefined;
+    dispatch(onReachedCalledAllListing(true));
+    return onEndReached();
+  }, [dispatch, onEndReached, store]);
+  // The grid asks for more from the middle of its scroll; a grid that does not fill the window
+  // asks through the shared paging's check once each page has been laid out.
+  const paging = usePagedList({
+    rows: posts.length,
+    loading: isFetching,
+    hasMore: handlePost.keepIncreasingCounter,
+    loadMore,
+    // Only a feed that cannot be scrolled: any scroll reaches the feed's own trigger.
+    threshold: 0,
+  });
   const lastOffset = useRef(0);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      paging.onScroll(event);
       const offset = event.nativeEvent.contentOffset.y;
       const down = offset > lastOffset.current;
       lastOffset.current = offset;
       if (!down || !isCloseToMiddle(event) || isFetching) return;
-      // The store's flag stays set until the page has been handled: one load-more at a time.
-      if (store.getState().limitPost.isOnReachedCalledAllListing) return;
-      dispatch(onReachedCalledAllListing(true));
-      void onEndReached();
+      void loadMore();
     },
-    [dispatch, isFetching, onEndReached, store],
+    [isFetching, loadMore, paging],
   );
 
   const renderItem = useCallback(
@@ -201,6 +216,8 @@ export function AllListings() {
           }
           ListFooterComponent={footer}
           onScroll={onScroll}
+          onLayout={paging.onLayout}
+          onContentSizeChange={paging.onContentSizeChange}
           scrollEventThrottle={16}
           refreshControl={
             <RefreshControl

@@ -24,8 +24,7 @@ export function Favorites() {
   const darkMode = useAppSelector((state) => state.darkMode.darkMode);
   const user = useAppSelector((state) => state.user.user);
   const styles = useMemo(() => getStyles(darkMode), [darkMode]);
-  const { favoritePosts, loading, errorType, onRefresh, onEndReached, onMomentumScrollBegin } =
-    useFavorites();
+  const { favoritePosts, loading, errorType, onRefresh } = useFavorites();
 
   const renderItem = useCallback(
     ({ item, index }: { item: Post; index: number }) => (
@@ -55,9 +54,6 @@ export function Favorites() {
         keyExtractor={(item) => item._id}
         renderItem={renderItem}
         contentContainerStyle={styles.list}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.01}
-        onMomentumScrollBegin={onMomentumScrollBegin}
         refreshControl={
           <RefreshControl
             refreshing={false}

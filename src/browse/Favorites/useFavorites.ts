@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { sessionExpiredButton } from '@/app/session/sessionExpiredButton';
@@ -16,23 +16,26 @@ import { favoritesOrder } from './favoritesOrder';
 
 export type FavoritesError = 'no-net' | 'posts-not-found' | null;
 
-/** The favourites list: loaded at every focus, on a pull and at the end of the list. */
+/**
+ * The favourites list: loaded whole at every focus and on a pull. One answer holds every
+ * favourite, so the end of the list asks for nothing.
+ */
 export function useFavorites() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const alert = useAlert();
   const { logout } = useLogout();
   const favoritePosts = useAppSelector((state) => state.post.favoritePosts);
-  const [loading, setLoading] = useState(false);
+  // Loaded at once on focus: the empty view waits for its answer.
+  const [loading, setLoading] = useState(true);
   const [errorType, setErrorType] = useState<FavoritesError>(null);
-  const loadingRef = useRef(false);
-  // The list asks for more only once the person has scrolled.
-  const notScrolled = useRef(true);
 
   const load = useCallback(async () => {
     const user = store.getState().user.user;
-    if (!user) return;
-    loadingRef.current = true;
+    if (!user) {
+      setLoading(false);
+      return;
+    }
     setLoading(true);
     try {
       const answer = await getUserFavoritesPosts(user._id);
@@ -48,7 +51,6 @@ export function useFavorites() {
       } else if (failure === 'no-net') setErrorType('no-net');
       else if (failure === 'failed') setErrorType('posts-not-found');
     } finally {
-      loadingRef.current = false;
       setLoading(false);
     }
   }, [alert, dispatch, logout, store]);
@@ -69,13 +71,5 @@ export function useFavorites() {
     void load();
   }, [dispatch, load]);
 
-  const onEndReached = useCallback(() => {
-    if (!notScrolled.current && !loadingRef.current) void load();
-  }, [load]);
-
-  const onMomentumScrollBegin = useCallback(() => {
-    notScrolled.current = false;
-  }, []);
-
-  return { favoritePosts, loading, errorType, onRefresh, onEndReached, onMomentumScrollBegin };
+  return { favoritePosts, loading, errorType, onRefresh };
 }

@@ -21,6 +21,7 @@ import { Text } from '@/app/Text';
 import { t } from '@/i18n';
 import { COLORS } from '@/ui/COLORS';
 import { FallBackElem } from '@/ui/FallBackElem';
+import { usePagedList } from '@/ui/usePagedList';
 
 import { ApplySheet } from '../filters/ApplySheet';
 import { Filters, PlaceContent } from '../filters/Filters';
@@ -92,18 +93,31 @@ export function Home() {
     if (isHomePostLoading && search !== '') setSearch('');
   }, [isHomePostLoading, search, setSearch]);
 
+  const loadMore = useCallback(() => {
+    if (loadingMore.current) return;
+    dispatch(onReachedCalled({ isOnReachedCalled: true }));
+    loadingMore.current = true;
+    void home.onEndReached(true);
+  }, [dispatch, home]);
+  // The feed asks for more from the middle of its scroll; a feed that does not fill the window
+  // asks through the shared paging's check once each page has been laid out.
+  const paging = usePagedList({
+    rows: featuredPosts.length,
+    loading: isFetching,
+    hasMore: home.handlePost.keepIncreasingCounter,
+    loadMore,
+    // Only a feed that cannot be scrolled: any scroll reaches the feed's own trigger.
+    threshold: 0,
+  });
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      paging.onScroll(event);
       const offset = event.nativeEvent.contentOffset.y;
       const down = offset > lastOffset.current;
       lastOffset.current = offset;
-      if (down && isCloseToMiddle(event) && !isFetching && !loadingMore.current) {
-        dispatch(onReachedCalled({ isOnReachedCalled: true }));
-        loadingMore.current = true;
-        void home.onEndReached(true);
-      }
+      if (down && isCloseToMiddle(event) && !isFetching) loadMore();
     },
-    [dispatch, home, isFetching],
+    [isFetching, loadMore, paging],
   );
 
   const logoPress = () => {
@@ -213,6 +227,8 @@ export function Home() {
         ListFooterComponent={foot}
         contentContainerStyle={styles.listContent}
         onScroll={onScroll}
+        onLayout={paging.onLayout}
+        onContentSizeChange={paging.onContentSizeChange}
         scrollEventThrottle={16}
         refreshControl={
           <RefreshControl

@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { ActivityIndicator, Platform, Pressable, RefreshControl, View } from 'react-native';
+import { ActivityIndicator, Pressable, RefreshControl, View } from 'react-native';
 
 import { navigate } from '@/app/navigation/navigationRef';
 import { ADD_INFORMATION_ROUTE } from '@/app/navigation/routes';
@@ -12,6 +12,7 @@ import { COLORS } from '@/ui/COLORS';
 import { Header } from '@/ui/Header';
 import { ListEmptyElement } from '@/ui/ListEmptyElement';
 import { SellingButton } from '@/ui/SellingButton';
+import { usePagedList } from '@/ui/usePagedList';
 
 import { PhotoIcon } from '../AddYourInformation/icons';
 
@@ -19,11 +20,22 @@ import { getStyles } from './getStyles';
 import { SellingItem } from './SellingItem';
 import { useSelling } from './useSelling';
 
+const END_THRESHOLD = 0.01;
+
 /** The member's own listings: on sale or sold, with visits, likes and promotion. */
 export function Selling() {
   const navigation = useNavigation();
   const selling = useSelling();
   const { darkMode, isActiveTab, shown, loading } = selling;
+  const paging = usePagedList({
+    rows: shown.length,
+    loading,
+    hasMore: selling.keepIncreasing,
+    loadMore: selling.loadMore,
+    threshold: END_THRESHOLD,
+    // The windows overlap: a page of listings already shown still moves the paging on.
+    cursor: selling.offset,
+  });
   const styles = useMemo(() => getStyles(darkMode), [darkMode]);
   const buttons = t<string[]>('SELLING.buttons');
 
@@ -57,6 +69,7 @@ export function Selling() {
       </Pressable>
       {/* One list per tab, so switching starts from the top. */}
       <FlashList<Post>
+        testID="selling-list"
         key={isActiveTab ? 'active' : 'sold'}
         data={shown}
         keyExtractor={(post) => post._id}
@@ -71,10 +84,8 @@ export function Selling() {
           />
         )}
         ItemSeparatorComponent={() => <View style={styles.separator} />}
-        onEndReached={selling.onEndReached}
-        onEndReachedThreshold={0.01}
-        onMomentumScrollBegin={selling.clearScrollGuard}
-        onScroll={Platform.OS === 'web' ? selling.clearScrollGuard : undefined}
+        {...paging}
+        onEndReachedThreshold={END_THRESHOLD}
         refreshControl={<RefreshControl refreshing={false} onRefresh={selling.onRefresh} />}
         ListEmptyComponent={
           <ListEmptyElement

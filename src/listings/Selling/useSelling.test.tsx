@@ -56,11 +56,8 @@ describe('the own listings', () => {
     expect(pages).not.toHaveBeenCalled();
     await settle();
     expect(hook.result.current.shown.map((p) => p._id)).toEqual(['a']);
-    // Until the list has been scrolled, the end of the list loads nothing.
-    act(() => hook.result.current.onEndReached());
-    expect(pages).toHaveBeenCalledTimes(1);
-    act(() => hook.result.current.clearScrollGuard());
-    await act(async () => hook.result.current.onEndReached());
+    await act(async () => hook.result.current.loadMore());
+    expect(hook.result.current.offset).toBe(5);
     act(() => store.dispatch(setTabActive(false)));
     await settle();
     expect(windows()).toEqual([
@@ -69,6 +66,25 @@ describe('the own listings', () => {
       [0, 10, false],
     ]);
     expect(hook.result.current.shown.map((p) => p._id)).toEqual(['b']);
+  });
+
+  it('asks a failed window again, and nothing after an empty page', async () => {
+    const { hook } = mount();
+    await settle();
+    pages.mockRejectedValueOnce(new Error('lost')).mockResolvedValueOnce([post('c')]);
+    await act(async () => hook.result.current.loadMore());
+    expect(hook.result.current.offset).toBe(0);
+    await act(async () => hook.result.current.loadMore());
+    pages.mockResolvedValueOnce([]);
+    await act(async () => hook.result.current.loadMore());
+    expect(hook.result.current.keepIncreasing).toBe(false);
+    expect(hook.result.current.loadMore()).toBeUndefined();
+    expect(windows()).toEqual([
+      [0, 10, true],
+      [5, 15, true],
+      [5, 15, true],
+      [10, 20, true],
+    ]);
   });
 
   it('reloads when `refresh` arrives', async () => {

@@ -40,19 +40,25 @@ export function useSelling() {
   const userPosts = useAppSelector((state) => state.post.userPosts);
   const isActiveTab = useAppSelector((state) => state.setTabActive.isActiveTab);
   const darkMode = useAppSelector((state) => state.darkMode.darkMode);
-  const [loading, setLoading] = useState(false);
+  // The screen opens with a reset: the empty view waits for its answer.
+  const [loading, setLoading] = useState(true);
   const [errorType, setErrorType] = useState<'no-net' | 'maintenance' | undefined>();
   const [keepIncreasing, setKeepIncreasing] = useState(false);
   const windowRef = useRef(FIRST);
+  // The window's offset, for the list's paging: it moves on with each page that came.
+  const [offset, setOffset] = useState(0);
   const keepRef = useRef(false);
   const loadingRef = useRef(false);
-  // The web sends no momentum events: there the first scroll clears the guard.
-  const scrollGuard = useRef(true);
 
+  // A page load asks for `next` and holds it as the window once its page has come, so a window
+  // that failed is asked for again rather than skipped.
   const load = useCallback(
-    async (reset: boolean) => {
+    async (reset: boolean, next = windowRef.current) => {
       const user = store.getState().user.user;
-      if (!user) return;
+      if (!user) {
+        setLoading(false);
+        return;
+      }
       loadingRef.current = true;
       setLoading(true);
       try {
@@ -61,13 +67,16 @@ export function useSelling() {
           windowRef.current = FIRST;
           await new Promise((resolve) => setTimeout(resolve, RESET_WAIT_MS));
         }
+        const window = reset ? FIRST : next;
         const page = await getUserPost({
           userId: user._id,
-          ...windowRef.current,
+          ...window,
           search: '',
           admin: user.admin ?? null,
           active: store.getState().setTabActive.isActiveTab,
         });
+        windowRef.current = window;
+        setOffset(window.skipItems);
         const held = reset ? [] : store.getState().post.userPosts;
         dispatch(saveUserPosts(mergeUserPosts(held, page)));
         setErrorType(undefined);
@@ -93,18 +102,13 @@ export function useSelling() {
 
   const onRefresh = useThrottle(() => void load(true), RESET_WAIT_MS);
 
-  const onEndReached = useCallback(() => {
-    if (scrollGuard.current || loadingRef.current) return;
-    if (keepRef.current) {
-      const { skipItems, limitItems } = windowRef.current;
-      windowRef.current = { skipItems: skipItems + STEP, limitItems: limitItems + STEP };
-    }
-    void load(false);
+  // The next window, once the last page brought listings (an empty page is the end); the list's
+  // paging asks for it.
+  const loadMore = useCallback(() => {
+    if (loadingRef.current || !keepRef.current) return undefined;
+    const { skipItems, limitItems } = windowRef.current;
+    return load(false, { skipItems: skipItems + STEP, limitItems: limitItems + STEP });
   }, [load]);
-
-  const clearScrollGuard = useCallback(() => {
-    scrollGuard.current = false;
-  }, []);
 
   useTabFocusSequence(async () => {
     const user = store.getState().user.user;
@@ -125,8 +129,8 @@ export function useSelling() {
     loading,
     errorType,
     keepIncreasing,
+    offset,
     onRefresh,
-    onEndReached,
-    clearScrollGuard,
+    loadMore,
   };
 }

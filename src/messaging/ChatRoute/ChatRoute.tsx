@@ -18,6 +18,7 @@ import { Header } from '@/ui/Header';
 import { ListEmptyElement } from '@/ui/ListEmptyElement';
 import { OptionsModal } from '@/ui/modal/OptionsModal';
 import { SalesModal, type SalesModalHandle } from '@/ui/modal/SalesModal';
+import { usePagedList } from '@/ui/usePagedList';
 
 import { ChatInfo } from './ChatInfo';
 import { ChatInput } from './ChatInput';
@@ -27,10 +28,22 @@ import { getStyles } from './getStyles';
 import { RateBanner } from './RateBanner';
 import { useChatRoute } from './useChatRoute';
 
+// The list's own default, half a window from the oldest message.
+const END_THRESHOLD = 0.5;
+
 /** One conversation about a listing: its messages, the sale question and the composer. */
 export function ChatRoute() {
   const screen = useChatRoute();
   const { chat, darkMode, postUser, userId, currentMessages, isFetching, handlePost } = screen;
+  const paging = usePagedList({
+    rows: currentMessages.length,
+    loading: isFetching,
+    hasMore: handlePost.keepIncreasingCounter,
+    loadMore: screen.loadMore,
+    threshold: END_THRESHOLD,
+    // The windows overlap: a page of messages already shown still moves the paging on.
+    cursor: handlePost.skipItems,
+  });
   const styles = useMemo(() => getStyles(darkMode), [darkMode]);
   const dialog = useRef<SalesModalHandle>(null);
 
@@ -87,9 +100,8 @@ export function ChatRoute() {
                 { paddingTop: screen.infoVisible ? 40 : 20 },
               ]}
               bounces={false}
-              onEndReached={() => {
-                if (!isFetching) screen.onEndReached();
-              }}
+              {...paging}
+              onEndReachedThreshold={END_THRESHOLD}
               ListFooterComponent={marker}
               ListEmptyComponent={
                 <View style={{ transform: [{ scaleY: -1 }] }}>

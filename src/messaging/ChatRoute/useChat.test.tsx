@@ -122,20 +122,19 @@ describe('useChat messages', () => {
     expect(result.current.currentMessages.map((m) => m._id)).toEqual(['m3', 'm2', 'm1']);
   });
 
-  it('pages 0/10, 10/20, repeats the window once the end is reached, and a refresh starts over', async () => {
+  it('pages 0/10, 10/20, asks nothing once the end is reached, and a refresh starts over', async () => {
     jest.useFakeTimers();
     jest
       .mocked(getChatMessages)
       .mockResolvedValueOnce(page(40, 10))
       .mockResolvedValueOnce(page(30, 20))
       .mockResolvedValueOnce(page(10, 9))
-      .mockResolvedValueOnce([])
       .mockResolvedValueOnce(page(40, 10));
     const { result } = renderChat();
     await act(() => result.current.fetchMessages());
     for (let i = 0; i < 3; i += 1) {
       await act(async () => {
-        result.current.onEndReached();
+        result.current.loadMore();
         await jest.advanceTimersByTimeAsync(1000);
       });
     }
@@ -146,11 +145,34 @@ describe('useChat messages', () => {
       [0, 10],
       [10, 20],
       [20, 30],
-      [20, 30],
       [0, 10],
     ]);
     expect(result.current.currentMessages).toHaveLength(10);
     expect(result.current.handlePost).toMatchObject({ skipItems: 0, limitItems: 10 });
+    jest.useRealTimers();
+  });
+
+  it('asks a failed window again rather than skipping it', async () => {
+    jest.useFakeTimers();
+    jest
+      .mocked(getChatMessages)
+      .mockResolvedValueOnce(page(40, 10))
+      .mockRejectedValueOnce({ data: { error: { message: 'Caído' } } })
+      .mockResolvedValueOnce(page(30, 20));
+    const { result } = renderChat();
+    await act(() => result.current.fetchMessages());
+    for (let i = 0; i < 2; i += 1) {
+      await act(async () => {
+        result.current.loadMore();
+        await jest.advanceTimersByTimeAsync(1000);
+      });
+    }
+    expect(windows()).toEqual([
+      [0, 10],
+      [10, 20],
+      [10, 20],
+    ]);
+    expect(result.current.handlePost).toMatchObject({ skipItems: 10, limitItems: 20 });
     jest.useRealTimers();
   });
 
@@ -161,9 +183,9 @@ describe('useChat messages', () => {
       .mockImplementation(async ({ limitItems }) => page(100, limitItems));
     const { result } = renderChat();
     await act(async () => {
-      result.current.onEndReached();
-      result.current.onEndReached();
-      result.current.onEndReached();
+      result.current.loadMore();
+      result.current.loadMore();
+      result.current.loadMore();
       await jest.advanceTimersByTimeAsync(1000);
     });
     expect(windows()).toEqual([

@@ -95,8 +95,14 @@ export function useChat(
 
   const showError = useCallback((text: string) => alert(true, 'error', '', text), [alert]);
 
+  // `page` marks a load of the next window: that window is held once its page has come, so one
+  // that failed is asked for again rather than skipped.
   const loadWindow = useCallback(
-    async (window: Pick<MessageWindow, 'skipItems' | 'limitItems'>, reset: boolean) => {
+    async (
+      window: Pick<MessageWindow, 'skipItems' | 'limitItems'>,
+      reset: boolean,
+      page = false,
+    ) => {
       const { chat: shown, user: me } = latest.current;
       if (!shown || !me) return;
       setIsFetching(true);
@@ -117,7 +123,13 @@ export function useChat(
           dispatch(saveChat({ chatId: shown._id, messages: mergeMessages(answer, [], true) }));
         }
         const more = answer.length > 0 && answer.length >= window.limitItems;
-        setHandlePost((held) => ({ ...held, keepIncreasingCounter: more }));
+        // A refresh of the first window says whether more follow only while no page has moved
+        // the window on: later, the last page's answer stands.
+        setHandlePost((held) => {
+          if (page) return { ...held, ...window, keepIncreasingCounter: more };
+          if (reset || held.skipItems === 0) return { ...held, keepIncreasingCounter: more };
+          return held;
+        });
         setErrorType(undefined);
       } catch (error) {
         setErrorType('maintenance');
@@ -137,19 +149,17 @@ export function useChat(
     [loadWindow, setHandlePost],
   );
 
+  // The next window while the last page was full; the list's paging asks for it.
   const nextPage = useCallback(() => {
-    if (!latest.current.chat) return;
-    setIsFetching(true);
-    if (windowRef.current.keepIncreasingCounter) {
-      setHandlePost((held) => ({
-        ...held,
-        skipItems: held.skipItems + held.plusPostNumber,
-        limitItems: held.limitItems + held.plusPostNumber,
-      }));
-    }
-    void loadWindow(windowRef.current, false);
-  }, [loadWindow, setHandlePost]);
-  const onEndReached = useThrottle(nextPage, END_THROTTLE_MS);
+    const held = windowRef.current;
+    if (!latest.current.chat || !held.keepIncreasingCounter) return;
+    const next = {
+      skipItems: held.skipItems + held.plusPostNumber,
+      limitItems: held.limitItems + held.plusPostNumber,
+    };
+    void loadWindow(next, false, true);
+  }, [loadWindow]);
+  const loadMore = useThrottle(nextPage, END_THROTTLE_MS);
 
   const fetchStats = useCallback(async () => {
     const { user: me, environment: env } = latest.current;
@@ -268,7 +278,7 @@ export function useChat(
     showRateModal,
     setShowRateModal,
     fetchMessages,
-    onEndReached,
+    loadMore,
     fetchStats,
     getOrder,
     addMessage,

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { EventEmitter } from 'events';
 import { Provider } from 'react-redux';
 
+import { updateConfigPosts } from '@/app/events/updateConfigPosts';
 import { SocketContext } from '@/app/socket/SocketContext';
 import type { AppSocket } from '@/app/socket/socketEvents';
 import { createTestStore } from '@/app/store/createTestStore';
@@ -77,12 +78,17 @@ const windows = () => jest.mocked(getChats).mock.calls.map(([q]) => [q.skipItems
 beforeEach(() => {
   jest.clearAllMocks();
   jest.mocked(hasUserUnseenMessages).mockResolvedValue(['m1']);
-  jest.mocked(getChats).mockResolvedValue({
-    chats: [chat('c1', 1), chat('c2', 2)],
-    chatMessagesData: [
-      { chat: 'c1', unreadMessages: 3, chatLastMessage: 'x'.repeat(30), chatLastFiles: [] },
-    ],
-  });
+  // Two chats, on the first page alone.
+  jest.mocked(getChats).mockImplementation(async ({ skipItems }) =>
+    skipItems > 0
+      ? { chats: [], chatMessagesData: [] }
+      : {
+          chats: [chat('c1', 1), chat('c2', 2)],
+          chatMessagesData: [
+            { chat: 'c1', unreadMessages: 3, chatLastMessage: 'x'.repeat(30), chatLastFiles: [] },
+          ],
+        },
+  );
   jest.mocked(getOrders).mockResolvedValue([]);
   jest.mocked(createOrder).mockResolvedValue({ status: 200, body: {} });
   jest.mocked(deleteChat).mockResolvedValue({ status: 200, body: {} });
@@ -93,12 +99,16 @@ describe('Messages loading', () => {
     const { store } = start();
     await settle();
     expect(store.getState().dots.messages).toBe(true);
-    expect(windows()).toEqual([[0, 15]]);
+    // The test list's end is always in sight: the next window follows the first; it is empty.
+    expect(windows()).toEqual([
+      [0, 15],
+      [15, 30],
+    ]);
     expect(store.getState().chats.chats.map((c) => c._id)).toEqual(['c2', 'c1']);
     expect(screen.getByTestId('chat-row-unread-c1')).toHaveTextContent('3');
     expect(screen.getByTestId('chat-row-preview-c1')).toHaveTextContent(`${'x'.repeat(24)}...`);
     expect(screen.getByTestId('chat-row-preview-c2')).toHaveTextContent(t('MESSAGES.noMessages'));
-    expect(screen.getByTestId('chats-footer')).toHaveTextContent(t('HOME.CHATS.loadMore'));
+    expect(screen.getByTestId('chats-footer')).toHaveTextContent(t('HOME.CHATS.noMore'));
   });
 
   it('after a logout during the load stores no chat and says nothing', async () => {
@@ -121,21 +131,69 @@ describe('Messages loading', () => {
     expect(await screen.findByTestId('chat-params')).toHaveTextContent('c1');
   });
 
-  it('pages only after the list has been scrolled, and not while a page loads', async () => {
+  it('pages to an empty page and not while a page loads; a failed window is asked again', async () => {
+    const page = (...ids: string[]) => ({
+      chats: ids.map((id, i) => chat(id, i)),
+      chatMessagesData: [],
+    });
+    let answer: (value: ReturnType<typeof page>) => void = () => undefined;
+    jest
+      .mocked(getChats)
+      .mockReset()
+      .mockResolvedValueOnce(page('c1'))
+      .mockRejectedValueOnce({ data: { error: { code: 'timeout-error' } } })
+      .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)))
+      .mockResolvedValueOnce(page())
+      .mockResolvedValue(page('late'));
     start();
     await settle();
-    const list = screen.getByTestId('chats-list');
-    await act(async () => list.props.onEndReached());
-    expect(windows()).toEqual([[0, 15]]);
-    // The page stays in flight, so further ends of the list start nothing.
-    jest.mocked(getChats).mockReturnValue(new Promise(() => undefined));
-    fireEvent(list, 'momentumScrollBegin');
-    await act(async () => list.props.onEndReached());
-    await act(async () => list.props.onEndReached());
+    // The first window, then the next by itself: it fails.
     expect(windows()).toEqual([
       [0, 15],
       [15, 30],
     ]);
+    const list = screen.getByTestId('chats-list');
+    const moved = () => fireEvent.scroll(list, { nativeEvent: { contentOffset: { y: 1 } } });
+    await act(async () => {
+      moved();
+      list.props.onEndReached();
+    });
+    // In flight: further ends of the list start nothing.
+    await act(async () => {
+      moved();
+      list.props.onEndReached();
+    });
+    expect(windows()).toHaveLength(3);
+    expect(windows()[2]).toEqual([15, 30]);
+    await act(async () => answer(page('c2')));
+    // c2 came, so the next window; it is empty: the end.
+    expect(windows()).toEqual([
+      [0, 15],
+      [15, 30],
+      [15, 30],
+      [30, 45],
+    ]);
+    await act(async () => {
+      moved();
+      list.props.onEndReached();
+    });
+    expect(windows()).toHaveLength(4);
+    expect(screen.getByTestId('chats-footer')).toHaveTextContent(t('HOME.CHATS.noMore'));
+  });
+
+  it('shows the empty view only after the chats have answered, not while the constants load', async () => {
+    let constants: () => void = () => undefined;
+    jest
+      .mocked(updateConfigPosts)
+      .mockReturnValueOnce(new Promise<void>((resolve) => (constants = resolve)));
+    jest.mocked(getChats).mockResolvedValue({ chats: [], chatMessagesData: [] });
+    start();
+    await settle();
+    expect(screen.queryByText(t('LIST_EMPTY.chats'))).toBeNull();
+    expect(screen.getByTestId('list-loading')).toBeOnTheScreen();
+    await act(async () => constants());
+    expect(screen.queryByTestId('list-loading')).toBeNull();
+    expect(screen.getByText(t('ERRORS.chatsNotFound'))).toBeOnTheScreen();
   });
 
   it('shows the no-connection view after a timed-out first load', async () => {
@@ -184,9 +242,10 @@ describe('Messages deleting', () => {
   });
 
   it('removes a chat without a sale record directly', async () => {
-    jest
-      .mocked(getChats)
-      .mockResolvedValue({ chats: [chat('c3', 3, { order: null })], chatMessagesData: [] });
+    jest.mocked(getChats).mockImplementation(async ({ skipItems }) => ({
+      chats: skipItems > 0 ? [] : [chat('c3', 3, { order: null })],
+      chatMessagesData: [],
+    }));
     const { store } = start();
     await settle();
     swipe('c3');

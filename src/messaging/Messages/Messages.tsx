@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { useMemo, useRef } from 'react';
-import { ActivityIndicator, Platform, RefreshControl, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Text } from '@/app/Text';
@@ -9,13 +9,13 @@ import { COLORS } from '@/ui/COLORS';
 import { Header } from '@/ui/Header';
 import { ListEmptyElement } from '@/ui/ListEmptyElement';
 import { SalesModal, type SalesModalHandle } from '@/ui/modal/SalesModal';
+import { usePagedList } from '@/ui/usePagedList';
 
 import { ChatListItemOnDemand } from './ChatListItemOnDemand';
 import { getStyles } from './getStyles';
 import { useMessages } from './useMessages';
 
-// A browser never reports a momentum scroll: there the first scroll lets paging start.
-const scrollStart = Platform.OS === 'web' ? 'onScroll' : 'onMomentumScrollBegin';
+const END_THRESHOLD = 0.01;
 
 /** The member's chats, newest activity first. */
 export function Messages() {
@@ -23,6 +23,15 @@ export function Messages() {
   const list = useMessages(dialog);
   const { darkMode, chats, loading, paging, sale } = list;
   const styles = useMemo(() => getStyles(darkMode), [darkMode]);
+  const pages = usePagedList({
+    rows: chats.length,
+    loading,
+    hasMore: paging.keepIncreasingCounter,
+    loadMore: list.loadMore,
+    threshold: END_THRESHOLD,
+    // The windows overlap: a page of chats already shown still moves the paging on.
+    cursor: paging.skipItems,
+  });
 
   const footer =
     chats.length > 0 ? (
@@ -68,9 +77,8 @@ export function Messages() {
             darkMode={darkMode}
           />
         }
-        onEndReachedThreshold={0.01}
-        onEndReached={list.onEndReached}
-        {...{ [scrollStart]: list.onScrollStart }}
+        {...pages}
+        onEndReachedThreshold={END_THRESHOLD}
         refreshControl={
           <RefreshControl refreshing={false} onRefresh={() => void list.fetchChats('reset')} />
         }

@@ -82,7 +82,8 @@ export function useMessages(dialog: RefObject<SalesModalHandle | null>) {
   const chats = useAppSelector((state) => state.chats.chats);
   const userId = user?._id ?? '';
 
-  const [loading, setLoading] = useState(false);
+  // The focus sequence starts on mount: the empty view waits for its answer.
+  const [loading, setLoading] = useState(true);
   const [paging, setPagingState] = useState(FIRST_PAGE);
   const pagingRef = useRef(FIRST_PAGE);
   const setPaging = useCallback((next: ChatPaging) => {
@@ -90,12 +91,13 @@ export function useMessages(dialog: RefObject<SalesModalHandle | null>) {
     setPagingState(next);
   }, []);
   const [error, setError] = useState<ChatsError | undefined>();
-  const scrolled = useRef(false);
   const [sale, setSale] = useState<SaleDialog>(CLOSED);
   const rows = useRef(new Map<number, RowHandle | null>());
 
+  // A page load asks for `next` and holds it as the window once its page has come, so a window
+  // that failed is asked for again rather than skipped.
   const fetchChats = useCallback(
-    async (kind: LoadKind = 'refresh') => {
+    async (kind: LoadKind = 'refresh', next: ChatPaging = pagingRef.current) => {
       const me = store.getState().user.user;
       if (!me) return;
       setLoading(true);
@@ -106,7 +108,7 @@ export function useMessages(dialog: RefObject<SalesModalHandle | null>) {
           dispatch(removeUserChats());
           await wait(RESET_WAIT_MS);
         }
-        const window = kind === 'page' ? pagingRef.current : FIRST_PAGE;
+        const window = kind === 'page' ? next : FIRST_PAGE;
         const answer = await getChats({
           userIds: [me._id],
           post: null,
@@ -115,11 +117,17 @@ export function useMessages(dialog: RefObject<SalesModalHandle | null>) {
           userId: me._id,
         });
         if (!sameSession()) return;
+        if (kind === 'page') setPaging({ ...pagingRef.current, ...window });
         const held = store.getState().chats.chats;
         const list = mergeChats(answer, held, me._id, kind === 'reset');
         if (list.length > 0) {
           dispatch(saveUserChats(list));
-          setPaging({ ...pagingRef.current, keepIncreasingCounter: answer.chats.length > 0 });
+          // A refresh of the first window says whether more follow only before any page has
+          // moved the window: later, the last page's answer stands.
+          const decides = kind !== 'refresh' || pagingRef.current.skipItems === 0;
+          if (decides) {
+            setPaging({ ...pagingRef.current, keepIncreasingCounter: answer.chats.length > 0 });
+          }
           setError(undefined);
         } else {
           setError('not-chats-found');
@@ -135,22 +143,17 @@ export function useMessages(dialog: RefObject<SalesModalHandle | null>) {
     [alert, dispatch, setPaging, store],
   );
 
-  const onEndReached = useCallback(() => {
-    if (!scrolled.current || loading) return;
+  // The next window, once the last page brought chats (an empty page is the end); the list's
+  // paging asks for it.
+  const loadMore = useCallback(() => {
     const held = pagingRef.current;
-    if (held.keepIncreasingCounter) {
-      setPaging({
-        ...held,
-        skipItems: held.skipItems + held.plusPostNumbers,
-        limitItems: held.limitItems + held.plusPostNumbers,
-      });
-    }
-    void fetchChats('page');
-  }, [fetchChats, loading, setPaging]);
-
-  const onScrollStart = useCallback(() => {
-    scrolled.current = true;
-  }, []);
+    if (!held.keepIncreasingCounter) return undefined;
+    return fetchChats('page', {
+      ...held,
+      skipItems: held.skipItems + held.plusPostNumbers,
+      limitItems: held.limitItems + held.plusPostNumbers,
+    });
+  }, [fetchChats]);
 
   /** Sets the dot from the backend; rejects when the check fails, so later steps are skipped. */
   const unreadCheck = useCallback(async () => {
@@ -158,17 +161,19 @@ export function useMessages(dialog: RefObject<SalesModalHandle | null>) {
     dispatch(setMessageDot(Array.isArray(unseen) && unseen.length > 0));
   }, [dispatch, userId]);
 
-  useTabFocusSequence(async () => {
-    setLoading(true);
-    try {
-      await unreadCheck();
-      await fetchChats();
-    } catch {
-      // The dot stays as it was; the list is refreshed next time.
-    } finally {
-      setLoading(false);
-    }
-  });
+  // The loading mark is set as the focus begins, before the server's constants are asked for,
+  // and cleared however the sequence ends.
+  useTabFocusSequence(
+    async () => {
+      try {
+        await unreadCheck();
+        await fetchChats();
+      } catch {
+        // The dot stays as it was; the list is refreshed next time.
+      }
+    },
+    { busy: setLoading },
+  );
 
   useEffect(() => onForegroundMessage(() => void fetchChats()), [fetchChats]);
 
@@ -312,8 +317,7 @@ export function useMessages(dialog: RefObject<SalesModalHandle | null>) {
     saleParty,
     setRow,
     fetchChats,
-    onEndReached,
-    onScrollStart,
+    loadMore,
     goToChat,
     alertAndClose,
     onSubmitReview: (...answer: Parameters<typeof onSubmitReview>) =>

@@ -81,7 +81,9 @@ beforeEach(() => {
 
 describe('ContactUsers', () => {
   it('shows a locked list: the first row open, the others anonymous and unchattable', async () => {
-    mockPage.mockResolvedValue(page([user('a'), { _id: 'x1' }, { _id: 'x2' }]));
+    mockPage
+      .mockResolvedValueOnce(page([user('a'), { _id: 'x1' }, { _id: 'x2' }]))
+      .mockResolvedValue(page([]));
     await open();
     expect(names()).toEqual([
       'Name a',
@@ -109,21 +111,16 @@ describe('ContactUsers', () => {
     ['PRO', true, true],
     ['PRO', false, false],
   ])('opens every row for a %s seller when paid is %p: %p', async (plan, paid, open_) => {
-    mockPage.mockResolvedValue(page([user('a'), user('b')], { interested_paid: paid }));
+    mockPage
+      .mockResolvedValueOnce(page([user('a'), user('b')], { interested_paid: paid }))
+      .mockResolvedValue(page([], { interested_paid: paid }));
     await open(plan);
     expect(screen.queryByTestId('interested-unlock') === null).toBe(open_);
     const chats = screen.getAllByTestId('interested-chat');
     expect(chats[1]!.props.accessibilityState?.disabled).toBe(!open_);
   });
 
-  it('asks for no further page before the person scrolls', async () => {
-    mockPage.mockResolvedValue(page([user('a')], { interested_paid: true }));
-    await open();
-    await act(async () => fireEvent(screen.getByTestId('interested-list'), 'onEndReached'));
-    expect(windows()).toEqual([0]);
-  });
-
-  it('pages on: the next window after a page with users, the same after an empty one', async () => {
+  it('pages on to the end: the next window after a page with users, none after an empty one', async () => {
     mockPage
       .mockResolvedValueOnce(page([user('a'), user('b')], { interested_paid: true }))
       .mockResolvedValueOnce(page([user('b'), user('c')], { interested_paid: true }))
@@ -133,8 +130,33 @@ describe('ContactUsers', () => {
     await endReached();
     await endReached();
     await endReached();
-    expect(windows()).toEqual([0, 10, 20, 20]);
-    expect(names()).toEqual(['Name a', 'Name b', 'Name c', 'Name d']);
+    expect(windows()).toEqual([0, 10, 20]);
+    expect(names()).toEqual(['Name a', 'Name b', 'Name c']);
+  });
+
+  it('asks a failed window again rather than skipping it', async () => {
+    mockPage
+      .mockResolvedValueOnce(page([user('a')], { interested_paid: true }))
+      .mockRejectedValueOnce(new Error('lost'))
+      .mockResolvedValueOnce(page([user('b')], { interested_paid: true }))
+      .mockResolvedValueOnce(page([], { interested_paid: true }));
+    // The test list reports its end after every render, as a list shorter than its window.
+    await open();
+    expect(windows()).toEqual([0, 10]);
+    await endReached();
+    await endReached();
+    expect(windows()).toEqual([0, 10, 10, 20]);
+    expect(names()).toEqual(['Name a', 'Name b']);
+  });
+
+  it('shows the empty view only once the first page has answered with nobody', async () => {
+    let answer: (value: InterestedPage) => void = () => undefined;
+    mockPage.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    await open();
+    expect(screen.queryByTestId('list-empty-posts')).toBeNull();
+    expect(screen.getByTestId('list-loading')).toBeTruthy();
+    await act(async () => answer(page([])));
+    expect(screen.getByTestId('list-empty-posts')).toBeTruthy();
   });
 
   it('drops a page asked for before a pull when it answers after the fresh first page', async () => {
@@ -170,18 +192,21 @@ describe('ContactUsers', () => {
   });
 
   it('starts again from the first page on a pull, keeping the failure’s rows otherwise', async () => {
+    let answerPull: (value: InterestedPage) => void = () => undefined;
     mockPage
       .mockResolvedValueOnce(page([user('a')], { interested_paid: true }))
       .mockRejectedValueOnce({ data: { error: { code: 'timeout-error', message: 'Sin red' } } })
-      .mockResolvedValueOnce(page([user('z')], { interested_paid: true }));
+      .mockImplementationOnce(() => new Promise((resolve) => (answerPull = resolve)))
+      .mockResolvedValueOnce(page([], { interested_paid: true }));
     await open();
-    await endReached();
     expect(names()).toEqual(['Name a']);
     expect(store.getState().alert).toMatchObject({ isOpen: true, type: 'error' });
     await act(async () =>
       screen.getByTestId('interested-list').props.refreshControl.props.onRefresh(),
     );
-    expect(windows()).toEqual([0, 10, 0]);
+    await act(async () => answerPull(page([user('z')], { interested_paid: true })));
+    // The fresh first page pages on by itself.
+    expect(windows()).toEqual([0, 10, 0, 10]);
     expect(names()).toEqual(['Name z']);
   });
 });

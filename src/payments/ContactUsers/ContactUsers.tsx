@@ -19,10 +19,13 @@ import { EyeOpenIcon } from '@/ui/icons/EyeOpenIcon';
 import { FavoritesIcon } from '@/ui/icons/FavoritesIcon';
 import { Header } from '@/ui/Header';
 import { ListEmptyElement } from '@/ui/ListEmptyElement';
+import { usePagedList } from '@/ui/usePagedList';
 
 import { getStyles } from './getStyles';
 import { useContactUsers } from './useContactUsers';
 import { UsersItem } from './UsersItem';
+
+const END_THRESHOLD = 0.1;
 
 /** Who looked at or kept one of the seller's listings, and a chat with each. */
 export function ContactUsers() {
@@ -31,6 +34,13 @@ export function ContactUsers() {
   const styles = useMemo(() => getStyles(darkMode), [darkMode]);
   const screen = useContactUsers();
   const { users, loading, interestedPaid, handleItemPress } = screen;
+  const paging = usePagedList({
+    rows: users.length,
+    loading,
+    hasMore: screen.keepIncreasingCounter,
+    loadMore: screen.loadMore,
+    threshold: END_THRESHOLD,
+  });
   const iconColor = darkMode ? COLORS.WHITE_COLOR : COLORS.PRIMARY_COLOR;
 
   const renderItem = useCallback(
@@ -81,10 +91,9 @@ export function ContactUsers() {
         renderItem={renderItem}
         scrollEnabled={interestedPaid}
         contentContainerStyle={styles.list}
-        onEndReached={screen.onEndReached}
-        onScroll={screen.onScroll}
+        {...paging}
         scrollEventThrottle={100}
-        onEndReachedThreshold={0.1}
+        onEndReachedThreshold={END_THRESHOLD}
         refreshControl={
           <RefreshControl
             refreshing={false}

@@ -1,6 +1,5 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { errorHandler } from '@/app/api/errorHandler';
@@ -32,7 +31,8 @@ export function useContactUsers() {
   const user = useAppSelector((state) => state.user.user);
   const users = useAppSelector((state) => state.contactUsers.interestedUsers);
   const { goToChat } = usePostDetails(postId, user);
-  const [loading, setLoading] = useState(false);
+  // The first page is asked for at once: the empty view waits for its answer.
+  const [loading, setLoading] = useState(Boolean(params?.postId));
   const [errorType, setErrorType] = useState<LoadFailure | undefined>();
   const [counts, setCounts] = useState({ visits: 0, favorites: 0 });
   const [interestedPaid, setInterestedPaid] = useState(false);
@@ -43,8 +43,6 @@ export function useContactUsers() {
   // Each restart and each loss of focus starts a new generation; an answer of an older one is
   // dropped, so a page asked for before a pull cannot land on the fresh list.
   const generation = useRef(0);
-  // A short list reports its end at every layout: pages follow the person's scrolling only.
-  const scrolled = useRef(false);
 
   const handleFetchError = useCallback(
     (error: unknown) => {
@@ -54,8 +52,10 @@ export function useContactUsers() {
     [alert],
   );
 
+  // `skipItems` is the window asked for; it becomes the window held once its page has come, so a
+  // page that failed is asked for again rather than skipped.
   const fetchPostInterested = useCallback(
-    async (restart = false) => {
+    async (restart = false, skipItems = windowRef.current.skipItems) => {
       if (!postId) return;
       if (restart) generation.current += 1;
       const mine = generation.current;
@@ -65,10 +65,11 @@ export function useContactUsers() {
       try {
         const page = await getUsersInterested({
           postId,
-          skipItems: restart ? 0 : windowRef.current.skipItems,
+          skipItems: restart ? 0 : skipItems,
           limitItems: windowRef.current.limitItems,
         });
         if (!current()) return;
+        windowRef.current = { ...windowRef.current, skipItems: restart ? 0 : skipItems };
         setCounts({ visits: page.visits, favorites: page.favorites });
         setInterestedPaid(store.getState().proPlan.planName === 'PLATINUM' || page.interested_paid);
         keepIncreasing.current = page.users.length > 0;
@@ -81,8 +82,6 @@ export function useContactUsers() {
         // A newer load in flight keeps the flags.
         if (current()) {
           busy.current = false;
-          // The next page waits for more scrolling, not for the re-layout this page causes.
-          scrolled.current = false;
           setLoading(false);
         }
       }
@@ -93,7 +92,6 @@ export function useContactUsers() {
   useFocusEffect(
     useCallback(() => {
       windowRef.current = { ...FIRST_WINDOW };
-      scrolled.current = false;
       void fetchPostInterested(true);
       return () => {
         generation.current += 1;
@@ -108,19 +106,12 @@ export function useContactUsers() {
     void fetchPostInterested(true);
   }, [dispatch, fetchPostInterested]);
 
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (event.nativeEvent.contentOffset.y > 0) scrolled.current = true;
-  }, []);
-
-  const onEndReached = useCallback(() => {
-    if (busy.current || !scrolled.current) return;
-    if (keepIncreasing.current) {
-      windowRef.current = {
-        ...windowRef.current,
-        skipItems: windowRef.current.skipItems + windowRef.current.plusUsersNumbers,
-      };
-    }
-    void fetchPostInterested();
+  // The next window, once the last page brought users (an empty page is the end); the list's
+  // paging asks for it.
+  const loadMore = useCallback(() => {
+    if (busy.current || !keepIncreasing.current) return undefined;
+    const { skipItems, plusUsersNumbers } = windowRef.current;
+    return fetchPostInterested(false, skipItems + plusUsersNumbers);
   }, [fetchPostInterested]);
 
   const handleItemPress = useCallback(
@@ -138,8 +129,7 @@ export function useContactUsers() {
     keepIncreasingCounter,
     fetchPostInterested,
     onRefreshUsers,
-    onEndReached,
-    onScroll,
+    loadMore,
     handleItemPress,
   };
 }

@@ -16,17 +16,27 @@ import { t } from '@/i18n';
 import { COLORS } from '@/ui/COLORS';
 import { Header } from '@/ui/Header';
 import { ListEmptyElement } from '@/ui/ListEmptyElement';
+import { usePagedList } from '@/ui/usePagedList';
 
 import { getStyles } from './getStyles';
 import { PaymentItem } from './PaymentItem';
 import { usePaymentHistory } from './usePaymentHistory';
+
+const END_THRESHOLD = 0.01;
 
 /** The user's receipts, newest first; a row opens its receipt. */
 export function PaymentHistory() {
   const navigation = useNavigation<NativeStackNavigationProp<MemberStackParamList>>();
   const darkMode = useAppSelector((state) => state.darkMode.darkMode);
   const styles = useMemo(() => getStyles(darkMode), [darkMode]);
-  const { invoices, loading, error, hasMore, onRefresh, onEndReached } = usePaymentHistory();
+  const { invoices, loading, error, hasMore, onRefresh, loadMore } = usePaymentHistory();
+  const paging = usePagedList({
+    rows: invoices.length,
+    loading,
+    hasMore,
+    loadMore,
+    threshold: END_THRESHOLD,
+  });
   const open = useCallback(
     (invoice: Invoice) => navigation.navigate(PAYMENT_DETAILS_ROUTE, { invoice }),
     [navigation],
@@ -40,8 +50,8 @@ export function PaymentHistory() {
         keyExtractor={(item) => item._id}
         renderItem={({ item }) => <PaymentItem item={item} darkMode={darkMode} onPress={open} />}
         contentContainerStyle={styles.list}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.01}
+        {...paging}
+        onEndReachedThreshold={END_THRESHOLD}
         refreshControl={
           <RefreshControl
             refreshing={false}

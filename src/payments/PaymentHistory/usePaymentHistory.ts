@@ -22,7 +22,8 @@ export function usePaymentHistory() {
   const dispatch = useAppDispatch();
   const alert = useAlert();
   const invoices = useAppSelector((state) => state.invoice.invoices);
-  const [loading, setLoading] = useState(false);
+  // The first page is asked for at once: the empty view waits for its answer.
+  const [loading, setLoading] = useState(true);
   const [error, setError] = useState<LoadFailure | null>(null);
   const [hasMore, setHasMore] = useState(true);
   const busy = useRef(false);
@@ -31,7 +32,11 @@ export function usePaymentHistory() {
   const fetchPage = useCallback(
     async (skipItems: number) => {
       const user = store.getState().user.user;
-      if (!user || busy.current) return;
+      if (busy.current) return;
+      if (!user) {
+        setLoading(false);
+        return;
+      }
       busy.current = true;
       setLoading(true);
       const sameSession = sessionCheck(store);
@@ -71,10 +76,10 @@ export function usePaymentHistory() {
     void fetchPage(0);
   }, [dispatch, fetchPage]);
 
-  const onEndReached = useCallback(() => {
-    if (!more.current || busy.current) return;
-    void fetchPage(store.getState().invoice.invoices.length);
+  const loadMore = useCallback(() => {
+    if (!more.current || busy.current) return undefined;
+    return fetchPage(store.getState().invoice.invoices.length);
   }, [fetchPage, store]);
 
-  return { invoices, loading, error, hasMore, onRefresh, onEndReached };
+  return { invoices, loading, error, hasMore, onRefresh, loadMore };
 }

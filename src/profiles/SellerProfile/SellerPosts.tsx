@@ -19,11 +19,14 @@ import { GridCard, SearchInput, type CardNavigation } from '@/browse';
 import { t } from '@/i18n';
 import { COLORS } from '@/ui/COLORS';
 import { ListEmptyElement } from '@/ui/ListEmptyElement';
+import { usePagedList } from '@/ui/usePagedList';
 
 import { useSellerPosts } from './useSellerPosts';
 import { tabGround } from './getStyles';
 
 type Route = RouteProp<SellerStackParamList, typeof SELLER_POSTS>;
+
+const END_THRESHOLD = 0.01;
 
 /** The storefront's listings on sale: a searchable grid loaded in growing windows. */
 export function SellerPosts() {
@@ -37,7 +40,17 @@ export function SellerPosts() {
   // From the end of a fling until the next one starts, the end of the grid loads nothing.
   const momentumEnded = useRef(false);
   const userId = postUser._id;
-  const collapseOnWebScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const paging = usePagedList({
+    rows: posts.length,
+    loading: isFetching,
+    hasMore: sellerPosts.handlePost.keepIncreasingCounter,
+    loadMore: () => sellerPosts.loadMore(userId),
+    threshold: END_THRESHOLD,
+    // The windows overlap: a page of listings already shown still moves the paging on.
+    cursor: sellerPosts.handlePost.skipItems,
+  });
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    paging.onScroll(event);
     if (Platform.OS === 'web' && header.focused && event.nativeEvent.contentOffset.y > 0) {
       header.setFocused(false);
     }
@@ -104,9 +117,11 @@ export function SellerPosts() {
         refreshControl={
           <RefreshControl refreshing={false} onRefresh={() => sellerPosts.onRefreshPosts(userId)} />
         }
-        onEndReachedThreshold={0.01}
+        onLayout={paging.onLayout}
+        onContentSizeChange={paging.onContentSizeChange}
+        onEndReachedThreshold={END_THRESHOLD}
         onEndReached={() => {
-          if (!momentumEnded.current && !isFetching) sellerPosts.onEndReached(userId);
+          if (!momentumEnded.current) paging.onEndReached();
         }}
         onMomentumScrollBegin={() => {
           if (header.focused) header.setFocused(false);
@@ -116,7 +131,7 @@ export function SellerPosts() {
           momentumEnded.current = true;
         }}
         // Browsers report no flings: the first scroll collapses the header there.
-        onScroll={collapseOnWebScroll}
+        onScroll={onScroll}
         scrollEventThrottle={100}
       />
     </View>

@@ -46,7 +46,7 @@ afterEach(() => jest.useRealTimers());
 
 async function endReached(result: ReturnType<typeof renderPosts>['result']) {
   await act(async () => jest.advanceTimersByTime(LOAD_THROTTLE_MS));
-  await act(async () => result.current.onEndReached('luis'));
+  await act(async () => result.current.loadMore('luis'));
 }
 
 describe('useSellerPosts', () => {
@@ -62,16 +62,8 @@ describe('useSellerPosts', () => {
       100,
       false,
     ],
-    [
-      12,
-      [
-        [0, 30],
-        [0, 30],
-        [0, 30],
-      ],
-      12,
-      false,
-    ],
+    // A short page is the end: nothing is asked after it.
+    [12, [[0, 30]], 12, false],
     [
       200,
       [
@@ -92,6 +84,22 @@ describe('useSellerPosts', () => {
     expect(result.current.posts).toHaveLength(shown);
     expect(result.current.handlePost.keepIncreasingCounter).toBe(more);
     expect(jest.mocked(getUserPost).mock.calls[0][0]).toMatchObject({ admin: false, active: true });
+  });
+
+  it('asks a failed window again rather than skipping it', async () => {
+    seller(100);
+    const { result } = renderPosts();
+    await act(() => result.current.fetchUserPosts('luis'));
+    jest.mocked(getUserPost).mockRejectedValueOnce({ data: { error: { code: 'timeout-error' } } });
+    await endReached(result);
+    expect(result.current.handlePost.skipItems).toBe(0);
+    await endReached(result);
+    expect(windows()).toEqual([
+      [0, 30],
+      [30, 60],
+      [30, 60],
+    ]);
+    expect(result.current.posts).toHaveLength(90);
   });
 
   it('empties the grid on a search, waits, and shows the answer alone', async () => {
@@ -117,7 +125,7 @@ describe('useSellerPosts', () => {
     await act(() => result.current.fetchUserPosts('luis'));
     await endReached(result);
     // Folded by the throttle, due when its window ends.
-    act(() => result.current.onEndReached('luis'));
+    act(() => result.current.loadMore('luis'));
     await act(async () => jest.advanceTimersByTime(LOAD_THROTTLE_MS - 300));
     act(() => result.current.setSearch('plomería'));
     act(() => result.current.onRefreshPosts('luis'));

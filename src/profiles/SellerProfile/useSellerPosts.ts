@@ -38,8 +38,10 @@ export function useSellerPosts() {
     setSearchState(text);
   }, []);
 
+  // A page load asks for `next` and holds it as the window once its page has come, so a window
+  // that failed is asked for again rather than skipped.
   const fetchUserPosts = useCallback(
-    async (userId: string, reset = false) => {
+    async (userId: string, reset = false, next?: PostWindow) => {
       latest.current.loads += 1;
       setIsFetching(true);
       if (reset) {
@@ -47,7 +49,8 @@ export function useSellerPosts() {
         setPosts([]);
         await wait(RESET_WAIT_MS);
       }
-      const { skipItems, limitItems } = latest.current.handlePost;
+      const window = next ?? latest.current.handlePost;
+      const { skipItems, limitItems } = window;
       const searching = latest.current.search;
       try {
         const answer = await getUserPost({
@@ -59,10 +62,7 @@ export function useSellerPosts() {
           active: true,
         });
         setPosts(mergeSellerPosts(latest.current.posts, answer, reset || searching !== ''));
-        setHandlePost({
-          ...latest.current.handlePost,
-          keepIncreasingCounter: answer.length >= limitItems,
-        });
+        setHandlePost({ ...window, keepIncreasingCounter: answer.length >= limitItems });
         setErrorType(undefined);
       } catch (error) {
         setErrorType(errorCode(error) === 'timeout-error' ? 'no-net' : 'maintenance');
@@ -80,11 +80,11 @@ export function useSellerPosts() {
     void fetchUserPosts(userId, true);
   }, LOAD_THROTTLE_MS);
 
-  // A call folded by the throttle may come due while another load runs (a reset): it is dropped.
-  const onEndReached = useThrottle((userId: string) => {
-    if (latest.current.loads > 0) return;
-    setHandlePost(nextWindow(latest.current.handlePost));
-    void fetchUserPosts(userId);
+  // The next window while the last page was full; the grid's paging asks for it. A call folded
+  // by the throttle may come due while another load runs (a reset): it is dropped.
+  const loadMore = useThrottle((userId: string) => {
+    if (latest.current.loads > 0 || !latest.current.handlePost.keepIncreasingCounter) return;
+    void fetchUserPosts(userId, false, nextWindow(latest.current.handlePost));
   }, LOAD_THROTTLE_MS);
 
   return {
@@ -96,6 +96,6 @@ export function useSellerPosts() {
     handlePost,
     fetchUserPosts,
     onRefreshPosts,
-    onEndReached,
+    loadMore,
   };
 }
