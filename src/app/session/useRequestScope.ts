@@ -1,0 +1,101 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useStore } from 'react-redux';
+
+import type { RootState } from '@/app/store/store';
+
+import { sessionCheck } from './sessionCheck';
+
+/** One request of a scope: whether its answer may still act. */
+export interface RequestTicket {
+  /**
+   * True while the answer still belongs where it was asked: the screen is mounted and has not lost
+   * focus since, its parameters are the same, the same session is open and no newer request for
+   * the same thing went out. When false the answer changes nothing: no state, no store, no alert,
+   * no sheet, no navigation.
+   */
+  isCurrent: () => boolean;
+}
+
+export interface RequestScope {
+  /** Starts a request for `what`; an earlier one for the same `what` stops being current. */
+  begin: (what?: string) => RequestTicket;
+  /** Makes the requests on their way for `what` (every one without it) stop being current. */
+  drop: (what?: string) => void;
+  /**
+   * Runs `request` under a new ticket: resolves with its answer while current, with `undefined`
+   * otherwise, and rejects only while current. For calls whose answer is used only when current.
+   */
+  run: <T>(request: Promise<T>, what?: string) => Promise<T | undefined>;
+}
+
+const ANY = '';
+
+/**
+ * The requests of one screen or hook, tied to the screen's focus, to `params` (what names what
+ * the screen shows: a listing's id, a text key of several values; compared with `Object.is`) and
+ * to the session. Every answer is checked against its ticket before it acts, so an answer that
+ * arrives after the person moved on, or after another account logged in, is left unseen.
+ */
+export function useRequestScope(params?: unknown): RequestScope {
+  const store = useStore<RootState>();
+  // Optional: a hook outside a screen (an overlay, a test) has mounting as its only focus.
+  const navigation = useContext(NavigationContext);
+  // Grows at every loss of focus, unmount and change of params: every ticket before goes stale.
+  const epoch = useRef(0);
+  const latest = useRef(new Map<string, number>());
+
+  // Before the effects of the render with the new params, which ask for what they name.
+  useLayoutEffect(
+    () => () => {
+      epoch.current += 1;
+    },
+    [params],
+  );
+
+  useEffect(() => {
+    const leave = () => {
+      epoch.current += 1;
+    };
+    const unsubscribe = navigation?.addListener('blur', leave);
+    return () => {
+      unsubscribe?.();
+      leave();
+    };
+  }, [navigation]);
+
+  const begin = useCallback(
+    (what: string = ANY): RequestTicket => {
+      const asked = (latest.current.get(what) ?? 0) + 1;
+      latest.current.set(what, asked);
+      const at = epoch.current;
+      const sameSession = sessionCheck(store);
+      return {
+        isCurrent: () =>
+          at === epoch.current && latest.current.get(what) === asked && sameSession(),
+      };
+    },
+    [store],
+  );
+
+  const drop = useCallback((what?: string) => {
+    if (what === undefined) epoch.current += 1;
+    else latest.current.set(what, (latest.current.get(what) ?? 0) + 1);
+  }, []);
+
+  const run = useCallback(
+    async <T>(request: Promise<T>, what?: string): Promise<T | undefined> => {
+      const ticket = begin(what);
+      try {
+        const answer = await request;
+        return ticket.isCurrent() ? answer : undefined;
+      } catch (error) {
+        if (ticket.isCurrent()) throw error;
+        return undefined;
+      }
+    },
+    [begin],
+  );
+
+  return useMemo(() => ({ begin, drop, run }), [begin, drop, run]);
+}
