@@ -12,11 +12,11 @@ import { navigate } from '@/app/navigation/navigationRef';
 import { CHAT_ROUTE, HOME_ROUTE } from '@/app/navigation/routes';
 import { sessionExpiredButton } from '@/app/session/sessionExpiredButton';
 import { useLogout } from '@/app/session/useLogout';
+import { useRequestScope } from '@/app/session/useRequestScope';
 import { useAppDispatch } from '@/app/store/hooks';
 import { saveUser } from '@/app/store/slices/userSlice';
 import type { RootState } from '@/app/store/store';
 import type { Chat, Post, User } from '@/app/store/types';
-import { sessionCheck } from '@/app/session/sessionCheck';
 import { likePost, unlikePost } from '@/browse/services/likes';
 import { t } from '@/i18n';
 import { createChat } from '@/messaging/services/createChat';
@@ -53,6 +53,8 @@ export function usePostDetails(postId: string | undefined, viewer: User | null) 
   const { logEvent } = useAnalytics();
   const { trackEvent } = useAmplitude();
   const { createEvent } = useEvents();
+  // Every answer is checked against the listing it was asked for and the screen still shown.
+  const scope = useRequestScope(postId);
 
   const [post, setPost] = useState<Post | undefined>();
   const [ownerUser, setOwnerUser] = useState<User | undefined>();
@@ -75,19 +77,26 @@ export function usePostDetails(postId: string | undefined, viewer: User | null) 
 
   const getPostFunc = useCallback(
     async (keepBusy = false) => {
+      const ticket = scope.begin('post');
       try {
         if (!postId) throw NOT_FOUND;
         const [found] = await getPost(postId, '', viewerAdmin);
         if (!found) throw NOT_FOUND;
         const stats = await getUserStats(ownerIdOf(found));
+        // Behind another screen the listing is still stored: it shows on the way back.
+        if (!ticket.mayStore()) return;
         setPost(found);
         setOwnerUser(typeof found.user === 'object' ? found.user : undefined);
         setUserStats(stats);
       } catch (error) {
+        if (!ticket.mayStore()) return;
+        const shown = ticket.isCurrent();
         if (error === NOT_FOUND) {
           setErrorType('posts-not-found');
           // Without a listing on screen the failure view says it; over one, the alert does.
-          if (heldPost.current) showError(t('ERRORS.postsNotFound'));
+          if (heldPost.current && shown) showError(t('ERRORS.postsNotFound'));
+        } else if (!shown) {
+          setErrorType(errorCode(error) === 'timeout-error' ? 'no-net' : 'maintenance');
         } else if (errorCode(error) === 'token-expired') {
           alert(
             true,
@@ -101,10 +110,10 @@ export function usePostDetails(postId: string | undefined, viewer: User | null) 
           showError(loadErrorText(error));
         }
       } finally {
-        if (!keepBusy) setIsFetching(false);
+        if (!keepBusy && ticket.mayStore()) setIsFetching(false);
       }
     },
-    [alert, logout, postId, showError, viewerAdmin],
+    [alert, logout, postId, scope, showError, viewerAdmin],
   );
 
   const goToChat = useCallback(
@@ -120,6 +129,7 @@ export function usePostDetails(postId: string | undefined, viewer: User | null) 
       setIsFetching(true);
       const listing = heldPost.current;
       const listingId = listing?._id ?? postId ?? '';
+      const ticket = scope.begin('chat');
       try {
         const { chats } = await getChats({
           userIds: [otherUserId],
@@ -157,7 +167,8 @@ export function usePostDetails(postId: string | undefined, viewer: User | null) 
         contacting.current = false;
         setGoUserFetching(false);
         setIsFetching(false);
-        navigate(CHAT_ROUTE, params);
+        // The chat opens only from the screen still shown.
+        if (ticket.isCurrent()) navigate(CHAT_ROUTE, params);
         const { platform, product } = ANALYTICS_EVENTS.chatFromListing;
         void logEvent(platform, {
           ...(found ? { chat: opened._id } : {}),
@@ -176,31 +187,31 @@ export function usePostDetails(postId: string | undefined, viewer: User | null) 
         contacting.current = false;
         setGoUserFetching(false);
         setIsFetching(false);
-        showError(actionErrorText(error));
+        if (ticket.isCurrent()) showError(actionErrorText(error));
       }
     },
-    [createEvent, logEvent, postId, showError, trackEvent, viewerId],
+    [createEvent, logEvent, postId, scope, showError, trackEvent, viewerId],
   );
 
   const mark = useCallback(
     async (action: typeof likePost, listingId: string) => {
       if (!viewer) return;
       setLikeLoading(true);
-      const sameSession = sessionCheck(store);
+      const ticket = scope.begin('mark');
       try {
         await action(viewer._id, listingId);
         const found = await getUser(viewer._id, viewer.admin === true);
-        if (isUser(found) && sameSession()) {
+        if (isUser(found) && ticket.mayStore()) {
           dispatch(saveUser(found));
         }
       } catch (error) {
-        showError(actionErrorText(error));
+        if (ticket.isCurrent()) showError(actionErrorText(error));
       } finally {
         // Always cleared: a heart must never stay busy (the card shows its own spinner).
         setLikeLoading(false);
       }
     },
-    [dispatch, showError, store, viewer],
+    [dispatch, scope, showError, viewer],
   );
 
   const likeFunction = useCallback(
@@ -223,17 +234,19 @@ export function usePostDetails(postId: string | undefined, viewer: User | null) 
         postUserId: listing ? ownerIdOf(listing) : '',
       };
       await unlikeFunction(listingId);
+      const ticket = scope.begin('remove');
       try {
         await removePost(body);
-        alert(true, 'success', '', t('HOME.POSTS.postRemoved'));
         setIsFetching(false);
+        if (!ticket.isCurrent()) return;
+        alert(true, 'success', '', t('HOME.POSTS.postRemoved'));
         navigate(HOME_ROUTE);
       } catch (error) {
-        showError(actionErrorText(error));
         setIsFetching(false);
+        if (ticket.isCurrent()) showError(actionErrorText(error));
       }
     },
-    [alert, showError, store, unlikeFunction, viewerId],
+    [alert, scope, showError, store, unlikeFunction, viewerId],
   );
 
   const blockPostFunc = useCallback(
@@ -242,6 +255,7 @@ export function usePostDetails(postId: string | undefined, viewer: User | null) 
       setIsFetching(true);
       const { mac, code } = store.getState().admin;
       const wasBlocked = listing.block === true;
+      const ticket = scope.begin('block');
       try {
         await blockPost({
           postId: listing._id,
@@ -252,6 +266,7 @@ export function usePostDetails(postId: string | undefined, viewer: User | null) 
           reason: reason ?? '',
         });
         await getPostFunc(true);
+        if (!ticket.isCurrent()) return;
         alert(
           true,
           'success',
@@ -259,33 +274,35 @@ export function usePostDetails(postId: string | undefined, viewer: User | null) 
           t(wasBlocked ? 'PRODUCT_DETAILS.ALERT.unlocked' : 'PRODUCT_DETAILS.ALERT.blocked'),
         );
       } catch (error) {
-        showError(errorHandler(error));
+        if (ticket.isCurrent()) showError(errorHandler(error));
       } finally {
         setIsFetching(false);
       }
     },
-    [alert, getPostFunc, showError, store, viewerId],
+    [alert, getPostFunc, scope, showError, store, viewerId],
   );
 
   const pausePostFunc = useCallback(
     async (listingId: string) => {
       setIsFetching(true);
+      const ticket = scope.begin('pause');
       try {
         const current = heldPost.current;
         await pausePost({ postId: listingId, value: current ? !current.paused : true });
         await getPostFunc(true);
       } catch (error) {
-        showError(errorHandler(error));
+        if (ticket.isCurrent()) showError(errorHandler(error));
       } finally {
         setIsFetching(false);
       }
     },
-    [getPostFunc, showError],
+    [getPostFunc, scope, showError],
   );
 
   const sponsorPostAdmin = useCallback(
     async (listingId: string, adminUserId: string, adminCode: string, days: string) => {
       setIsFetching(true);
+      const ticket = scope.begin('adminSponsor');
       try {
         await adminSponsorPost({
           postId: listingId,
@@ -293,28 +310,29 @@ export function usePostDetails(postId: string | undefined, viewer: User | null) 
           adminCode,
           days: days.trim() === '' ? 0 : Number(days),
         });
-        alert(true, 'success', '', t('PRODUCT_DETAILS.adminSponsored'));
+        if (ticket.isCurrent()) alert(true, 'success', '', t('PRODUCT_DETAILS.adminSponsored'));
       } catch (error) {
-        showError(actionErrorText(error));
+        if (ticket.isCurrent()) showError(actionErrorText(error));
       } finally {
         setIsFetching(false);
       }
     },
-    [alert, showError],
+    [alert, scope, showError],
   );
 
   const registerVisitPostFunc = useCallback(
     async (listingId: string, visitorId: string) => {
       setIsFetching(true);
+      const ticket = scope.begin('visit');
       try {
         await registerVisitPost({ post: listingId, user: visitorId });
       } catch (error) {
-        showError(actionErrorText(error));
+        if (ticket.isCurrent()) showError(actionErrorText(error));
       } finally {
         setIsFetching(false);
       }
     },
-    [showError],
+    [scope, showError],
   );
 
   return {

@@ -12,7 +12,7 @@ import { useAlert } from '@/ui/modal/useAlert';
 
 import { FIRST_LOGIN_KEY } from './firstLogin';
 import { loadFailure, type LoadFailure } from '@/app/api/loadFailure';
-import { sessionCheck } from '@/app/session/sessionCheck';
+import { useRequestScope } from '@/app/session/useRequestScope';
 import { getCustomerData } from './services/getCustomerData';
 import { getUserPaymentMethods } from './services/getUserPaymentMethods';
 import { removePaymentMethod } from './services/removePaymentMethod';
@@ -42,6 +42,7 @@ export function useSavedPaymentMethods(user: User | null | undefined) {
   const defaultPaymentMethod = useAppSelector((state) => state.cards.defaultPaymentMethod);
   const [isFetching, setIsFetching] = useState(false);
   const [errorType, setErrorType] = useState<CardsErrorType>('');
+  const scope = useRequestScope();
   const userId = user?._id;
   const givenCustomerId = user?.stripeCustomerId;
   // Read at each call: the first card saved gives the account its customer id, after the record
@@ -57,7 +58,7 @@ export function useSavedPaymentMethods(user: User | null | undefined) {
     async (reset = false) => {
       setIsFetching(true);
       const customerId = customerIdNow();
-      const sameSession = sessionCheck(store);
+      const ticket = scope.begin('cards');
       try {
         const firstLogin = (await keyValueStore.getItem(FIRST_LOGIN_KEY)) !== null;
         const defaultAtStart = store.getState().cards.defaultPaymentMethod;
@@ -67,13 +68,13 @@ export function useSavedPaymentMethods(user: User | null | undefined) {
           setErrorType('maintenance');
           return;
         }
-        if (!sameSession()) return;
+        if (!ticket.mayStore()) return;
         setErrorType('');
         if (!firstLogin && !defaultAtStart && fetched.length > 0) {
           await setActivePaymentMethod({ customerId, paymentMethodId: fetched[0]._id });
         }
         const defaultId = await getCustomerData(customerId);
-        if (!sameSession()) return;
+        if (!ticket.mayStore()) return;
         dispatch(saveCards(sortedCards(fetched)));
         // A failed look-up keeps the stored default: storing "none" would let the next load
         // replace the user's choice by the first card.
@@ -84,7 +85,7 @@ export function useSavedPaymentMethods(user: User | null | undefined) {
         setIsFetching(false);
       }
     },
-    [customerIdNow, dispatch, store],
+    [customerIdNow, dispatch, scope, store],
   );
 
   const setActiveCard = useCallback(
@@ -100,11 +101,20 @@ export function useSavedPaymentMethods(user: User | null | undefined) {
   const removeCard = useCallback(
     async (paymentMethodId: string) => {
       setIsFetching(true);
+      const ticket = scope.begin('remove');
       try {
         await removePaymentMethod({ customerId: customerIdNow(), paymentMethodId });
       } catch (error) {
         setIsFetching(false);
-        throw error;
+        // The caller reports it; a refusal for a screen left behind says nothing.
+        if (ticket.isCurrent()) throw error;
+        return;
+      }
+      if (!ticket.isCurrent()) {
+        // The card is gone: the account's list follows, without a word on another screen.
+        setIsFetching(false);
+        if (ticket.mayStore()) void fetchCards();
+        return;
       }
       alert(true, 'success', '', t('MY_CARDS.deleteSuccess'), {
         text: t('ERRORS.continue'),
@@ -115,7 +125,7 @@ export function useSavedPaymentMethods(user: User | null | undefined) {
       setIsFetching(false);
       void fetchCards(true);
     },
-    [alert, customerIdNow, dispatch, fetchCards],
+    [alert, customerIdNow, dispatch, fetchCards, scope],
   );
 
   return {

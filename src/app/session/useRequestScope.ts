@@ -15,6 +15,13 @@ export interface RequestTicket {
    * no sheet, no navigation.
    */
   isCurrent: () => boolean;
+  /**
+   * True while the answer may still be stored: the same session, the same params, no newer
+   * request for the same thing; the screen may be out of sight meanwhile (behind another, or
+   * gone). For a record of the account (its profile, its cards) and a screen's own data, which
+   * show once the screen is back. Nothing seen (alert, sheet, navigation) may follow from it.
+   */
+  mayStore: () => boolean;
 }
 
 export interface RequestScope {
@@ -41,14 +48,17 @@ export function useRequestScope(params?: unknown): RequestScope {
   const store = useStore<RootState>();
   // Optional: a hook outside a screen (an overlay, a test) has mounting as its only focus.
   const navigation = useContext(NavigationContext);
-  // Grows at every loss of focus, unmount and change of params: every ticket before goes stale.
+  // Grows at every loss of focus and unmount: every ticket before stops being current.
   const epoch = useRef(0);
+  // Grows at every change of params: every ticket before may not even store its answer.
+  const paramsEpoch = useRef(0);
   const latest = useRef(new Map<string, number>());
 
   // Before the effects of the render with the new params, which ask for what they name.
   useLayoutEffect(
     () => () => {
       epoch.current += 1;
+      paramsEpoch.current += 1;
     },
     [params],
   );
@@ -69,18 +79,20 @@ export function useRequestScope(params?: unknown): RequestScope {
       const asked = (latest.current.get(what) ?? 0) + 1;
       latest.current.set(what, asked);
       const at = epoch.current;
+      const forParams = paramsEpoch.current;
       const sameSession = sessionCheck(store);
-      return {
-        isCurrent: () =>
-          at === epoch.current && latest.current.get(what) === asked && sameSession(),
-      };
+      const mayStore = () =>
+        forParams === paramsEpoch.current && latest.current.get(what) === asked && sameSession();
+      return { isCurrent: () => at === epoch.current && mayStore(), mayStore };
     },
     [store],
   );
 
   const drop = useCallback((what?: string) => {
-    if (what === undefined) epoch.current += 1;
-    else latest.current.set(what, (latest.current.get(what) ?? 0) + 1);
+    if (what === undefined) {
+      epoch.current += 1;
+      paramsEpoch.current += 1;
+    } else latest.current.set(what, (latest.current.get(what) ?? 0) + 1);
   }, []);
 
   const run = useCallback(
