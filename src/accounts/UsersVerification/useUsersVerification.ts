@@ -3,6 +3,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { errorHandler } from '@/app/api/errorHandler';
+import { useRequestScope } from '@/app/session/useRequestScope';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import type { RootState } from '@/app/store/rootReducer';
 import { removeUsers, saveUsers } from '@/app/store/slices/validateUsersSlice';
@@ -47,7 +48,8 @@ export function useUsersVerification() {
   const skipItems = useRef(0);
   // The term the shown list answers to: set on submit, so typing alone changes no page.
   const term = useRef('');
-  const generation = useRef(0);
+  // A restart (and a loss of focus) leaves the answers of older pages unused.
+  const scope = useRequestScope();
   // The list calls its end handler again after every change while its rows fill no screen; a
   // page that brought nobody new waits for the administrator to scroll before the next ask.
   const endArmed = useRef(true);
@@ -68,11 +70,10 @@ export function useUsersVerification() {
     async (reset = false, clearSearch = false) => {
       if (reset) {
         skipItems.current = 0;
-        generation.current += 1;
         endArmed.current = true;
       }
       if (clearSearch) term.current = '';
-      const mine = generation.current;
+      const ticket = reset ? scope.begin('users') : scope.join('users');
       const now = latest.current;
       setFetching((count) => count + 1);
       try {
@@ -85,7 +86,7 @@ export function useUsersVerification() {
           search: term.current,
           sortBy: now.sortBy,
         });
-        if (mine !== generation.current) return;
+        if (!ticket.isCurrent()) return;
         setKeepIncreasingCounter(page.length > 0);
         // The list as it stands now: another page may have landed while this one travelled.
         const before = reset ? [] : store.getState().validateUsers.users;
@@ -93,12 +94,12 @@ export function useUsersVerification() {
         if (merged.length > before.length) endArmed.current = true;
         dispatch(saveUsers(merged));
       } catch (failure) {
-        if (mine === generation.current) handleFetchError(failure);
+        if (ticket.isCurrent()) handleFetchError(failure);
       } finally {
         setFetching((count) => count - 1);
       }
     },
-    [dispatch, handleFetchError, store],
+    [dispatch, handleFetchError, scope, store],
   );
 
   const onRefreshUsers = useCallback(
@@ -152,6 +153,7 @@ export function useUsersVerification() {
         return;
       }
       setDeciding(true);
+      const decision = scope.begin('decision');
       try {
         const answer = await verifyUserDocument({
           userId: selected._id ?? '',
@@ -161,7 +163,7 @@ export function useUsersVerification() {
           adminCode: latest.current.adminCode,
           adminUserId: latest.current.myId,
         });
-        if (answer?.status !== 200) return;
+        if (answer?.status !== 200 || !decision.isCurrent()) return;
         setIsModalOpen(false);
         setSelected(null);
         setComment('');
@@ -173,12 +175,12 @@ export function useUsersVerification() {
         );
         void fetchUsers(true);
       } catch (failure) {
-        handleFetchError(failure);
+        if (decision.isCurrent()) handleFetchError(failure);
       } finally {
         setDeciding(false);
       }
     },
-    [alert, comment, fetchUsers, handleFetchError, selected],
+    [alert, comment, fetchUsers, handleFetchError, scope, selected],
   );
 
   const restoreFunc = useCallback(() => {

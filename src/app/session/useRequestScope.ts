@@ -1,8 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { useStore } from 'react-redux';
-
-import type { RootState } from '@/app/store/store';
+import { ReactReduxContext } from 'react-redux';
 
 import { sessionCheck } from './sessionCheck';
 
@@ -27,6 +25,11 @@ export interface RequestTicket {
 export interface RequestScope {
   /** Starts a request for `what`; an earlier one for the same `what` stops being current. */
   begin: (what?: string) => RequestTicket;
+  /**
+   * Joins the requests for `what` since its last `begin`, superseding none of them: the next
+   * pages of a list stay current together until the list starts again.
+   */
+  join: (what?: string) => RequestTicket;
   /** Makes the requests on their way for `what` (every one without it) stop being current. */
   drop: (what?: string) => void;
   /**
@@ -45,8 +48,10 @@ const ANY = '';
  * arrives after the person moved on, or after another account logged in, is left unseen.
  */
 export function useRequestScope(params?: unknown): RequestScope {
-  const store = useStore<RootState>();
-  // Optional: a hook outside a screen (an overlay, a test) has mounting as its only focus.
+  // Optional both: a hook drawn without a store (a test of its own) has no session to follow, one
+  // outside a screen (an overlay) has mounting as its only focus.
+  const store = useContext(ReactReduxContext)?.store as
+    Parameters<typeof sessionCheck>[0] | undefined;
   const navigation = useContext(NavigationContext);
   // Grows at every loss of focus and unmount: every ticket before stops being current.
   const epoch = useRef(0);
@@ -74,19 +79,21 @@ export function useRequestScope(params?: unknown): RequestScope {
     };
   }, [navigation]);
 
-  const begin = useCallback(
-    (what: string = ANY): RequestTicket => {
-      const asked = (latest.current.get(what) ?? 0) + 1;
+  const ticket = useCallback(
+    (what: string, supersede: boolean): RequestTicket => {
+      const asked = (latest.current.get(what) ?? 0) + (supersede ? 1 : 0);
       latest.current.set(what, asked);
       const at = epoch.current;
       const forParams = paramsEpoch.current;
-      const sameSession = sessionCheck(store);
+      const sameSession = store ? sessionCheck(store) : () => true;
       const mayStore = () =>
         forParams === paramsEpoch.current && latest.current.get(what) === asked && sameSession();
       return { isCurrent: () => at === epoch.current && mayStore(), mayStore };
     },
     [store],
   );
+  const begin = useCallback((what: string = ANY) => ticket(what, true), [ticket]);
+  const join = useCallback((what: string = ANY) => ticket(what, false), [ticket]);
 
   const drop = useCallback((what?: string) => {
     if (what === undefined) {
@@ -109,5 +116,5 @@ export function useRequestScope(params?: unknown): RequestScope {
     [begin],
   );
 
-  return useMemo(() => ({ begin, drop, run }), [begin, drop, run]);
+  return useMemo(() => ({ begin, join, drop, run }), [begin, join, drop, run]);
 }

@@ -4,6 +4,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { errorHandler } from '@/app/api/errorHandler';
+import { useRequestScope } from '@/app/session/useRequestScope';
 import { CONTACT_USERS_ROUTE, type MemberStackParamList } from '@/app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { removeInterestedUsers, saveInterestedUsers } from '@/app/store/slices/contactUsersSlice';
@@ -40,9 +41,9 @@ export function useContactUsers() {
   const windowRef = useRef({ ...FIRST_WINDOW });
   const keepIncreasing = useRef(false);
   const busy = useRef(false);
-  // Each restart and each loss of focus starts a new generation; an answer of an older one is
-  // dropped, so a page asked for before a pull cannot land on the fresh list.
-  const generation = useRef(0);
+  // Each restart and each loss of focus drops the pages on their way, so a page asked for before
+  // a pull cannot land on the fresh list, nor one asked before leaving on the emptied one.
+  const scope = useRequestScope(postId);
   // A short list reports its end at every layout: pages follow the person's scrolling only.
   const scrolled = useRef(false);
 
@@ -57,9 +58,8 @@ export function useContactUsers() {
   const fetchPostInterested = useCallback(
     async (restart = false) => {
       if (!postId) return;
-      if (restart) generation.current += 1;
-      const mine = generation.current;
-      const current = () => mine === generation.current;
+      const ticket = restart ? scope.begin('users') : scope.join('users');
+      const current = ticket.isCurrent;
       busy.current = true;
       setLoading(true);
       try {
@@ -87,7 +87,7 @@ export function useContactUsers() {
         }
       }
     },
-    [dispatch, handleFetchError, postId, store],
+    [dispatch, handleFetchError, postId, scope, store],
   );
 
   useFocusEffect(
@@ -96,7 +96,6 @@ export function useContactUsers() {
       scrolled.current = false;
       void fetchPostInterested(true);
       return () => {
-        generation.current += 1;
         dispatch(removeInterestedUsers());
       };
     }, [dispatch, fetchPostInterested]),
