@@ -29,12 +29,17 @@ export interface LateAnswerRow<Api> {
   otherParams?: object;
   /** The leaves that apply (a hook that keeps the params it opened with skips `params`). */
   leaves: readonly Leave[];
+  /**
+   * Slices the answer may still write once the screen is out of sight (blur, unmount) in the same
+   * session: the account's own records, which show wherever the screen shows them next.
+   */
+  stores?: readonly (keyof RootState)[];
   /** The store before the screen opens, beyond the logged-in member. */
   setUp?: (store: TestStore) => void;
   /** The mocked call whose answer is held; every call of it waits for the release. */
   held: jest.Mock;
   /** Sends the request, for hooks that do not on opening. */
-  start?: (api: Api) => unknown;
+  start?: (api: Api, store: TestStore) => unknown;
   /** What the held call answers, or the failure it rejects with. */
   answer: () => unknown;
   failure: () => unknown;
@@ -82,7 +87,7 @@ export async function answerAfterLeaving<Api>(
     </Provider>,
   );
   await waitFor(() => expect(api.current).toBeDefined());
-  if (row.start) await act(async () => void row.start?.(api.current as Api));
+  if (row.start) await act(async () => void row.start?.(api.current as Api, store));
   await waitFor(() => expect(row.held).toHaveBeenCalled());
   const asked = releases.length;
   await act(async () => {
