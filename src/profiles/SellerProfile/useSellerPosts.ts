@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { errorHandler } from '@/app/api/errorHandler';
 import { useThrottle } from '@/app/utils/useThrottle';
+import { useRequestScope } from '@/app/session/useRequestScope';
 import type { Post } from '@/app/store/types';
 import { errorCode } from '@/listings';
 import { getUserPost } from '@/listings/services/getUserPost';
@@ -24,6 +25,8 @@ export function useSellerPosts() {
   const [errorType, setErrorType] = useState<string>();
   // Loads read the window, text and grid as they are when each step runs.
   const latest = useRef({ handlePost: FIRST_WINDOW, search: '', posts: [] as Post[], loads: 0 });
+  // A restart drops the pages on their way; a failure says so only on the storefront shown.
+  const scope = useRequestScope();
 
   const setHandlePost = (window: PostWindow) => {
     latest.current.handlePost = window;
@@ -41,6 +44,7 @@ export function useSellerPosts() {
   const fetchUserPosts = useCallback(
     async (userId: string, reset = false) => {
       latest.current.loads += 1;
+      const ticket = reset ? scope.begin(`posts:${userId}`) : scope.join(`posts:${userId}`);
       setIsFetching(true);
       if (reset) {
         setHandlePost(FIRST_WINDOW);
@@ -58,6 +62,7 @@ export function useSellerPosts() {
           admin: false,
           active: true,
         });
+        if (!ticket.mayStore()) return;
         setPosts(mergeSellerPosts(latest.current.posts, answer, reset || searching !== ''));
         setHandlePost({
           ...latest.current.handlePost,
@@ -65,14 +70,15 @@ export function useSellerPosts() {
         });
         setErrorType(undefined);
       } catch (error) {
+        if (!ticket.mayStore()) return;
         setErrorType(errorCode(error) === 'timeout-error' ? 'no-net' : 'maintenance');
-        alert(true, 'error', '', errorHandler(error));
+        if (ticket.isCurrent()) alert(true, 'error', '', errorHandler(error));
       } finally {
         latest.current.loads -= 1;
         setIsFetching(false);
       }
     },
-    [alert],
+    [alert, scope],
   );
 
   const onRefreshPosts = useThrottle((userId: string) => {
