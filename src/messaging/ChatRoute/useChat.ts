@@ -8,6 +8,7 @@ import { useAnalytics } from '@/app/analytics/useAnalytics';
 import { errorHandler } from '@/app/api/errorHandler';
 import { updateConfigPosts } from '@/app/events/updateConfigPosts';
 import { useEvents } from '@/app/events/useEvents';
+import { useRequestScope } from '@/app/session/useRequestScope';
 import { SOCKET_EVENTS } from '@/app/socket/socketEvents';
 import { useSocketProvider } from '@/app/socket/useSocketProvider';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -93,11 +94,14 @@ export function useChat(
   }, []);
 
   const showError = useCallback((text: string) => alert(true, 'error', '', text), [alert]);
+  // Answers for another chat, a session since ended or a screen left say nothing.
+  const scope = useRequestScope(chatId);
 
   const loadWindow = useCallback(
     async (window: Pick<MessageWindow, 'skipItems' | 'limitItems'>, reset: boolean) => {
       const { chat: shown, user: me } = latest.current;
       if (!shown || !me) return;
+      const ticket = reset ? scope.begin('messages') : scope.join('messages');
       setIsFetching(true);
       try {
         const answer = await getChatMessages({
@@ -106,6 +110,7 @@ export function useChat(
           skipItems: window.skipItems,
           limitItems: window.limitItems,
         });
+        if (!ticket.mayStore()) return;
         const entry = store
           .getState()
           .messages.chatMessages.find((cached) => cached.chatId === shown._id);
@@ -119,13 +124,14 @@ export function useChat(
         setHandlePost((held) => ({ ...held, keepIncreasingCounter: more }));
         setErrorType(undefined);
       } catch (error) {
+        if (!ticket.mayStore()) return;
         setErrorType('maintenance');
-        showError(loadErrorText(error));
+        if (ticket.isCurrent()) showError(loadErrorText(error));
       } finally {
         setIsFetching(false);
       }
     },
-    [dispatch, setHandlePost, showError, store],
+    [dispatch, scope, setHandlePost, showError, store],
   );
 
   const fetchMessages = useCallback(
@@ -153,6 +159,7 @@ export function useChat(
   const fetchStats = useCallback(async () => {
     const { user: me, environment: env } = latest.current;
     if (!me) return;
+    const ticket = scope.begin('stats');
     try {
       if (
         env.FREE_PLAN_MAX_FILES_PER_MESSAGE === undefined ||
@@ -160,24 +167,30 @@ export function useChat(
       ) {
         await updateConfigPosts();
       }
-      setUserStats(await getUserStats(me._id));
+      const stats = await getUserStats(me._id);
+      if (ticket.mayStore()) setUserStats(stats);
     } catch (error) {
+      if (!ticket.mayStore()) return;
       setErrorType('maintenance');
-      showError(loadErrorText(error));
+      if (ticket.isCurrent()) showError(loadErrorText(error));
     }
-  }, [showError]);
+  }, [scope, showError]);
 
-  const getOrder = useCallback(async (target: Chat | undefined) => {
-    const me = latest.current.user;
-    const orderId = target?.order?._id;
-    if (!target || !me || !orderId) return;
-    try {
-      const [found] = await getOrders({ orderId, type: orderRole(target.order, me._id) });
-      if (found) setOrder(found);
-    } catch {
-      // The banner then follows the listing rule alone.
-    }
-  }, []);
+  const getOrder = useCallback(
+    async (target: Chat | undefined) => {
+      const me = latest.current.user;
+      const orderId = target?.order?._id;
+      if (!target || !me || !orderId) return;
+      const ticket = scope.begin('order');
+      try {
+        const [found] = await getOrders({ orderId, type: orderRole(target.order, me._id) });
+        if (found && ticket.mayStore()) setOrder(found);
+      } catch {
+        // The banner then follows the listing rule alone.
+      }
+    },
+    [scope],
+  );
 
   /**
    * Uploads the pictures, posts the message and tells the other member; resolves with whether it
@@ -187,6 +200,7 @@ export function useChat(
     async (content: string, files: MediaFile[], clientKey?: string): Promise<boolean> => {
       const { chat: shown, user: me, otherMember: other, socket: channel } = latest.current;
       setMessageLoader(true);
+      const ticket = scope.begin('send');
       let uploaded: MediaFile[] = [];
       try {
         if (!shown || !me || !other) {
@@ -205,7 +219,7 @@ export function useChat(
         });
       } catch (error) {
         if (uploaded.length > 0) void deleteFiles(uploaded.map((file) => file.uri)).catch(() => {});
-        showError(errorHandler(error));
+        if (ticket.isCurrent()) showError(errorHandler(error));
         setMessageLoader(false);
         return false;
       }
@@ -220,7 +234,7 @@ export function useChat(
       setMessageLoader(false);
       return true;
     },
-    [fetchMessages, showError],
+    [fetchMessages, scope, showError],
   );
 
   const onSubmitReview = useCallback(
@@ -232,6 +246,7 @@ export function useChat(
         return;
       }
       setIsFetching(true);
+      const ticket = scope.begin('rating');
       try {
         const role = chatRole(shown, me._id);
         await createOrder(ratingBody(shown, role, values));
@@ -240,16 +255,17 @@ export function useChat(
         logEvent(name, params);
         trackEvent(name, params);
         void createEvent(event);
+        if (!ticket.isCurrent()) return;
         alert(true, 'success', '', t('CHAT.orderSuccess'));
         setShowRateModal(true);
         dialog?.remoteClose();
       } catch (error) {
-        showError(errorHandler(error));
+        if (ticket.isCurrent()) showError(errorHandler(error));
       } finally {
         setIsFetching(false);
       }
     },
-    [alert, createEvent, getOrder, logEvent, showError, trackEvent],
+    [alert, createEvent, getOrder, logEvent, scope, showError, trackEvent],
   );
 
   return {
