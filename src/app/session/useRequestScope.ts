@@ -58,6 +58,7 @@ export function useRequestScope(params?: unknown): RequestScope {
   // Grows at every change of params: every ticket before may not even store its answer.
   const paramsEpoch = useRef(0);
   const latest = useRef(new Map<string, number>());
+  const mounted = useRef(true);
 
   // Before the effects of the render with the new params, which ask for what they name.
   useLayoutEffect(
@@ -75,6 +76,7 @@ export function useRequestScope(params?: unknown): RequestScope {
     const unsubscribe = navigation?.addListener('blur', leave);
     return () => {
       unsubscribe?.();
+      mounted.current = false;
       leave();
     };
   }, [navigation]);
@@ -83,14 +85,16 @@ export function useRequestScope(params?: unknown): RequestScope {
     (what: string, supersede: boolean): RequestTicket => {
       const asked = (latest.current.get(what) ?? 0) + (supersede ? 1 : 0);
       latest.current.set(what, asked);
-      const at = epoch.current;
+      // Asked from a screen out of sight or gone: its answer may be stored, never shown.
+      const shown = mounted.current && (navigation?.isFocused() ?? true);
+      const at = shown ? epoch.current : -1;
       const forParams = paramsEpoch.current;
       const sameSession = store ? sessionCheck(store) : () => true;
       const mayStore = () =>
         forParams === paramsEpoch.current && latest.current.get(what) === asked && sameSession();
       return { isCurrent: () => at === epoch.current && mayStore(), mayStore };
     },
-    [store],
+    [navigation, store],
   );
   const begin = useCallback((what: string = ANY) => ticket(what, true), [ticket]);
   const join = useCallback((what: string = ANY) => ticket(what, false), [ticket]);
