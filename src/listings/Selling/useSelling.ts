@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { SELLING_ROUTE, type TabStackParamList } from '@/app/navigation/routes';
+import { useRequestScope } from '@/app/session/useRequestScope';
 import { useTabFocusSequence } from '@/app/session/useTabFocusSequence';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { saveUserPosts } from '@/app/store/slices/postSlice';
@@ -48,6 +49,9 @@ export function useSelling() {
   const loadingRef = useRef(false);
   // The web sends no momentum events: there the first scroll clears the guard.
   const scrollGuard = useRef(true);
+  // The own listings are the account's: a page may land behind another screen, never after a
+  // logout, and a restart drops the pages on their way.
+  const scope = useRequestScope();
 
   const load = useCallback(
     async (reset: boolean) => {
@@ -55,6 +59,7 @@ export function useSelling() {
       if (!user) return;
       loadingRef.current = true;
       setLoading(true);
+      const ticket = reset ? scope.begin('posts') : scope.join('posts');
       try {
         if (reset) {
           dispatch(saveUserPosts([]));
@@ -68,19 +73,22 @@ export function useSelling() {
           admin: user.admin ?? null,
           active: store.getState().setTabActive.isActiveTab,
         });
+        if (!ticket.mayStore()) return;
         const held = reset ? [] : store.getState().post.userPosts;
         dispatch(saveUserPosts(mergeUserPosts(held, page)));
         setErrorType(undefined);
         keepRef.current = page.length > 0;
         setKeepIncreasing(keepRef.current);
       } catch (error) {
-        setErrorType(errorCode(error) === 'timeout-error' ? 'no-net' : 'maintenance');
+        if (ticket.mayStore()) {
+          setErrorType(errorCode(error) === 'timeout-error' ? 'no-net' : 'maintenance');
+        }
       } finally {
         loadingRef.current = false;
         setLoading(false);
       }
     },
-    [dispatch, store],
+    [dispatch, scope, store],
   );
 
   // A reset when the screen opens, when the tab changes and when a `refresh` arrives.
