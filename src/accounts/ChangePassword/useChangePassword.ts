@@ -4,6 +4,7 @@ import { Keyboard } from 'react-native';
 import { errorHandler } from '@/app/api/errorHandler';
 import { setToken } from '@/app/api/tokenStorage';
 import { useAppSelector } from '@/app/store/hooks';
+import { useRequestScope } from '@/app/session/useRequestScope';
 import { emailCensor } from '@/app/utils/emailCensor';
 import { t, type TextKey } from '@/i18n';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -46,6 +47,7 @@ export function useChangePassword() {
   const [form, setForm] = useState<PasswordForm>(EMPTY_FORM);
   const [busy, setBusy] = useState(false);
   const { countdown, startCountdown } = useCountdown();
+  const scope = useRequestScope();
 
   const setField = useCallback(
     (name: keyof PasswordForm) => (value: string) => setForm((old) => ({ ...old, [name]: value })),
@@ -61,11 +63,12 @@ export function useChangePassword() {
         return;
       }
       setBusy(true);
+      const ticket = scope.begin('code');
       try {
         await writeUntil(PASSWORD_COOLDOWN_KEY);
         await sendChangePasswordCode({ email });
         setBusy(false);
-        if (tapped) {
+        if (tapped && ticket.isCurrent()) {
           alert(
             true,
             'success',
@@ -74,11 +77,11 @@ export function useChangePassword() {
           );
         }
       } catch (error) {
-        alert(true, 'error', '', errorHandler(error));
+        if (ticket.isCurrent()) alert(true, 'error', '', errorHandler(error));
         setBusy(false);
       }
     },
-    [alert, email, startCountdown],
+    [alert, email, scope, startCountdown],
   );
 
   // Once, as the screen opens: a code without a confirmation.
@@ -95,19 +98,23 @@ export function useChangePassword() {
       return;
     }
     setBusy(true);
+    const ticket = scope.begin('change');
     try {
       const answer = await changePassword({ code: form.code, password: form.password });
       const token = freshToken(answer.body);
-      if (token) await setToken(token);
+      // The new token is the changed account's: after a logout or another login it would sign
+      // the next person's requests as that account.
+      if (token && ticket.mayStore()) await setToken(token);
       await keyValueStore.removeItem(PASSWORD_COOLDOWN_KEY).catch(() => {});
+      if (!ticket.isCurrent()) return;
       alert(true, 'success', '', t('CHANGE_PASSWORD.passwordChanged'));
       setForm(EMPTY_FORM);
     } catch (error) {
-      alert(true, 'error', '', errorHandler(error));
+      if (ticket.isCurrent()) alert(true, 'error', '', errorHandler(error));
     } finally {
       setBusy(false);
     }
-  }, [alert, form]);
+  }, [alert, form, scope]);
 
   return { form, setField, busy, countdown, sendCodeFunction, changePasswordFunc };
 }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { errorHandler } from '@/app/api/errorHandler';
+import { useRequestScope } from '@/app/session/useRequestScope';
 import type { ApiResponse } from '@/app/api/types';
 import type { User } from '@/app/store/types';
 import { t } from '@/i18n';
@@ -39,6 +40,7 @@ export function useTwoFA({ isOpen, user, token, codeMode, onValidateFunc, close 
   const [busy, setBusy] = useState(false);
   const [code, setCode] = useState('');
   const { countdown, startCountdown } = useCountdown();
+  const scope = useRequestScope();
   // The latest values for the opening routine, which must not rerun when they change.
   const latest = useRef({ user, token, method });
   useEffect(() => {
@@ -81,17 +83,18 @@ export function useTwoFA({ isOpen, user, token, codeMode, onValidateFunc, close 
       return;
     }
     setBusy(true);
+    const ticket = scope.begin('validate');
     try {
       const result = codeMode ? code : await validateVerificationCode(code, latest.current.token);
       await onValidateFunc(result);
       await twoStepCodeCooldown.clear();
       close();
     } catch (error) {
-      alert(true, 'error', '', errorHandler(error));
+      if (ticket.isCurrent()) alert(true, 'error', '', errorHandler(error));
     } finally {
       setBusy(false);
     }
-  }, [alert, close, code, codeMode, onValidateFunc]);
+  }, [alert, close, code, codeMode, onValidateFunc, scope]);
 
   return { method, setMethod, countdown, busy, code, setCode, sendCode, validateCode };
 }
