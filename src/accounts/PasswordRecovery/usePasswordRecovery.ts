@@ -4,6 +4,7 @@ import { Keyboard } from 'react-native';
 import { z } from 'zod';
 
 import { errorHandler } from '@/app/api/errorHandler';
+import { useRequestScope } from '@/app/session/useRequestScope';
 import type { TextInput } from '@/app/TextInput';
 import { t, type TextKey } from '@/i18n';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -82,6 +83,7 @@ export function usePasswordRecovery() {
   const alert = useAlert();
   const [showCodeForm, setShowCodeForm] = useState(false);
   const [busy, setBusy] = useState(false);
+  const scope = useRequestScope();
   const [form, setForm] = useState<RecoveryForm>(EMPTY_FORM);
   const { countdown, startCountdown } = useCountdown();
   const inputs = useRef<(FieldRef | null)[]>([]);
@@ -153,19 +155,22 @@ export function usePasswordRecovery() {
       return;
     }
     setBusy(true);
+    const ticket = scope.begin('code');
     try {
       await sendChangePasswordCode({ email: form.email });
+      // Sent: the wait holds even for a screen left meanwhile, so its next visit keeps it.
       await recoveryCodeCooldown.mark();
       await keyValueStore.setItem(RECOVERY_EMAIL_KEY, form.email);
+      setBusy(false);
+      if (!ticket.isCurrent()) return;
       startCountdown(COOLDOWN_SECONDS);
       setShowCodeForm(true);
-      setBusy(false);
       alert(true, 'success', '', t('PASSWORD_RECOVERY.SUCCES.codeSent'));
     } catch (error) {
-      alert(true, 'error', '', errorHandler(error));
+      if (ticket.isCurrent()) alert(true, 'error', '', errorHandler(error));
       setBusy(false);
     }
-  }, [alert, countdown, form.email, startCountdown, warn]);
+  }, [alert, countdown, form.email, scope, startCountdown, warn]);
 
   const changePasswordFunc = useCallback(async () => {
     Keyboard.dismiss();
@@ -175,22 +180,25 @@ export function usePasswordRecovery() {
       return;
     }
     setBusy(true);
+    const ticket = scope.begin('change');
     try {
       await changePassword({ code: form.code, password: form.password, email: form.email });
     } catch (error) {
-      alert(true, 'error', '', errorHandler(error));
+      if (ticket.isCurrent()) alert(true, 'error', '', errorHandler(error));
       setBusy(false);
       return;
     }
     await recoveryCodeCooldown.clear().catch(() => {});
     await keyValueStore.removeItem(RECOVERY_EMAIL_KEY).catch(() => {});
     await dropEmail();
-    alert(true, 'success', '', t('PASSWORD_RECOVERY.SUCCES.passwordChanged'));
     setBusy(false);
     setForm(EMPTY_FORM);
     latestEmail.current = '';
+    // Changed all the same; only the screen still shown says so and goes back.
+    if (!ticket.isCurrent()) return;
+    alert(true, 'success', '', t('PASSWORD_RECOVERY.SUCCES.passwordChanged'));
     navigation.goBack();
-  }, [alert, form, navigation, warn]);
+  }, [alert, form, navigation, scope, warn]);
 
   /** Back to the e-mail form, for another address or when the kept one was lost. */
   const showEmailForm = useCallback(() => {

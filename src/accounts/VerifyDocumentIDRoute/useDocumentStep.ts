@@ -9,6 +9,7 @@ import {
   type MemberStackParamList,
 } from '@/app/navigation/routes';
 import { useAppSelector } from '@/app/store/hooks';
+import { useRequestScope } from '@/app/session/useRequestScope';
 import type { MediaFile } from '@/app/store/types';
 import { t } from '@/i18n';
 import deleteFiles from '@/ui/media/deleteFiles';
@@ -46,6 +47,7 @@ export function useDocumentStep({ navigation, route }: DocumentStepProps) {
   const env = useAppSelector((state) => state.environment);
   const alert = useAlert();
   const [isSending, setIsSending] = useState(false);
+  const scope = useRequestScope();
   const [sheet, setSheet] = useState({ isOpen: false, type: 'photo' as const });
   const { pictures, getFromCamera } = useGetMedia({ screen: 'product', env, pictures: [] });
   const cameraTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -85,31 +87,34 @@ export function useDocumentStep({ navigation, route }: DocumentStepProps) {
   const confirmPhoto = useCallback(async () => {
     if (!selfie || isSending) return;
     setIsSending(true);
+    const ticket = scope.begin('document');
     try {
       let stored: MediaFile;
       try {
         stored = await saveFile(imgNamer(), selfie.uri, 'image', 'Users-documents');
       } catch (error) {
         console.log('document store:', error);
-        alert(true, 'error', '', errorHandler(error));
+        if (ticket.isCurrent()) alert(true, 'error', '', errorHandler(error));
         return;
       }
       try {
         const answer = await uploadUserDocument({ userId, documentImageUrl: stored.uri });
         if (answer?.status === 200) {
-          moveOn();
+          // The next step opens only from the step still shown.
+          if (ticket.isCurrent()) moveOn();
           return;
         }
         forget(stored.uri);
-        alert(true, 'error', '', t('VERIFY_DOCUMENT_ID.ERRORS.uploadFailed'));
+        if (ticket.isCurrent())
+          alert(true, 'error', '', t('VERIFY_DOCUMENT_ID.ERRORS.uploadFailed'));
       } catch (error) {
         if (isDefiniteRefusal(error)) forget(stored.uri);
-        alert(true, 'error', '', errorHandler(error));
+        if (ticket.isCurrent()) alert(true, 'error', '', errorHandler(error));
       }
     } finally {
       setIsSending(false);
     }
-  }, [alert, isSending, moveOn, selfie, userId]);
+  }, [alert, isSending, moveOn, scope, selfie, userId]);
 
   return {
     screenKey,

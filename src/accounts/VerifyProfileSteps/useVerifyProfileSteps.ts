@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import { errorHandler } from '@/app/api/errorHandler';
 import { useAppSelector } from '@/app/store/hooks';
+import { useRequestScope } from '@/app/session/useRequestScope';
 import { t } from '@/i18n';
 import { useAlert } from '@/ui/modal/useAlert';
 
@@ -20,34 +21,38 @@ export function useVerifyProfileSteps(token?: string) {
   const userId = user?._id ?? '';
   const admin = !!user?.admin;
   const email = user?.email ?? '';
+  const scope = useRequestScope();
 
   const resendEmail = useCallback(async () => {
     setLoading(true);
     alert(true, 'warning', 'blank', t('ERRORS.pleaseWait'), undefined, undefined, true);
+    const ticket = scope.begin('resend');
     try {
       await resendToken(email);
-      alert(true, 'success', '', t('ERRORS.verifyEmail'));
+      if (ticket.isCurrent()) alert(true, 'success', '', t('ERRORS.verifyEmail'));
     } catch (error) {
-      alert(true, 'error', '', backendWords(error) ?? errorHandler(error));
+      if (ticket.isCurrent()) alert(true, 'error', '', backendWords(error) ?? errorHandler(error));
     } finally {
       setLoading(false);
     }
-  }, [alert, email]);
+  }, [alert, email, scope]);
 
   const confirmToken = useCallback(
     async (linkToken: string) => {
       setLoading(true);
+      const ticket = scope.begin('confirm');
       try {
         const answer = await confirmEmail({ token: linkToken });
         await updateLoggedUser(userId, admin);
+        if (!ticket.isCurrent()) return;
         alert(true, 'success', '', typeof answer?.body === 'string' ? answer.body : '');
       } catch (error) {
-        alert(true, 'error', '', errorHandler(error));
+        if (ticket.isCurrent()) alert(true, 'error', '', errorHandler(error));
       } finally {
         setLoading(false);
       }
     },
-    [alert, userId, admin],
+    [alert, userId, admin, scope],
   );
 
   // Only a new token confirms again; the user reloaded after it must not.
