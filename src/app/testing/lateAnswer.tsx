@@ -38,6 +38,8 @@ export interface LateAnswerRow<Api> {
   setUp?: (store: TestStore) => void;
   /** The mocked call whose answer is held; every call of it waits for the release. */
   held: jest.Mock;
+  /** Fills what the request reads (a form), drawn before `start` runs with the new values. */
+  prepare?: (api: Api) => unknown;
   /** Sends the request, for hooks that do not on opening. */
   start?: (api: Api, store: TestStore) => unknown;
   /** What the held call answers, or the failure it rejects with. */
@@ -87,8 +89,10 @@ export async function answerAfterLeaving<Api>(
     </Provider>,
   );
   await waitFor(() => expect(api.current).toBeDefined());
+  if (row.prepare) await act(async () => void row.prepare?.(api.current as Api));
   if (row.start) await act(async () => void row.start?.(api.current as Api, store));
-  await waitFor(() => expect(row.held).toHaveBeenCalled());
+  // Some lists pause a second before a fresh first page.
+  await waitFor(() => expect(row.held).toHaveBeenCalled(), { timeout: 3000 });
   const asked = releases.length;
   await act(async () => {
     if (leave === 'blur') navigation.navigate('ELSEWHERE');
