@@ -61,13 +61,13 @@ export function useRequestScope(params?: unknown): RequestScope {
   const mounted = useRef(true);
 
   // Before the effects of the render with the new params, which ask for what they name.
-  useLayoutEffect(
-    () => () => {
-      epoch.current += 1;
-      paramsEpoch.current += 1;
-    },
-    [params],
-  );
+  const seenParams = useRef(params);
+  useLayoutEffect(() => {
+    if (Object.is(seenParams.current, params)) return;
+    seenParams.current = params;
+    epoch.current += 1;
+    paramsEpoch.current += 1;
+  }, [params]);
 
   useEffect(() => {
     const leave = () => {
