@@ -106,11 +106,15 @@ export default [
       const answered = page.waitForResponse((res) => res.url().includes('/post/sponsor-post'), {
         timeout: 20_000,
       });
+      // A step failing before it is awaited must not leave it rejecting unheard.
+      answered.catch(() => undefined);
       await click(page, 'promotion-pay');
       await click(page, 'confirm-pay-confirm');
       await waitForTestId(page, 'payment-busy');
-      // The busy layer covers the screen; the browser's back, like a phone's, goes past it.
-      await page.goBack();
+      // The busy layer covers the screen; a key reaches the back button past it, as a phone's
+      // back key reaches the screen.
+      await page.getByTestId('go-back').first().focus();
+      await page.keyboard.press('Enter');
       await waitForTestId(page, 'screen-SELLING_ROUTE');
       await answered;
       // The answer's handling runs within the next frames.
