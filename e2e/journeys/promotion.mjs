@@ -1,7 +1,15 @@
 // Promotion as a PRO seller meets it: a sponsorship at the plan's discount that shows on the home
 // and counts down in the own listings, the unlock of a listing's interested users and a chat
 // with one, a banner paid by mobile payment, the plan's cancellation and the receipts.
-import { click, expect, loginAs, seededEmail, shown, waitForTestId } from '../helpers.mjs';
+import {
+  click,
+  expect,
+  loginAs,
+  seededEmail,
+  shown,
+  testControl,
+  waitForTestId,
+} from '../helpers.mjs';
 
 import { alertText, chargesOf } from './payments-card.mjs';
 
@@ -79,6 +87,46 @@ export default [
         .locator(`[data-testid="selling-item-${PHONE}"] [data-testid="selling-timer"]`)
         .first()
         .waitFor({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'promotion: a sponsorship answered after the seller went back shows nothing where they are',
+    async run({ origin, newPage }) {
+      const page = await newPage();
+      await loginAs(page, origin, PAULA);
+      await fromHub(page, origin, 2);
+      await waitForTestId(page, 'screen-SELLING_ROUTE');
+      await click(page, `selling-action-${PHONE}`);
+      await waitForTestId(page, 'screen-CHOOSE_SPONSOR_ROUTE');
+      await testControl(origin, '/__test__/next', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ action: 'delay', ms: 3000, path: '/post/sponsor-post' }),
+      });
+      const answered = page.waitForResponse((res) => res.url().includes('/post/sponsor-post'), {
+        timeout: 20_000,
+      });
+      // A step failing before it is awaited must not leave it rejecting unheard.
+      answered.catch(() => undefined);
+      await click(page, 'promotion-pay');
+      await click(page, 'confirm-pay-confirm');
+      await waitForTestId(page, 'payment-busy');
+      // The busy layer covers the screen; a key reaches the back button past it, as a phone's
+      // back key reaches the screen.
+      await page.getByTestId('go-back').first().focus();
+      await page.keyboard.press('Enter');
+      await waitForTestId(page, 'screen-SELLING_ROUTE');
+      await answered;
+      // The answer's handling runs within the next frames.
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
+      expect(!(await page.getByTestId('alert-card').count()), 'an alert over the screen left to');
+      expect(!(await page.getByTestId('confirm-pay-overlay').count()), 'the sheet came back');
+      expect(
+        await page.getByTestId('screen-SELLING_ROUTE').first().isVisible(),
+        'the seller was taken elsewhere',
+      );
     },
   },
   {

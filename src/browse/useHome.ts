@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 
 import { sessionExpiredButton } from '@/app/session/sessionExpiredButton';
 import { useLogout } from '@/app/session/useLogout';
+import { useRequestScope } from '@/app/session/useRequestScope';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { homePostLoading } from '@/app/store/slices/homePostLoadingSlice';
 import { limitHomePostItems, onReachedCalled } from '@/app/store/slices/limitPostSlice';
@@ -128,10 +129,15 @@ export function useHome(user: User | null, locationFilter: LocationFilter, coord
     requestOffset.current = 0;
   }, [dispatch]);
 
+  // The feed may land while the tab is behind another (it shows on return), never for an
+  // account logged out since; the expired-session alert shows only on the feed shown.
+  const scope = useRequestScope();
+
   const showFailure = useCallback(
-    (error: unknown) => {
+    (error: unknown, shown: boolean) => {
       const failure = feedFailure(error);
       if (failure === 'token-expired') {
+        if (!shown) return;
         alert(
           true,
           'error',
@@ -183,6 +189,7 @@ export function useHome(user: User | null, locationFilter: LocationFilter, coord
     async (reset = false, dropFilters = false, clearSearch = false) => {
       startFetch();
       const started = reset ? ++feedResets : feedResets;
+      const ticket = scope.join('feed');
       try {
         if (reset) {
           setHandlePost((paging) => ({ ...paging, skipItems: 0, limitItems: PAGE_SIZE }));
@@ -199,7 +206,7 @@ export function useHome(user: User | null, locationFilter: LocationFilter, coord
           clearSearch,
         });
         const page = await withFallback(askFeedPage, query, feedInRange, restartPaging);
-        if (started !== feedResets) return;
+        if (started !== feedResets || !ticket.mayStore()) return;
 
         // Merged into the list as it stands when the answer arrives.
         const merged = mergeFeedPage(reset ? [] : store.getState().post.featuredPosts, page);
@@ -208,18 +215,19 @@ export function useHome(user: User | null, locationFilter: LocationFilter, coord
         keepIncreasing.current = page.length > 0;
         setHandlePost((paging) => ({ ...paging, keepIncreasingCounter: page.length > 0 }));
       } catch (error) {
-        if (started === feedResets) showFailure(error);
+        if (started === feedResets && ticket.mayStore()) showFailure(error, ticket.isCurrent());
       } finally {
         endFetch();
       }
     },
-    [dispatch, endFetch, restartPaging, showFailure, startFetch, store, withFallback],
+    [dispatch, endFetch, restartPaging, scope, showFailure, startFetch, store, withFallback],
   );
 
   const fetchSponsoredPost = useCallback(
     async (reset = false, dropFilters = false, clearSearch = false) => {
       startFetch();
       const started = reset ? ++sponsoredResets.current : sponsoredResets.current;
+      const ticket = scope.join('sponsored');
       try {
         if (reset) {
           setSponsoredPost([]);
@@ -241,17 +249,19 @@ export function useHome(user: User | null, locationFilter: LocationFilter, coord
           condition: '',
         };
         const found = distinct(await withFallback(getSponsoredPosts, query, sponsoredInRange));
-        if (started !== sponsoredResets.current) return;
+        if (started !== sponsoredResets.current || !ticket.mayStore()) return;
         // Only the feed's own answers clear the error: this list alone may be empty or unmarked.
         if (found.length === 0) setErrorType('posts-not-found');
         setSponsoredPost(found.filter((post) => 'sponsoredUntil' in post));
       } catch (error) {
-        if (started === sponsoredResets.current) showFailure(error);
+        if (started === sponsoredResets.current && ticket.mayStore()) {
+          showFailure(error, ticket.isCurrent());
+        }
       } finally {
         endFetch();
       }
     },
-    [endFetch, showFailure, startFetch, withFallback],
+    [endFetch, scope, showFailure, startFetch, withFallback],
   );
 
   const onRefreshPosts = useCallback(

@@ -16,13 +16,13 @@ import { useAppDispatch } from '@/app/store/hooks';
 import { saveUser } from '@/app/store/slices/userSlice';
 import type { RootState } from '@/app/store/store';
 import type { Chat, Post, User } from '@/app/store/types';
-import { sessionCheck } from '@/app/session/sessionCheck';
 import { likePost, unlikePost } from '@/browse/services/likes';
 import { t } from '@/i18n';
 import { createChat } from '@/messaging/services/createChat';
 import { getChats } from '@/messaging/services/getChats';
 import { makeChatVisibleAction } from '@/messaging/services/makeChatVisibleAction';
 import { useAlert } from '@/ui/modal/useAlert';
+import { useRequestScope } from '@/app/session/useRequestScope';
 import { useSingleFlight } from '@/app/utils/useSingleFlight';
 
 import { listingFacts, ownerIdOf } from './listingFacts';
@@ -77,22 +77,31 @@ export function usePostDetails(postId: string | undefined, viewer: User | null) 
   const viewerId = viewer?._id;
   const viewerAdmin = viewer?.admin === true;
   const showError = useCallback((text: string) => alert(true, 'error', '', text), [alert]);
+  // Every answer is checked against the listing it was asked for and the screen still shown.
+  const scope = useRequestScope(postId);
 
   const getPostFunc = useCallback(
     async (keepBusy = false) => {
+      const ticket = scope.begin('post');
       try {
         if (!postId) throw NOT_FOUND;
         const [found] = await getPost(postId, '', viewerAdmin);
         if (!found) throw NOT_FOUND;
         const stats = await getUserStats(ownerIdOf(found));
+        // Behind another screen the listing is still stored: it shows on the way back.
+        if (!ticket.mayStore()) return;
         setPost(found);
         setOwnerUser(typeof found.user === 'object' ? found.user : undefined);
         setUserStats(stats);
       } catch (error) {
+        if (!ticket.mayStore()) return;
+        const shown = ticket.isCurrent();
         if (error === NOT_FOUND) {
           setErrorType('posts-not-found');
           // Without a listing on screen the failure view says it; over one, the alert does.
-          if (heldPost.current) showError(t('ERRORS.postsNotFound'));
+          if (heldPost.current && shown) showError(t('ERRORS.postsNotFound'));
+        } else if (!shown) {
+          setErrorType(errorCode(error) === 'timeout-error' ? 'no-net' : 'maintenance');
         } else if (errorCode(error) === 'token-expired') {
           alert(
             true,
@@ -106,10 +115,10 @@ export function usePostDetails(postId: string | undefined, viewer: User | null) 
           showError(loadErrorText(error));
         }
       } finally {
-        if (!keepBusy) setIsFetching(false);
+        if (!keepBusy && ticket.mayStore()) setIsFetching(false);
       }
     },
-    [alert, logout, postId, showError, viewerAdmin],
+    [alert, logout, postId, scope, showError, viewerAdmin],
   );
 
   const goToChat = useCallback(
@@ -125,6 +134,7 @@ export function usePostDetails(postId: string | undefined, viewer: User | null) 
       setIsFetching(true);
       const listing = heldPost.current;
       const listingId = listing?._id ?? postId ?? '';
+      const ticket = scope.begin('chat');
       try {
         const { chats } = await getChats({
           userIds: [otherUserId],
@@ -162,7 +172,8 @@ export function usePostDetails(postId: string | undefined, viewer: User | null) 
         contacting.current = false;
         setGoUserFetching(false);
         setIsFetching(false);
-        navigate(CHAT_ROUTE, params);
+        // The chat opens only from the screen still shown.
+        if (ticket.isCurrent()) navigate(CHAT_ROUTE, params);
         const { platform, product } = ANALYTICS_EVENTS.chatFromListing;
         void logEvent(platform, {
           ...(found ? { chat: opened._id } : {}),
@@ -181,10 +192,10 @@ export function usePostDetails(postId: string | undefined, viewer: User | null) 
         contacting.current = false;
         setGoUserFetching(false);
         setIsFetching(false);
-        showError(actionErrorText(error));
+        if (ticket.isCurrent()) showError(actionErrorText(error));
       }
     },
-    [createEvent, logEvent, postId, showError, trackEvent, viewerId],
+    [createEvent, logEvent, postId, scope, showError, trackEvent, viewerId],
   );
 
   const runHeart = heart.run;
@@ -194,21 +205,21 @@ export function usePostDetails(postId: string | undefined, viewer: User | null) 
       runHeart(async () => {
         if (!viewer) return;
         setLikeLoading(true);
-        const sameSession = sessionCheck(store);
+        const ticket = scope.begin('mark');
         try {
           await action(viewer._id, listingId);
           const found = await getUser(viewer._id, viewer.admin === true);
-          if (isUser(found) && sameSession()) {
+          if (isUser(found) && ticket.mayStore()) {
             dispatch(saveUser(found));
           }
         } catch (error) {
-          showError(actionErrorText(error));
+          if (ticket.isCurrent()) showError(actionErrorText(error));
         } finally {
           // Always cleared: a heart must never stay busy (the card shows its own spinner).
           setLikeLoading(false);
         }
       }),
-    [dispatch, runHeart, showError, store, viewer],
+    [dispatch, runHeart, scope, showError, viewer],
   );
 
   const likeFunction = useCallback(
@@ -232,17 +243,19 @@ export function usePostDetails(postId: string | undefined, viewer: User | null) 
           postUserId: listing ? ownerIdOf(listing) : '',
         };
         await unlikeFunction(listingId);
+        const ticket = scope.begin('remove');
         try {
           await removePost(body);
-          alert(true, 'success', '', t('HOME.POSTS.postRemoved'));
           setIsFetching(false);
+          if (!ticket.isCurrent()) return;
+          alert(true, 'success', '', t('HOME.POSTS.postRemoved'));
           navigate(HOME_ROUTE);
         } catch (error) {
-          showError(actionErrorText(error));
           setIsFetching(false);
+          if (ticket.isCurrent()) showError(actionErrorText(error));
         }
       }),
-    [alert, runListingAction, showError, store, unlikeFunction, viewerId],
+    [alert, runListingAction, scope, showError, store, unlikeFunction, viewerId],
   );
 
   const blockPostFunc = useCallback(
@@ -252,6 +265,7 @@ export function usePostDetails(postId: string | undefined, viewer: User | null) 
         setIsFetching(true);
         const { mac, code } = store.getState().admin;
         const wasBlocked = listing.block === true;
+        const ticket = scope.begin('block');
         try {
           await blockPost({
             postId: listing._id,
@@ -262,6 +276,7 @@ export function usePostDetails(postId: string | undefined, viewer: User | null) 
             reason: reason ?? '',
           });
           await getPostFunc(true);
+          if (!ticket.isCurrent()) return;
           alert(
             true,
             'success',
@@ -269,35 +284,37 @@ export function usePostDetails(postId: string | undefined, viewer: User | null) 
             t(wasBlocked ? 'PRODUCT_DETAILS.ALERT.unlocked' : 'PRODUCT_DETAILS.ALERT.blocked'),
           );
         } catch (error) {
-          showError(errorHandler(error));
+          if (ticket.isCurrent()) showError(errorHandler(error));
         } finally {
           setIsFetching(false);
         }
       }),
-    [alert, getPostFunc, runListingAction, showError, store, viewerId],
+    [alert, getPostFunc, runListingAction, scope, showError, store, viewerId],
   );
 
   const pausePostFunc = useCallback(
     (listingId: string) =>
       runListingAction(async () => {
         setIsFetching(true);
+        const ticket = scope.begin('pause');
         try {
           const current = heldPost.current;
           await pausePost({ postId: listingId, value: current ? !current.paused : true });
           await getPostFunc(true);
         } catch (error) {
-          showError(errorHandler(error));
+          if (ticket.isCurrent()) showError(errorHandler(error));
         } finally {
           setIsFetching(false);
         }
       }),
-    [getPostFunc, runListingAction, showError],
+    [getPostFunc, runListingAction, scope, showError],
   );
 
   const sponsorPostAdmin = useCallback(
     (listingId: string, adminUserId: string, adminCode: string, days: string) =>
       runListingAction(async () => {
         setIsFetching(true);
+        const ticket = scope.begin('adminSponsor');
         try {
           await adminSponsorPost({
             postId: listingId,
@@ -305,28 +322,29 @@ export function usePostDetails(postId: string | undefined, viewer: User | null) 
             adminCode,
             days: days.trim() === '' ? 0 : Number(days),
           });
-          alert(true, 'success', '', t('PRODUCT_DETAILS.adminSponsored'));
+          if (ticket.isCurrent()) alert(true, 'success', '', t('PRODUCT_DETAILS.adminSponsored'));
         } catch (error) {
-          showError(actionErrorText(error));
+          if (ticket.isCurrent()) showError(actionErrorText(error));
         } finally {
           setIsFetching(false);
         }
       }),
-    [alert, runListingAction, showError],
+    [alert, runListingAction, scope, showError],
   );
 
   const registerVisitPostFunc = useCallback(
     async (listingId: string, visitorId: string) => {
       setIsFetching(true);
+      const ticket = scope.begin('visit');
       try {
         await registerVisitPost({ post: listingId, user: visitorId });
       } catch (error) {
-        showError(actionErrorText(error));
+        if (ticket.isCurrent()) showError(actionErrorText(error));
       } finally {
         setIsFetching(false);
       }
     },
-    [showError],
+    [scope, showError],
   );
 
   return {

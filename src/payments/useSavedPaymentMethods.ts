@@ -13,7 +13,7 @@ import { useAlert } from '@/ui/modal/useAlert';
 
 import { FIRST_LOGIN_KEY } from './firstLogin';
 import { loadFailure, type LoadFailure } from '@/app/api/loadFailure';
-import { sessionCheck } from '@/app/session/sessionCheck';
+import { useRequestScope } from '@/app/session/useRequestScope';
 import { getCustomerData } from './services/getCustomerData';
 import { getUserPaymentMethods } from './services/getUserPaymentMethods';
 import { removePaymentMethod } from './services/removePaymentMethod';
@@ -43,6 +43,7 @@ export function useSavedPaymentMethods(user: User | null | undefined) {
   const defaultPaymentMethod = useAppSelector((state) => state.cards.defaultPaymentMethod);
   const [isFetching, setIsFetching] = useState(false);
   const [errorType, setErrorType] = useState<CardsErrorType>('');
+  const scope = useRequestScope();
   const userId = user?._id;
   const givenCustomerId = user?.stripeCustomerId;
   // Read at each call: the first card saved gives the account its customer id, after the record
@@ -58,7 +59,7 @@ export function useSavedPaymentMethods(user: User | null | undefined) {
     async (reset = false) => {
       setIsFetching(true);
       const customerId = customerIdNow();
-      const sameSession = sessionCheck(store);
+      const ticket = scope.begin('cards');
       try {
         const firstLogin = (await keyValueStore.getItem(FIRST_LOGIN_KEY)) !== null;
         const defaultAtStart = store.getState().cards.defaultPaymentMethod;
@@ -68,13 +69,13 @@ export function useSavedPaymentMethods(user: User | null | undefined) {
           setErrorType('maintenance');
           return;
         }
-        if (!sameSession()) return;
+        if (!ticket.mayStore()) return;
         setErrorType('');
         if (!firstLogin && !defaultAtStart && fetched.length > 0) {
           await setActivePaymentMethod({ customerId, paymentMethodId: fetched[0]._id });
         }
         const defaultId = await getCustomerData(customerId);
-        if (!sameSession()) return;
+        if (!ticket.mayStore()) return;
         dispatch(saveCards(sortedCards(fetched)));
         // A failed look-up keeps the stored default: storing "none" would let the next load
         // replace the user's choice by the first card.
@@ -85,7 +86,7 @@ export function useSavedPaymentMethods(user: User | null | undefined) {
         setIsFetching(false);
       }
     },
-    [customerIdNow, dispatch, store],
+    [customerIdNow, dispatch, scope, store],
   );
 
   const setActiveCard = useCallback(
@@ -105,11 +106,20 @@ export function useSavedPaymentMethods(user: User | null | undefined) {
   const removeCard = useCallback(
     async (paymentMethodId: string) => {
       setIsFetching(true);
+      const ticket = scope.begin('remove');
       try {
         await removePaymentMethod({ customerId: customerIdNow(), paymentMethodId });
       } catch (error) {
         setIsFetching(false);
-        throw error;
+        // The caller reports it; a refusal for a screen left behind says nothing.
+        if (ticket.isCurrent()) throw error;
+        return;
+      }
+      if (!ticket.isCurrent()) {
+        // The card is gone: the account's list follows, without a word on another screen.
+        setIsFetching(false);
+        if (ticket.mayStore()) void fetchCards();
+        return;
       }
       alert(true, 'success', '', t('MY_CARDS.deleteSuccess'), {
         text: t('ERRORS.continue'),
@@ -120,7 +130,7 @@ export function useSavedPaymentMethods(user: User | null | undefined) {
       setIsFetching(false);
       void fetchCards(true);
     },
-    [alert, customerIdNow, dispatch, fetchCards],
+    [alert, customerIdNow, dispatch, fetchCards, scope],
   );
 
   // One card change at a time: a second tap would send the same change or removal again.

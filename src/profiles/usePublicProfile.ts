@@ -13,6 +13,7 @@ import type { UserStats } from '@/accounts/types';
 import { errorHandler } from '@/app/api/errorHandler';
 import { createDeepLink } from '@/app/navigation/createDeepLink';
 import { useAppSelector } from '@/app/store/hooks';
+import { useRequestScope } from '@/app/session/useRequestScope';
 import type { User } from '@/app/store/types';
 import { t } from '@/i18n';
 import { shareText } from '@/platform/share';
@@ -58,38 +59,45 @@ export function usePublicProfile(loggedUser: User | null, viewedUser: User) {
   const stillShown = (userId: string) => userId === (profile.current._id || viewedId.current);
   // One follow or block at a time: a second press would toggle the first one back.
   const { run: runAction } = useSingleFlight((work: () => Promise<void>) => work());
+  // Left, or logged out meanwhile: an answer neither lands nor says anything.
+  const scope = useRequestScope(viewedUser._id);
 
-  const getStats = useCallback(async (userId: string) => {
-    setIsFetching(true);
-    try {
-      const stats = await getUserStats(userId);
-      if (stillShown(userId)) setUserStats(stats);
-    } catch {
-      if (stillShown(userId)) setErrorType('maintenance');
-    } finally {
-      setIsFetching(false);
-    }
-  }, []);
+  const getStats = useCallback(
+    async (userId: string) => {
+      setIsFetching(true);
+      const ticket = scope.begin('stats');
+      try {
+        const stats = await getUserStats(userId);
+        if (stillShown(userId) && ticket.mayStore()) setUserStats(stats);
+      } catch {
+        if (stillShown(userId) && ticket.mayStore()) setErrorType('maintenance');
+      } finally {
+        setIsFetching(false);
+      }
+    },
+    [scope],
+  );
 
   const fetchUser = useCallback(async () => {
     setIsFetching(true);
+    const ticket = scope.begin('user');
     try {
       const userId = profile.current._id || viewedId.current;
       const found = await getUser(userId, viewerAdmin);
-      if (!stillShown(userId)) return;
+      if (!stillShown(userId) || !ticket.mayStore()) return;
       if (isUser(found)) {
         setCurrentProfile(found);
         setErrorType(undefined);
-      } else {
+      } else if (ticket.isCurrent()) {
         // Gone since it was opened: the record stays, and the viewer is told.
         alert(true, 'error', '', t('ERRORS.userNotFound'));
       }
     } catch (error) {
-      alert(true, 'error', '', errorHandler(error));
+      if (ticket.isCurrent()) alert(true, 'error', '', errorHandler(error));
     } finally {
       setIsFetching(false);
     }
-  }, [alert, viewerAdmin]);
+  }, [alert, scope, viewerAdmin]);
 
   /** Runs a toggle, then refreshes the logged-in user and the shown one; failures end it quietly. */
   const toggle = useCallback(
@@ -124,6 +132,7 @@ export function usePublicProfile(loggedUser: User | null, viewedUser: User) {
     (reason?: string) =>
       runAction(async () => {
         setIsFetching(true);
+        const ticket = scope.begin('block');
         try {
           const { body } = await blockUser({
             userId: profile.current._id,
@@ -134,14 +143,14 @@ export function usePublicProfile(loggedUser: User | null, viewedUser: User) {
             reason: reason ?? '',
           });
           await fetchUser();
-          alert(true, 'success', '', typeof body === 'string' ? body : '');
+          if (ticket.isCurrent()) alert(true, 'success', '', typeof body === 'string' ? body : '');
         } catch (error) {
-          alert(true, 'error', '', errorHandler(error));
+          if (ticket.isCurrent()) alert(true, 'error', '', errorHandler(error));
         } finally {
           setIsFetching(false);
         }
       }),
-    [admin.code, admin.mac, alert, fetchUser, runAction, viewerId],
+    [admin.code, admin.mac, alert, fetchUser, runAction, scope, viewerId],
   );
 
   const onShare = useCallback(async () => {

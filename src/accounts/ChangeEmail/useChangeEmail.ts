@@ -1,15 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { isUndecided } from '@/app/api/undecided';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { useSingleFlight } from '@/app/utils/useSingleFlight';
 import { updateStoredEmail } from '@/app/store/slices/storedUsersSlice';
 import { saveUser } from '@/app/store/slices/userSlice';
-import type { RootState } from '@/app/store/store';
 import { emailCensor } from '@/app/utils/emailCensor';
-import { sessionCheck } from '@/app/session/sessionCheck';
+import { useRequestScope } from '@/app/session/useRequestScope';
 import { t, type TextKey } from '@/i18n';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { useAlert } from '@/ui/modal/useAlert';
@@ -56,7 +54,7 @@ const refusalText = (error: unknown): string => backendWords(error) ?? t('ERRORS
 export function useChangeEmail() {
   const alert = useAlert();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const scope = useRequestScope();
   const user = useAppSelector((state) => state.user.user);
   const email = user?.email ?? '';
   const [step, setStep] = useState<EmailStep>('address');
@@ -170,13 +168,13 @@ export function useChangeEmail() {
       return;
     }
     if (!user) return;
-    const sameSession = sessionCheck(store);
+    const ticket = scope.begin('change');
     setBusy(true);
     try {
       await changeEmail(form);
     } catch (error) {
       setBusy(false);
-      alert(true, 'error', '', refusalText(error));
+      if (ticket.isCurrent()) alert(true, 'error', '', refusalText(error));
       return;
     }
     // Changed: the new address goes everywhere the old one was, even if the reload fails.
@@ -184,12 +182,12 @@ export function useChangeEmail() {
     try {
       await updateLoggedUser(user._id, !!user.admin);
     } catch {
-      if (sameSession()) dispatch(saveUser({ ...user, email: newEmail }));
+      if (ticket.mayStore()) dispatch(saveUser({ ...user, email: newEmail }));
     }
     dispatch(updateStoredEmail({ userId: user._id, email: newEmail }));
     await cleanForm(newEmail);
-    alert(true, 'success', '', t('CHANGE_EMAIL.emailChanged'));
-  }, [alert, cleanForm, dispatch, form, store, user]);
+    if (ticket.isCurrent()) alert(true, 'success', '', t('CHANGE_EMAIL.emailChanged'));
+  }, [alert, cleanForm, dispatch, form, scope, user]);
 
   // A press while another of the screen's requests runs starts nothing: the steps below set the
   // shared busy flag themselves, and may call one another.

@@ -5,6 +5,7 @@ import { errorHandler } from '@/app/api/errorHandler';
 import { useSingleFlight } from '@/app/utils/useSingleFlight';
 import { setToken } from '@/app/api/tokenStorage';
 import { useAppSelector } from '@/app/store/hooks';
+import { useRequestScope } from '@/app/session/useRequestScope';
 import { emailCensor } from '@/app/utils/emailCensor';
 import { t, type TextKey } from '@/i18n';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -48,6 +49,7 @@ export function useChangePassword() {
   // One send or change at a time; the screen's controls wait for it.
   const { run, busy } = useSingleFlight((work: () => Promise<void>) => work());
   const { countdown, startCountdown } = useCountdown();
+  const scope = useRequestScope();
 
   const setField = useCallback(
     (name: keyof PasswordForm) => (value: string) => setForm((old) => ({ ...old, [name]: value })),
@@ -63,10 +65,11 @@ export function useChangePassword() {
           startCountdown(left);
           return;
         }
+        const ticket = scope.begin('code');
         try {
           await writeUntil(PASSWORD_COOLDOWN_KEY);
           await sendChangePasswordCode({ email });
-          if (tapped) {
+          if (tapped && ticket.isCurrent()) {
             alert(
               true,
               'success',
@@ -75,10 +78,10 @@ export function useChangePassword() {
             );
           }
         } catch (error) {
-          alert(true, 'error', '', errorHandler(error));
+          if (ticket.isCurrent()) alert(true, 'error', '', errorHandler(error));
         }
       }),
-    [alert, email, run, startCountdown],
+    [alert, email, run, scope, startCountdown],
   );
 
   // Once, as the screen opens: a code without a confirmation.
@@ -96,21 +99,25 @@ export function useChangePassword() {
           alert(true, 'error', '', t(problem));
           return;
         }
+        const ticket = scope.begin('change');
         try {
           const answer = await changePassword({ code: form.code, password: form.password });
           const token = freshToken(answer.body);
           // The password is changed whatever the device keeps: a token it cannot store only ends
-          // this session at its next call, as the change ended the others.
-          if (token) await setToken(token).catch(() => undefined);
+          // this session at its next call, as the change ended the others. The new token is the
+          // changed account's: after a logout or another login it would sign the next person's
+          // requests as that account.
+          if (token && ticket.mayStore()) await setToken(token).catch(() => undefined);
         } catch (error) {
-          alert(true, 'error', '', errorHandler(error));
+          if (ticket.isCurrent()) alert(true, 'error', '', errorHandler(error));
           return;
         }
         await keyValueStore.removeItem(PASSWORD_COOLDOWN_KEY).catch(() => {});
+        if (!ticket.isCurrent()) return;
         alert(true, 'success', '', t('CHANGE_PASSWORD.passwordChanged'));
         setForm(EMPTY_FORM);
       }),
-    [alert, form, run],
+    [alert, form, run, scope],
   );
 
   return { form, setField, busy, countdown, sendCodeFunction, changePasswordFunc };

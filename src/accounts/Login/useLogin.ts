@@ -9,6 +9,7 @@ import { useAnalytics } from '@/app/analytics/useAnalytics';
 import { checkAppVersionAlert } from '@/app/events/checkAppVersionAlert';
 import { updateConfigPosts } from '@/app/events/updateConfigPosts';
 import { useEvents } from '@/app/events/useEvents';
+import { useRequestScope } from '@/app/session/useRequestScope';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { toggleBiometric } from '@/app/store/slices/biometricSlice';
 import type { RootState } from '@/app/store/store';
@@ -71,6 +72,8 @@ export function useLogin(routeUser?: User) {
   const [email, setEmail] = useState(routeUser?.email ?? '');
   const [password, setPassword] = useState('');
   const [submitting, setSubmitting] = useState(false);
+  // A login answered after the screen was left, or overtaken by another, logs nobody in.
+  const scope = useRequestScope();
   const [twoFA, setTwoFA] = useState<TwoFAState>({ isOpen: false, user: null });
   const [admin, setAdmin] = useState<AdminState>({ isOpen: false });
 
@@ -196,10 +199,12 @@ export function useLogin(routeUser?: User) {
         return;
       }
       setSubmitting(true);
+      const ticket = scope.begin('login');
       try {
         const answer = sessionOf(
           await login({ email: usedEmail, password, typeSession: 'normal' }),
         );
+        if (!ticket.isCurrent()) return;
         if (kind === 'password' && biometric) {
           const owner = await biometricCredentialOwner().catch(() => null);
           if (owner && owner !== answer.user._id) {
@@ -211,12 +216,12 @@ export function useLogin(routeUser?: User) {
         record(answer.user, usedEmail);
         continueWith(answer, kind, usedEmail);
       } catch (error) {
-        alert(true, 'error', '', loginFailure(error));
+        if (ticket.isCurrent()) alert(true, 'error', '', loginFailure(error));
       } finally {
         setSubmitting(false);
       }
     },
-    [alert, biometric, continueWith, dispatch, email, password, record],
+    [alert, biometric, continueWith, dispatch, email, password, record, scope],
   );
 
   /** The biometric button: the device credential when one is kept, else the typed pair. */
@@ -247,8 +252,10 @@ export function useLogin(routeUser?: User) {
       }
       setEmail(read.stored.email);
       setSubmitting(true);
+      const ticket = scope.begin('login');
       try {
         const answer = sessionOf(await loginWithDeviceCredential(read.stored.credential));
+        if (!ticket.isCurrent()) return;
         record(answer.user, read.stored.email);
         // Issued after a full login, so no second code; the administrator code is still asked.
         continueWith({ token: answer.token, user: answer.user }, 'credential', read.stored.email);
@@ -256,14 +263,14 @@ export function useLogin(routeUser?: User) {
         // A credential the backend no longer knows (password changed, sessions ended) is dropped.
         const code = (error as { data?: { error?: { code?: unknown } } })?.data?.error?.code;
         if (code === 'invalid-credential') await removeBiometricCredential().catch(() => undefined);
-        alert(true, 'error', '', loginFailure(error));
+        if (ticket.isCurrent()) alert(true, 'error', '', loginFailure(error));
       } finally {
         setSubmitting(false);
       }
     } catch {
       Alert.alert(t('ERRORS.biometricFailed'));
     }
-  }, [alert, continueWith, passwordLogin, record]);
+  }, [alert, continueWith, passwordLogin, record, scope]);
 
   // One login at a time from either button; the biometric one may go on to the typed pair.
   const { run } = useSingleFlight((attempt: () => Promise<void>) => attempt());

@@ -4,6 +4,7 @@ import { Keyboard } from 'react-native';
 import { z } from 'zod';
 
 import { errorHandler } from '@/app/api/errorHandler';
+import { useRequestScope } from '@/app/session/useRequestScope';
 import { useSingleFlight } from '@/app/utils/useSingleFlight';
 import type { TextInput } from '@/app/TextInput';
 import { t, type TextKey } from '@/i18n';
@@ -87,6 +88,7 @@ export function usePasswordRecovery() {
   // One send or change at a time; the form waits for it.
   const { run, busy: running } = useSingleFlight((work: () => Promise<void>) => work());
   const busy = reading || running;
+  const scope = useRequestScope();
   const [form, setForm] = useState<RecoveryForm>(EMPTY_FORM);
   const { countdown, startCountdown } = useCountdown();
   const inputs = useRef<(FieldRef | null)[]>([]);
@@ -159,21 +161,24 @@ export function usePasswordRecovery() {
           warn('PASSWORD_RECOVERY.ERRORS.noEmail', INPUT.email);
           return;
         }
+        const ticket = scope.begin('code');
         try {
           await sendChangePasswordCode({ email: form.email });
         } catch (error) {
-          alert(true, 'error', '', errorHandler(error));
+          if (ticket.isCurrent()) alert(true, 'error', '', errorHandler(error));
           return;
         }
         // The code went out: the code form and the countdown follow even when the device cannot
-        // keep the mark (the next start then shows the e-mail form again).
+        // keep the mark (the next start then shows the e-mail form again). The wait holds even
+        // for a screen left meanwhile, so its next visit keeps it.
         await recoveryCodeCooldown.mark().catch(() => undefined);
         await keyValueStore.setItem(RECOVERY_EMAIL_KEY, form.email).catch(() => undefined);
+        if (!ticket.isCurrent()) return;
         startCountdown(COOLDOWN_SECONDS);
         setShowCodeForm(true);
         alert(true, 'success', '', t('PASSWORD_RECOVERY.SUCCES.codeSent'));
       }),
-    [alert, countdown, form.email, run, startCountdown, warn],
+    [alert, countdown, form.email, run, scope, startCountdown, warn],
   );
 
   const changePasswordFunc = useCallback(
@@ -185,21 +190,24 @@ export function usePasswordRecovery() {
           warn(...problem);
           return;
         }
+        const ticket = scope.begin('change');
         try {
           await changePassword({ code: form.code, password: form.password, email: form.email });
         } catch (error) {
-          alert(true, 'error', '', errorHandler(error));
+          if (ticket.isCurrent()) alert(true, 'error', '', errorHandler(error));
           return;
         }
         await recoveryCodeCooldown.clear().catch(() => {});
         await keyValueStore.removeItem(RECOVERY_EMAIL_KEY).catch(() => {});
         await dropEmail();
-        alert(true, 'success', '', t('PASSWORD_RECOVERY.SUCCES.passwordChanged'));
         setForm(EMPTY_FORM);
         latestEmail.current = '';
+        // Changed all the same; only the screen still shown says so and goes back.
+        if (!ticket.isCurrent()) return;
+        alert(true, 'success', '', t('PASSWORD_RECOVERY.SUCCES.passwordChanged'));
         navigation.goBack();
       }),
-    [alert, form, navigation, run, warn],
+    [alert, form, navigation, run, scope, warn],
   );
 
   /** Back to the e-mail form, for another address or when the kept one was lost. */

@@ -1,11 +1,9 @@
 import { useCallback, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { useSingleFlight } from '@/app/utils/useSingleFlight';
 import { saveUser } from '@/app/store/slices/userSlice';
-import type { RootState } from '@/app/store/store';
-import { sessionCheck } from '@/app/session/sessionCheck';
+import { useRequestScope } from '@/app/session/useRequestScope';
 import { editProp } from '@/accounts/services/editProp';
 import { t } from '@/i18n';
 import { useAlert } from '@/ui/modal/useAlert';
@@ -21,29 +19,31 @@ import type { TwoFAResult } from '../TwoFAModal';
 export function useSecurityAndPrivacy() {
   const alert = useAlert();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const user = useAppSelector((state) => state.user.user);
   // One switch change at a time: a second press before the reload would send the same change
   // again, or the opposite one against a stale record.
   const { run, busy } = useSingleFlight((change: () => Promise<void>) => change());
   const [twoFAOpen, setTwoFAOpen] = useState(false);
   const [deleteOpen, setDeleteOpen] = useState(false);
+  const scope = useRequestScope();
 
   /** The guarded step of the two-step dialog, which hands over the typed code. */
   const disableTwoStep = useCallback(
     async (code: TwoFAResult) => {
       if (!user) return;
-      const sameSession = sessionCheck(store);
+      const ticket = scope.begin('twoStep');
       await disableTwoStepVerification(String(code));
       try {
         await updateLoggedUser(user._id, !!user.admin);
       } catch {
         // Switched off all the same: the screen shows it, unless the account has logged out
         // meanwhile, whose record must not come back.
-        if (sameSession()) dispatch(saveUser({ ...user, hasTwoStepVerification: false }));
+        if (ticket.mayStore()) {
+          dispatch(saveUser({ ...user, hasTwoStepVerification: false }));
+        }
       }
     },
-    [dispatch, store, user],
+    [dispatch, scope, user],
   );
 
   const toggle2FA = useCallback(

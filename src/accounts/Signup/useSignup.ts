@@ -5,6 +5,7 @@ import { useAmplitude } from '@/app/analytics/useAmplitude';
 import { useAnalytics } from '@/app/analytics/useAnalytics';
 import { useEvents } from '@/app/events/useEvents';
 import { useAppDispatch } from '@/app/store/hooks';
+import { useRequestScope } from '@/app/session/useRequestScope';
 import { closeAlert } from '@/app/store/slices/alertSlice';
 import { t } from '@/i18n';
 import { productAnalytics } from '@/platform/analytics';
@@ -33,6 +34,7 @@ export function useSignup() {
   const { createEvent } = useEvents();
   const [form, setForm] = useState<SignupForm>(EMPTY);
   const [terms, setTerms] = useState(false);
+  const scope = useRequestScope();
   const inputs = useRef<Partial<Record<SignupField, { focus(): void } | null>>>({});
   /** The ref callback of a field, so a warning can put the cursor there. */
   const inputRef = (field: SignupField) => (input: { focus(): void } | null) => {
@@ -76,8 +78,11 @@ export function useSignup() {
       typeSession: 'normal' as const,
       plan: 'free' as const,
     };
+    // Left, or someone logged in meanwhile: the account exists, and nothing logs into it here.
+    const ticket = scope.begin('signup');
     try {
       const answer = await signup(body);
+      if (!ticket.isCurrent()) return;
       if (answer?.status !== 200) {
         alert(true, 'error', '', t('ERRORS.serverError'));
         return;
@@ -87,6 +92,7 @@ export function useSignup() {
       const session = sessionOf(
         await login({ email: body.email, password: body.password, typeSession: 'normal' }),
       );
+      if (!ticket.isCurrent()) return;
       if (session.twoStep) throw new Error('A new account has no second step');
       productAnalytics.setUserId(session.user._id);
       void logEvent('SIGNUP_SUCCESS', {
@@ -108,7 +114,7 @@ export function useSignup() {
       });
       await finishLogin(session, dispatch);
     } catch (error) {
-      alert(true, 'error', '', loginFailure(error));
+      if (ticket.isCurrent()) alert(true, 'error', '', loginFailure(error));
     }
   });
 

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { errorHandler } from '@/app/api/errorHandler';
+import { useRequestScope } from '@/app/session/useRequestScope';
 import type { ApiResponse } from '@/app/api/types';
 import type { User } from '@/app/store/types';
 import { t } from '@/i18n';
@@ -51,6 +52,7 @@ export function useTwoFA({
   const [opening, setOpening] = useState(false);
   const [code, setCode] = useState('');
   const { countdown, startCountdown } = useCountdown();
+  const scope = useRequestScope();
   // The latest values for the opening routine, which must not rerun when they change.
   const latest = useRef({ user, token, method });
   useEffect(() => {
@@ -93,11 +95,12 @@ export function useTwoFA({
       alert(true, 'warning', '', t('SECURITY_AND_PRIVACY.MODAL.noCode'));
       return;
     }
+    const ticket = scope.begin('validate');
     try {
       const result = codeMode ? code : await validateVerificationCode(code, latest.current.token);
       await onValidateFunc(result);
     } catch (error) {
-      alert(true, 'error', '', errorHandler(error));
+      if (ticket.isCurrent()) alert(true, 'error', '', errorHandler(error));
       return;
     }
     // The step is done; a cooldown the device cannot clear only holds the next resend back.

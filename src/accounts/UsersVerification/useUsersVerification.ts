@@ -3,6 +3,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { errorHandler } from '@/app/api/errorHandler';
+import { useRequestScope } from '@/app/session/useRequestScope';
 import { useSingleFlight } from '@/app/utils/useSingleFlight';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import type { RootState } from '@/app/store/rootReducer';
@@ -49,7 +50,8 @@ export function useUsersVerification() {
   const skipItems = useRef(0);
   // The term the shown list answers to: set on submit, so typing alone changes no page.
   const term = useRef('');
-  const generation = useRef(0);
+  // A restart (and a loss of focus) leaves the answers of older pages unused.
+  const scope = useRequestScope();
   const latest = useRef({ myId, adminCode, sortBy, search });
   useLayoutEffect(() => {
     latest.current = { myId, adminCode, sortBy, search };
@@ -69,10 +71,9 @@ export function useUsersVerification() {
     async (reset = false, clearSearch = false, skip = skipItems.current) => {
       if (reset) {
         skipItems.current = 0;
-        generation.current += 1;
       }
       if (clearSearch) term.current = '';
-      const mine = generation.current;
+      const ticket = reset ? scope.begin('users') : scope.join('users');
       const now = latest.current;
       setFetching((count) => count + 1);
       try {
@@ -85,19 +86,19 @@ export function useUsersVerification() {
           search: term.current,
           sortBy: now.sortBy,
         });
-        if (mine !== generation.current) return;
+        if (!ticket.isCurrent()) return;
         if (!reset) skipItems.current = skip;
         setKeepIncreasingCounter(page.length > 0);
         // The list as it stands now: another page may have landed while this one travelled.
         const before = reset ? [] : store.getState().validateUsers.users;
         dispatch(saveUsers(compare(before, page)));
       } catch (failure) {
-        if (mine === generation.current) handleFetchError(failure);
+        if (ticket.isCurrent()) handleFetchError(failure);
       } finally {
         setFetching((count) => count - 1);
       }
     },
-    [dispatch, handleFetchError, store],
+    [dispatch, handleFetchError, scope, store],
   );
 
   const onRefreshUsers = useCallback(
@@ -147,6 +148,7 @@ export function useUsersVerification() {
           alert(true, 'error', '', t('USERS_VERIFICATION.selectItem'));
           return;
         }
+        const decision = scope.begin('decision');
         try {
           const answer = await verifyUserDocument({
             userId: selected._id ?? '',
@@ -156,7 +158,7 @@ export function useUsersVerification() {
             adminCode: latest.current.adminCode,
             adminUserId: latest.current.myId,
           });
-          if (answer?.status !== 200) return;
+          if (answer?.status !== 200 || !decision.isCurrent()) return;
           setIsModalOpen(false);
           setSelected(null);
           setComment('');
@@ -168,10 +170,10 @@ export function useUsersVerification() {
           );
           void fetchUsers(true);
         } catch (failure) {
-          handleFetchError(failure);
+          if (decision.isCurrent()) handleFetchError(failure);
         }
       }),
-    [alert, comment, fetchUsers, handleFetchError, run, selected],
+    [alert, comment, fetchUsers, handleFetchError, run, scope, selected],
   );
 
   const restoreFunc = useCallback(() => {

@@ -10,6 +10,7 @@ import {
   type MemberStackParamList,
 } from '@/app/navigation/routes';
 import { useAppSelector } from '@/app/store/hooks';
+import { useRequestScope } from '@/app/session/useRequestScope';
 import type { MediaFile } from '@/app/store/types';
 import { t } from '@/i18n';
 import { imgNamer } from '@/ui/media/imgNamer';
@@ -45,6 +46,7 @@ export function useDocumentStep({ navigation, route }: DocumentStepProps) {
   const alert = useAlert();
   // Set from the first press: a second one before React draws the busy button sends nothing.
   const { run, busy: isSending } = useSingleFlight((work: () => Promise<void>) => work());
+  const scope = useRequestScope();
   const [sheet, setSheet] = useState({ isOpen: false, type: 'photo' as const });
   const { pictures, getFromCamera } = useGetMedia({ screen: 'product', env, pictures: [] });
   const cameraTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -87,6 +89,7 @@ export function useDocumentStep({ navigation, route }: DocumentStepProps) {
     () =>
       run(async () => {
         if (!selfie) return;
+        const ticket = scope.begin('document');
         try {
           await sendWithUploads(
             kept.current,
@@ -98,9 +101,11 @@ export function useDocumentStep({ navigation, route }: DocumentStepProps) {
             },
             uploadSelfie,
           );
-          moveOn();
+          // The next step opens only from the step still shown.
+          if (ticket.isCurrent()) moveOn();
         } catch (error) {
           console.log('document store:', error);
+          if (!ticket.isCurrent()) return;
           alert(
             true,
             'error',
@@ -111,7 +116,7 @@ export function useDocumentStep({ navigation, route }: DocumentStepProps) {
           );
         }
       }),
-    [alert, moveOn, run, selfie, userId],
+    [alert, moveOn, run, scope, selfie, userId],
   );
 
   return {

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { errorHandler } from '@/app/api/errorHandler';
 import { useSingleFlight } from '@/app/utils/useSingleFlight';
 import { useAppSelector } from '@/app/store/hooks';
+import { useRequestScope } from '@/app/session/useRequestScope';
 import { t } from '@/i18n';
 import { useAlert } from '@/ui/modal/useAlert';
 
@@ -22,33 +23,38 @@ export function useVerifyProfileSteps(token?: string) {
   const userId = user?._id ?? '';
   const admin = !!user?.admin;
   const email = user?.email ?? '';
+  const scope = useRequestScope();
 
   const resendEmail = useCallback(
     () =>
       run(async () => {
         alert(true, 'warning', 'blank', t('ERRORS.pleaseWait'), undefined, undefined, true);
+        const ticket = scope.begin('resend');
         try {
           await resendToken(email);
-          alert(true, 'success', '', t('ERRORS.verifyEmail'));
+          if (ticket.isCurrent()) alert(true, 'success', '', t('ERRORS.verifyEmail'));
         } catch (error) {
-          alert(true, 'error', '', backendWords(error) ?? errorHandler(error));
+          if (ticket.isCurrent())
+            alert(true, 'error', '', backendWords(error) ?? errorHandler(error));
         }
       }),
-    [alert, email, run],
+    [alert, email, run, scope],
   );
 
   const confirmToken = useCallback(
     (linkToken: string) =>
       run(async () => {
+        const ticket = scope.begin('confirm');
         try {
           const answer = await confirmEmail({ token: linkToken });
           await updateLoggedUser(userId, admin);
+          if (!ticket.isCurrent()) return;
           alert(true, 'success', '', typeof answer?.body === 'string' ? answer.body : '');
         } catch (error) {
-          alert(true, 'error', '', errorHandler(error));
+          if (ticket.isCurrent()) alert(true, 'error', '', errorHandler(error));
         }
       }),
-    [admin, alert, run, userId],
+    [admin, alert, run, scope, userId],
   );
 
   // Only a new token confirms again; the user reloaded after it must not.

@@ -10,7 +10,7 @@ import { isUserValid } from './isUserValid';
 import { responses } from './responses';
 import { useLogout } from './useLogout';
 
-import { sessionCheck } from './sessionCheck';
+import { useRequestScope } from './useRequestScope';
 
 /**
  * The session guard: asks whether the logged-in account may still use the app and tells the user
@@ -20,19 +20,21 @@ export function useValidUser() {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const { logout } = useLogout();
+  const scope = useRequestScope();
 
   const checkIsUserValidMessages = useCallback(async () => {
     const user = store.getState().user.user;
     if (!user?._id) return;
-    const sameSession = sessionCheck(store);
+    const ticket = scope.begin();
     let answer;
     try {
       answer = await isUserValid(user._id);
     } catch {
       return;
     }
-    // A verdict on an account that has since logged out, or been replaced, is not this user's.
-    if (!sameSession()) return;
+    // A verdict on an account that has since logged out, or been replaced, is not this user's;
+    // one that comes after the screen was left is asked again at the next focus.
+    if (!ticket.isCurrent()) return;
     const { code, message = '' } = answer ?? {};
     if (code === responses.USER_BLOCKED || code === responses.USER_NOT_FOUND) {
       dispatch(
@@ -62,7 +64,7 @@ export function useValidUser() {
         }),
       );
     }
-  }, [store, dispatch, logout]);
+  }, [store, scope, dispatch, logout]);
 
   return { checkIsUserValidMessages };
 }

@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 
 import type { ApiError } from '@/app/api/types';
 import { sessionExpiredButton } from '@/app/session/sessionExpiredButton';
+import { useRequestScope, type RequestTicket } from '@/app/session/useRequestScope';
 import { useLogout } from '@/app/session/useLogout';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { savePosts } from '@/app/store/slices/postSlice';
@@ -130,14 +131,11 @@ export function useAllListings(
   const inRange = useRef(true);
   /** The next fetch asks from offset 0 whatever the paging says: its source has changed. */
   const restartSource = useRef(false);
-  const generation = useRef(0);
+  // One list: each load supersedes the one before. A page that lands while a listing is open on
+  // top is kept for the way back; only its failure's alert waits for the list to show.
+  const scope = useRequestScope();
   // The list started afresh for other parameters: what this one still awaits stores nothing.
-  useEffect(() => {
-    const pages = generation;
-    return () => {
-      pages.current += 1;
-    };
-  }, []);
+  useEffect(() => () => scope.drop(), [scope]);
   const latest = useRef({ user, locationFilter, coords, search, searchWord, nearbyRadius });
   useLayoutEffect(() => {
     latest.current = { user, locationFilter, coords, search, searchWord, nearbyRadius };
@@ -174,8 +172,14 @@ export function useAllListings(
   }, []);
 
   const handleFetchError = useCallback(
-    (error: unknown) => {
+    (error: unknown, ticket: RequestTicket) => {
+      if (!ticket.mayStore()) return;
       const failure = feedFailure(error);
+      if (!ticket.isCurrent()) {
+        if (failure !== 'token-expired')
+          setErrorType(failure === 'no-net' ? 'no-net' : 'maintenance');
+        return;
+      }
       if (failure === 'token-expired') {
         alert(
           true,
@@ -276,7 +280,7 @@ export function useAllListings(
 
   const fetchPosts = useCallback(
     async (reset = false, clearAll = false) => {
-      const asked = ++generation.current;
+      const ticket = scope.begin('listings');
       setIsFetching(true);
       try {
         if (reset) {
@@ -291,7 +295,7 @@ export function useAllListings(
           inRange.current = true;
           dispatch(savePosts([]));
           await wait(RESET_PAUSE_MS);
-          if (asked !== generation.current) return;
+          if (!ticket.mayStore()) return;
         }
         const { query: common, term, fresh, fromStart } = startQuery(reset, clearAll);
         const { user: viewer, locationFilter: place } = latest.current;
@@ -326,7 +330,7 @@ export function useAllListings(
         } else if (!query.withinRange) {
           ended = page.length === 0;
         }
-        if (asked !== generation.current) return;
+        if (!ticket.mayStore()) return;
 
         const held = fresh ? [] : store.getState().post.posts;
         const candidates = distinct([...held, ...page]);
@@ -336,9 +340,9 @@ export function useAllListings(
         settlePaging(term, restarted, ended);
         setErrorType(null);
       } catch (error) {
-        if (asked === generation.current) handleFetchError(error);
+        handleFetchError(error, ticket);
       } finally {
-        if (asked === generation.current) setIsFetching(false);
+        if (ticket.mayStore()) setIsFetching(false);
       }
     },
     [
@@ -346,6 +350,7 @@ export function useAllListings(
       getNewPostFromAllListings,
       handleFetchError,
       position,
+      scope,
       setHandleFetchData,
       setHandlePost,
       settlePaging,
@@ -356,7 +361,7 @@ export function useAllListings(
 
   const fetchPostsFromCarousel = useCallback(
     async (type: CarouselType, reset = false, clearAll = false) => {
-      const asked = ++generation.current;
+      const ticket = scope.begin('listings');
       setIsFetching(true);
       try {
         if (reset) {
@@ -388,7 +393,7 @@ export function useAllListings(
         }
         // A featured feed that ran out of sponsored listings goes on with the others.
         const ended = page.length === 0 && !restartSource.current;
-        if (asked !== generation.current) return;
+        if (!ticket.mayStore()) return;
 
         const held = fresh ? [] : store.getState().post.posts;
         const list = distinct([...held, ...page]);
@@ -402,9 +407,9 @@ export function useAllListings(
         setErrorType(null);
         dispatch(savePosts(shown));
       } catch (error) {
-        if (asked === generation.current) handleFetchError(error);
+        handleFetchError(error, ticket);
       } finally {
-        if (asked === generation.current) setIsFetching(false);
+        if (ticket.mayStore()) setIsFetching(false);
       }
     },
     [
@@ -412,6 +417,7 @@ export function useAllListings(
       getNewPostFromAllListings,
       handleFetchError,
       position,
+      scope,
       settlePaging,
       startQuery,
       store,

@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import { sessionExpiredButton } from '@/app/session/sessionExpiredButton';
 import { useLogout } from '@/app/session/useLogout';
+import { useRequestScope } from '@/app/session/useRequestScope';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { saveFavoritePosts } from '@/app/store/slices/postSlice';
 import type { RootState } from '@/app/store/store';
@@ -29,6 +30,7 @@ export function useFavorites() {
   // Loaded at once on focus: the empty view waits for its answer.
   const [loading, setLoading] = useState(true);
   const [errorType, setErrorType] = useState<FavoritesError>(null);
+  const scope = useRequestScope();
 
   const load = useCallback(async () => {
     const user = store.getState().user.user;
@@ -37,23 +39,27 @@ export function useFavorites() {
       return;
     }
     setLoading(true);
+    const ticket = scope.begin('favorites');
     try {
       const answer = await getUserFavoritesPosts(user._id);
+      if (!ticket.mayStore()) return;
       const { post, user: current } = store.getState();
       dispatch(
         saveFavoritePosts(favoritesOrder(post.favoritePosts, answer, current.user?.favorites)),
       );
       setErrorType(null);
     } catch (error) {
+      if (!ticket.mayStore()) return;
       const failure = feedFailure(error);
       if (failure === 'token-expired') {
+        if (!ticket.isCurrent()) return;
         alert(true, 'error', '', t('ERRORS.sessionExpired'), sessionExpiredButton(logout));
       } else if (failure === 'no-net') setErrorType('no-net');
       else if (failure === 'failed') setErrorType('posts-not-found');
     } finally {
       setLoading(false);
     }
-  }, [alert, dispatch, logout, store]);
+  }, [alert, dispatch, logout, scope, store]);
 
   useFocusEffect(
     useCallback(() => {

@@ -17,7 +17,7 @@ import { setInitialLocationFetch } from '@/app/store/slices/permissionsSlice';
 import { saveUser } from '@/app/store/slices/userSlice';
 import type { RootState } from '@/app/store/store';
 import type { User } from '@/app/store/types';
-import { sessionCheck } from '@/app/session/sessionCheck';
+import { useRequestScope } from '@/app/session/useRequestScope';
 import { t } from '@/i18n';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { requestTracking } from '@/platform/tracking';
@@ -66,6 +66,7 @@ export function useHomeFocus(
   const alert = useAlert();
   const { checkIsUserValidMessages } = useValidUser();
   const { requestLocationPermission } = useLocation(user);
+  const scope = useRequestScope();
 
   const latest = useRef({ user, feed, navigation });
   useEffect(() => {
@@ -85,10 +86,10 @@ export function useHomeFocus(
     const { user: viewer, feed: controls } = latest.current;
     if (!viewer) return;
     controls.setIsFetching(true);
-    const sameSession = sessionCheck(store);
+    const ticket = scope.begin('account');
     try {
       const found = await getUser(viewer._id, viewer.admin === true);
-      if (isUser(found) && sameSession()) {
+      if (isUser(found) && ticket.mayStore()) {
         dispatch(saveUser(found));
         if (!store.getState().filter.locationFilter.country && found.country) {
           dispatch(
@@ -98,25 +99,27 @@ export function useHomeFocus(
       }
     } catch (error) {
       // Without a connection the feed shows the no-connection view; an alert would only repeat it.
-      if (feedFailure(error) !== 'no-net') {
+      if (feedFailure(error) !== 'no-net' && ticket.isCurrent()) {
         alert(true, 'error', '', failureText(error));
       }
     } finally {
       controls.setIsFetching(false);
     }
-  }, [alert, dispatch, store]);
+  }, [alert, dispatch, scope, store]);
 
   const onFocus = useCallback(async () => {
     const first = focusCount.current === 0;
     focusCount.current += 1;
     const { user: viewer, feed: controls, navigation: nav } = latest.current;
+    // The tutorial opens only on the home tab still shown.
+    const shown = scope.begin('focus');
     if (!viewer) {
       await controls.fetchPosts();
       await controls.fetchSponsoredPost();
       return;
     }
     try {
-      if ((await keyValueStore.getItem(FIRST_LOGIN_KEY)) !== null)
+      if ((await keyValueStore.getItem(FIRST_LOGIN_KEY)) !== null && shown.isCurrent())
         nav.navigate(WELCOME_CAROUSEL_ROUTE);
     } catch {
       // An unreadable mark only skips the tutorial this time.
@@ -139,7 +142,7 @@ export function useHomeFocus(
       await latest.current.feed.fetchSponsoredPost();
     }
     latest.current.feed.setIsFetching(false);
-  }, [checkIsUserValidMessages, dispatch, store, updateUserCountry]);
+  }, [checkIsUserValidMessages, dispatch, scope, store, updateUserCountry]);
 
   useFocusEffect(
     useCallback(() => {

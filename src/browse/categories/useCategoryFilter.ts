@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Category } from '@/app/store/types';
+import { useRequestScope } from '@/app/session/useRequestScope';
 import { breadCrumbLogger } from '@/app/utils/breadCrumbLogger';
 
 import { getCategories, getCategoriesByID } from '../services/categories';
@@ -24,7 +25,8 @@ export function useCategoryFilter() {
   // The top level is asked for at mount, so the tree starts out loading.
   const [isFetchingCategories, setIsFetchingCategories] = useState(true);
   const current = useRef(tree);
-  const generation = useRef(0);
+  // The newest level asked for is the only one kept; a reset drops the one on its way.
+  const scope = useRequestScope();
 
   const update = useCallback((next: Tree) => {
     current.current = next;
@@ -32,20 +34,17 @@ export function useCategoryFilter() {
   }, []);
 
   useEffect(() => {
-    let live = true;
+    // The tree is this filter's own: it may land while the screen is behind another.
+    const ticket = scope.begin('top');
     getCategories()
       .then((top) => {
-        if (live) update({ ...current.current, categoriesByLevel: [top] });
+        if (ticket.mayStore()) update({ ...current.current, categoriesByLevel: [top] });
       })
       .catch((error: unknown) => breadCrumbLogger('Error loading initial categories:', error))
       .finally(() => {
-        if (live) setIsFetchingCategories(false);
+        if (ticket.mayStore()) setIsFetchingCategories(false);
       });
-    return () => {
-      live = false;
-      generation.current += 1;
-    };
-  }, [update]);
+  }, [scope, update]);
 
   const handleCategoryChange = useCallback(
     async (depth: number, id: string) => {
@@ -57,29 +56,29 @@ export function useCategoryFilter() {
         categoriesByLevel: levels,
         selectedCategories: [...selectedCategories.slice(0, depth), node],
       });
-      const asked = ++generation.current;
+      const ticket = scope.begin('level');
       setIsFetchingCategories(true);
       try {
         const answer = await getCategoriesByID(id);
-        if (asked !== generation.current) return;
+        if (!ticket.mayStore()) return;
         update({ ...current.current, categoriesByLevel: [...levels, answer?.categories ?? []] });
       } catch (error) {
         breadCrumbLogger(`Error al obtener subcategorías para ID ${id}:`, error);
       } finally {
-        if (asked === generation.current) setIsFetchingCategories(false);
+        if (ticket.mayStore()) setIsFetchingCategories(false);
       }
     },
-    [update],
+    [scope, update],
   );
 
   const resetCategoryFilters = useCallback(() => {
-    generation.current += 1;
+    scope.drop('level');
     update({
       categoriesByLevel: current.current.categoriesByLevel.slice(0, 1),
       selectedCategories: [],
     });
     setIsFetchingCategories(false);
-  }, [update]);
+  }, [scope, update]);
 
   return {
     categoriesByLevel: tree.categoriesByLevel,

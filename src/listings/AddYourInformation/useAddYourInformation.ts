@@ -13,6 +13,7 @@ import { errorHandler } from '@/app/api/errorHandler';
 import { isUndecided } from '@/app/api/undecided';
 import { updateConfigPosts } from '@/app/events/updateConfigPosts';
 import { useEvents } from '@/app/events/useEvents';
+import { useRequestScope } from '@/app/session/useRequestScope';
 import { createDeepLink } from '@/app/navigation/createDeepLink';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import {
@@ -149,6 +150,8 @@ export function useAddYourInformation() {
     type: 'photo',
   });
   const [isLoading, busy] = useBusy();
+  // The editor's answers speak only on the editor still shown (the listing edited is its key).
+  const scope = useRequestScope(post?._id);
 
   // A top level that no longer applies takes its fields with it.
   const onTopChange = useCallback((topId: string | undefined) => {
@@ -206,6 +209,7 @@ export function useAddYourInformation() {
   // The plan check of the opening.
   const fetchStats = useCallback(async () => {
     setStatsLoading(true);
+    const ticket = scope.begin('stats');
     try {
       const stored = store.getState().environment;
       if (PLAN_CAP_KEYS.some((key) => stored[key] === undefined)) await updateConfigPosts();
@@ -213,6 +217,7 @@ export function useAddYourInformation() {
       const viewer = state.user.user;
       if (!viewer) return;
       const { userPosts = 0 } = await getUserStats(viewer._id);
+      if (!ticket.isCurrent()) return;
       const plan = state.proPlan.planName;
       const answer = postCapRule(plan, Number(userPosts), state.environment, editing);
       if (answer === 'upgrade') {
@@ -260,6 +265,7 @@ export function useAddYourInformation() {
         );
       }
     } catch (error) {
+      if (!ticket.isCurrent()) return;
       alert(true, 'error', '', errorHandler(error), {
         text: t('ERRORS.goBack'),
         purple: true,
@@ -274,7 +280,7 @@ export function useAddYourInformation() {
     } finally {
       setStatsLoading(false);
     }
-  }, [alert, close, editing, navigation, store]);
+  }, [alert, close, editing, navigation, scope, store]);
 
   useEffect(() => {
     // Once, when the editor opens; its flags change when the answers arrive.
@@ -449,6 +455,7 @@ export function useAddYourInformation() {
     if (!viewer) return;
     if (!hasPosition(viewer)) return locationMissingAlert();
     busy.begin();
+    const ticket = scope.begin('save');
     try {
       if (!createdId.current && lostCreate.current) {
         createdId.current = await createdEarlier(viewer._id, kept.current);
@@ -476,14 +483,15 @@ export function useAddYourInformation() {
       const id = createdId.current;
       const deepest = snapshot.chosen[snapshot.chosen.length - 1];
       if (deepest) await addNewCategoriesToPost(id, deepest.id);
-      successAlert(id);
       recordCreated(id, snapshot);
+      // Published all the same; only the editor still shown says so and leads on.
+      if (ticket.isCurrent()) successAlert(id);
     } catch (error) {
-      errorAlert(errorHandler(error));
+      if (ticket.isCurrent()) errorAlert(errorHandler(error));
     } finally {
       busy.end();
     }
-  }, [busy, errorAlert, location, locationMissingAlert, recordCreated, store, successAlert]);
+  }, [busy, errorAlert, location, locationMissingAlert, recordCreated, scope, store, successAlert]);
 
   // Editing: new local items are uploaded, stored addresses stay; what the listing no longer
   // holds is deleted once the save has gone through.
@@ -499,6 +507,7 @@ export function useAddYourInformation() {
     const changes = changeSet(post, snapshot);
     if (!mediaChanged && Object.keys(changes).length === 0) return;
     busy.begin();
+    const ticket = scope.begin('save');
     try {
       const storedUris = new Set(stored.map((file) => file.uri));
       const fresh = snapshot.media.filter((file) => !storedUris.has(file.uri));
@@ -513,6 +522,7 @@ export function useAddYourInformation() {
       const held = new Set(files.map((file) => file.uri));
       const gone = stored.filter((file) => !held.has(file.uri)).map((file) => file.uri);
       if (gone.length > 0) await deleteFiles(gone).catch(logCleanup);
+      if (!ticket.isCurrent()) return;
       alert(true, 'success', '', t('POST_YOUR_AD.editSucces'), {
         text: t('ERRORS.continue'),
         purple: true,
@@ -531,11 +541,11 @@ export function useAddYourInformation() {
         },
       });
     } catch (error) {
-      errorAlert(errorHandler(error));
+      if (ticket.isCurrent()) errorAlert(errorHandler(error));
     } finally {
       busy.end();
     }
-  }, [alert, busy, close, errorAlert, navigation, post, store]);
+  }, [alert, busy, close, errorAlert, navigation, post, scope, store]);
 
   // One save at a time: a second press while the files upload would post the listing twice.
   const { run: runSave } = useSingleFlight((save: () => Promise<void>) => save());

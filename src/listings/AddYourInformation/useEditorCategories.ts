@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useRequestScope } from '@/app/session/useRequestScope';
 import type { Category, Post } from '@/app/store/types';
 import { breadCrumbLogger } from '@/app/utils/breadCrumbLogger';
 import { getCategories, getCategoriesByID } from '@/browse/services/categories';
@@ -26,7 +27,8 @@ export function useEditorCategories(
   const [tree, setTree] = useState<Tree>({ levels: [[]], chosen: [] });
   const [categoriesLoaded, setCategoriesLoaded] = useState(false);
   const current = useRef(tree);
-  const generation = useRef(0);
+  // Only the newest level asked for lands; the editor's own tree, kept while it is out of sight.
+  const scope = useRequestScope();
   const topChanged = useRef(onTopChange);
   useEffect(() => {
     topChanged.current = onTopChange;
@@ -47,11 +49,11 @@ export function useEditorCategories(
       });
       if (level === 0 && chosen[0]?.id !== id) topChanged.current(id);
       if (!id) return;
-      const asked = ++generation.current;
+      const ticket = scope.begin('level');
       busy.begin();
       try {
         const node = await getCategoriesByID(id);
-        if (asked !== generation.current) return;
+        if (!ticket.mayStore()) return;
         // The levels as they are now: the top level may have arrived meanwhile.
         const above = current.current.levels.slice(0, level + 1);
         update({ ...current.current, levels: [...above, node?.categories ?? []] });
@@ -62,7 +64,7 @@ export function useEditorCategories(
         busy.end();
       }
     },
-    [busy, update],
+    [busy, scope, update],
   );
 
   const loadCategoriesForEditing = useCallback(async () => {
@@ -78,11 +80,11 @@ export function useEditorCategories(
   }, [handleCatChange, post, update]);
 
   useEffect(() => {
-    let live = true;
+    const ticket = scope.begin('top');
     busy.begin();
     getCategories()
       .then((top) => {
-        if (!live) return;
+        if (!ticket.mayStore()) return;
         // Only level 0: an edit's walk may already have built the deeper ones.
         const [, ...deeper] = current.current.levels;
         update({ ...current.current, levels: [[...top].sort(byCode), ...deeper] });
@@ -91,10 +93,6 @@ export function useEditorCategories(
       .catch((error: unknown) => breadCrumbLogger('Error getting categories:', error))
       .finally(() => busy.end());
     if (post) void loadCategoriesForEditing();
-    return () => {
-      live = false;
-      generation.current += 1;
-    };
     // Once, when the editor opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

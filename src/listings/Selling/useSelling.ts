@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { SELLING_ROUTE, type TabStackParamList } from '@/app/navigation/routes';
+import { useRequestScope } from '@/app/session/useRequestScope';
 import { useTabFocusSequence } from '@/app/session/useTabFocusSequence';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { saveUserPosts } from '@/app/store/slices/postSlice';
@@ -49,6 +50,9 @@ export function useSelling() {
   const [offset, setOffset] = useState(0);
   const keepRef = useRef(false);
   const loadingRef = useRef(false);
+  // The own listings are the account's: a page may land behind another screen, never after a
+  // logout, and a restart drops the pages on their way.
+  const scope = useRequestScope();
 
   // A page load asks for `next` and holds it as the window once its page has come, so a window
   // that failed is asked for again rather than skipped.
@@ -61,6 +65,7 @@ export function useSelling() {
       }
       loadingRef.current = true;
       setLoading(true);
+      const ticket = reset ? scope.begin('posts') : scope.join('posts');
       try {
         if (reset) {
           dispatch(saveUserPosts([]));
@@ -75,6 +80,7 @@ export function useSelling() {
           admin: user.admin ?? null,
           active: store.getState().setTabActive.isActiveTab,
         });
+        if (!ticket.mayStore()) return;
         windowRef.current = window;
         setOffset(window.skipItems);
         const held = reset ? [] : store.getState().post.userPosts;
@@ -83,13 +89,15 @@ export function useSelling() {
         keepRef.current = page.length > 0;
         setKeepIncreasing(keepRef.current);
       } catch (error) {
-        setErrorType(errorCode(error) === 'timeout-error' ? 'no-net' : 'maintenance');
+        if (ticket.mayStore()) {
+          setErrorType(errorCode(error) === 'timeout-error' ? 'no-net' : 'maintenance');
+        }
       } finally {
         loadingRef.current = false;
         setLoading(false);
       }
     },
-    [dispatch, store],
+    [dispatch, scope, store],
   );
 
   // A reset when the screen opens, when the tab changes and when a `refresh` arrives.

@@ -12,6 +12,7 @@ import {
   type MemberStackParamList,
 } from '@/app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useRequestScope } from '@/app/session/useRequestScope';
 import { setNotificationDot } from '@/app/store/slices/dotsSlice';
 import { saveNotifications } from '@/app/store/slices/notificationsSlice';
 import type { RootState } from '@/app/store/store';
@@ -53,18 +54,22 @@ export function useAppNotifications() {
   const limit = useRef(FIRST_LIMIT);
   const [menuOpen, setMenuOpen] = useState(false);
   const [sheet, setSheet] = useState<Sheet>(CLOSED);
+  const scope = useRequestScope();
 
   const load = useCallback(
     async (reset: boolean) => {
       const me = store.getState().user.user;
       if (!me) return;
       setLoading(true);
+      const ticket = scope.begin('list');
       try {
         const page = await getUserNotifications({
           userId: me._id,
           skipItems: 0,
           limitItems: limit.current,
         });
+        // The list and the dot are the account's: kept out of sight, never after a logout.
+        if (!ticket.mayStore()) return;
         const held = store.getState().notifications.notifications;
         const list = mergeNotifications(held, page.notifications, reset);
         // The backend counts the whole list; a loaded window alone would miss older ones.
@@ -73,12 +78,12 @@ export function useAppNotifications() {
         dispatch(setNotificationDot(unseen));
         dispatch(saveNotifications(toSections(list)));
       } catch (error) {
-        alert(true, 'error', '', errorHandler(error));
+        if (ticket.isCurrent()) alert(true, 'error', '', errorHandler(error));
       } finally {
         setLoading(false);
       }
     },
-    [alert, dispatch, store],
+    [alert, dispatch, scope, store],
   );
 
   useFocusEffect(
@@ -111,7 +116,10 @@ export function useAppNotifications() {
 
   const onPress = useCallback(
     async (item: UserNotification) => {
+      const ticket = scope.begin('open');
       await markAs(item._id, true);
+      // Marked after the person went elsewhere: the row's screen does not open over that.
+      if (!ticket.isCurrent()) return;
       if (item.type === 'receive-message' && item.chat) {
         const chat: Chat = typeof item.chat === 'string' ? { _id: item.chat } : item.chat;
         navigation.navigate(CHAT_ROUTE, { chat, fromChat: true });
@@ -120,7 +128,7 @@ export function useAppNotifications() {
         navigation.navigate(SELLER_PROFILE_ROUTE, { postUser });
       }
     },
-    [markAs, navigation],
+    [markAs, navigation, scope],
   );
 
   const markAll = useCallback(async () => {
@@ -139,16 +147,17 @@ export function useAppNotifications() {
   const deleteOne = useCallback(
     async (id: string) => {
       setLoading(true);
+      const ticket = scope.begin('delete');
       try {
         await deleteNotification({ notificationId: id, userId });
         await load(true);
       } catch (error) {
-        alert(true, 'error', '', errorHandler(error));
+        if (ticket.isCurrent()) alert(true, 'error', '', errorHandler(error));
       } finally {
         setLoading(false);
       }
     },
-    [alert, load, userId],
+    [alert, load, scope, userId],
   );
 
   const deleteAll = useCallback(() => {
@@ -168,12 +177,14 @@ export function useAppNotifications() {
           // Not tied to the screen: the deletion runs even if the user has left meanwhile.
           setTimeout(async () => {
             setLoading(true);
+            const ticket = scope.begin('deleteAll');
             try {
               await deleteAllNotifications(userId);
               await load(true);
-              alert(true, 'success', '', t('NOTIFICATIONS.deletedAll'));
+              // Its word waits for nobody: said only on the centre still shown.
+              if (ticket.isCurrent()) alert(true, 'success', '', t('NOTIFICATIONS.deletedAll'));
             } catch (error) {
-              alert(true, 'error', '', errorHandler(error));
+              if (ticket.isCurrent()) alert(true, 'error', '', errorHandler(error));
             } finally {
               setLoading(false);
             }
@@ -182,7 +193,7 @@ export function useAppNotifications() {
       },
       { text: t('ERRORS.no'), style: { maxWidth: 120 }, onPress: close },
     );
-  }, [alert, load, userId]);
+  }, [alert, load, scope, userId]);
 
   // One mark or deletion at a time: a double tap on a row would mark it and open it twice.
   const { run: runAction } = useSingleFlight((work: () => Promise<void>) => work());

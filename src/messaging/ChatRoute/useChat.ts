@@ -9,6 +9,7 @@ import { useAnalytics } from '@/app/analytics/useAnalytics';
 import { errorHandler } from '@/app/api/errorHandler';
 import { updateConfigPosts } from '@/app/events/updateConfigPosts';
 import { useEvents } from '@/app/events/useEvents';
+import { useRequestScope } from '@/app/session/useRequestScope';
 import { SOCKET_EVENTS } from '@/app/socket/socketEvents';
 import { useSocketProvider } from '@/app/socket/useSocketProvider';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -94,6 +95,8 @@ export function useChat(
   }, []);
 
   const showError = useCallback((text: string) => alert(true, 'error', '', text), [alert]);
+  // Answers for another chat, a session since ended or a screen left say nothing.
+  const scope = useRequestScope(chatId);
 
   // `page` marks a load of the next window: that window is held once its page has come, so one
   // that failed is asked for again rather than skipped.
@@ -105,6 +108,7 @@ export function useChat(
     ) => {
       const { chat: shown, user: me } = latest.current;
       if (!shown || !me) return;
+      const ticket = reset ? scope.begin('messages') : scope.join('messages');
       setIsFetching(true);
       try {
         const answer = await getChatMessages({
@@ -113,6 +117,7 @@ export function useChat(
           skipItems: window.skipItems,
           limitItems: window.limitItems,
         });
+        if (!ticket.mayStore()) return;
         const entry = store
           .getState()
           .messages.chatMessages.find((cached) => cached.chatId === shown._id);
@@ -132,13 +137,14 @@ export function useChat(
         });
         setErrorType(undefined);
       } catch (error) {
+        if (!ticket.mayStore()) return;
         setErrorType('maintenance');
-        showError(loadErrorText(error));
+        if (ticket.isCurrent()) showError(loadErrorText(error));
       } finally {
         setIsFetching(false);
       }
     },
-    [dispatch, setHandlePost, showError, store],
+    [dispatch, scope, setHandlePost, showError, store],
   );
 
   const fetchMessages = useCallback(
@@ -164,6 +170,7 @@ export function useChat(
   const fetchStats = useCallback(async () => {
     const { user: me, environment: env } = latest.current;
     if (!me) return;
+    const ticket = scope.begin('stats');
     try {
       if (
         env.FREE_PLAN_MAX_FILES_PER_MESSAGE === undefined ||
@@ -171,24 +178,30 @@ export function useChat(
       ) {
         await updateConfigPosts();
       }
-      setUserStats(await getUserStats(me._id));
+      const stats = await getUserStats(me._id);
+      if (ticket.mayStore()) setUserStats(stats);
     } catch (error) {
+      if (!ticket.mayStore()) return;
       setErrorType('maintenance');
-      showError(loadErrorText(error));
+      if (ticket.isCurrent()) showError(loadErrorText(error));
     }
-  }, [showError]);
+  }, [scope, showError]);
 
-  const getOrder = useCallback(async (target: Chat | undefined) => {
-    const me = latest.current.user;
-    const orderId = target?.order?._id;
-    if (!target || !me || !orderId) return;
-    try {
-      const [found] = await getOrders({ orderId, type: orderRole(target.order, me._id) });
-      if (found) setOrder(found);
-    } catch {
-      // The banner then follows the listing rule alone.
-    }
-  }, []);
+  const getOrder = useCallback(
+    async (target: Chat | undefined) => {
+      const me = latest.current.user;
+      const orderId = target?.order?._id;
+      if (!target || !me || !orderId) return;
+      const ticket = scope.begin('order');
+      try {
+        const [found] = await getOrders({ orderId, type: orderRole(target.order, me._id) });
+        if (found && ticket.mayStore()) setOrder(found);
+      } catch {
+        // The banner then follows the listing rule alone.
+      }
+    },
+    [scope],
+  );
 
   /**
    * Uploads the pictures, posts the message and tells the other member; resolves with whether it
@@ -204,6 +217,7 @@ export function useChat(
         return false;
       }
       setMessageLoader(true);
+      const ticket = scope.begin('send');
       try {
         await sendWithUploads(draftUploads(me._id, shown._id), files, 'messages', (uploaded) =>
           createMessage({
@@ -217,7 +231,7 @@ export function useChat(
           }),
         );
       } catch (error) {
-        showError(errorHandler(error));
+        if (ticket.isCurrent()) showError(errorHandler(error));
         setMessageLoader(false);
         return false;
       }
@@ -232,7 +246,7 @@ export function useChat(
       setMessageLoader(false);
       return true;
     },
-    [fetchMessages, showError],
+    [fetchMessages, scope, showError],
   );
 
   // One rating per press: a second one before the answer would rate the sale twice.
@@ -247,6 +261,7 @@ export function useChat(
           return;
         }
         setIsFetching(true);
+        const ticket = scope.begin('rating');
         try {
           const role = chatRole(shown, me._id);
           await createOrder(ratingBody(shown, role, values));
@@ -255,16 +270,17 @@ export function useChat(
           logEvent(name, params);
           trackEvent(name, params);
           void createEvent(event);
+          if (!ticket.isCurrent()) return;
           alert(true, 'success', '', t('CHAT.orderSuccess'));
           setShowRateModal(true);
           dialog?.remoteClose();
         } catch (error) {
-          showError(errorHandler(error));
+          if (ticket.isCurrent()) showError(errorHandler(error));
         } finally {
           setIsFetching(false);
         }
       }),
-    [alert, createEvent, getOrder, logEvent, rate, showError, trackEvent],
+    [alert, createEvent, getOrder, logEvent, rate, scope, showError, trackEvent],
   );
 
   return {

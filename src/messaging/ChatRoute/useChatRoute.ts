@@ -13,6 +13,7 @@ import type { Chat, User } from '@/app/store/types';
 import { t } from '@/i18n';
 import { chatRole, hasRated, idOf } from '@/messaging/saleRating';
 import { getChat } from '@/messaging/services/getChat';
+import { useRequestScope } from '@/app/session/useRequestScope';
 import { onForegroundMessage } from '@/platform/push';
 import { useAlert } from '@/ui/modal/useAlert';
 
@@ -72,21 +73,20 @@ export function useChatRoute() {
     params?.chat?._id && onlyReference(params.chat, params.fromChat) && params.chat._id !== shownId
       ? params.chat._id
       : undefined;
+  const scope = useRequestScope(wanted);
   useEffect(() => {
     if (!wanted) return;
-    let active = true;
+    // A newer reference, a session since ended or a screen gone leaves the answer unused.
+    const ticket = scope.begin('chat');
     getChat(wanted).then(
       (found) => {
-        if (!active) return;
+        if (!ticket.mayStore()) return;
         if (found) setChat(found);
         else setNotFound(true);
       },
-      () => active && setNotFound(true),
+      () => ticket.mayStore() && setNotFound(true),
     );
-    return () => {
-      active = false;
-    };
-  }, [wanted]);
+  }, [scope, wanted]);
 
   const postUser = useMemo(() => otherMemberOf(chat, userId), [chat, userId]);
   const type = chatRole(chat, userId);

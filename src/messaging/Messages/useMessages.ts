@@ -16,7 +16,7 @@ import { saveUserChats, removeUserChats } from '@/app/store/slices/chatsSlice';
 import { setMessageDot } from '@/app/store/slices/dotsSlice';
 import type { RootState } from '@/app/store/store';
 import type { ChatRow, Order, Post } from '@/app/store/types';
-import { sessionCheck } from '@/app/session/sessionCheck';
+import { useRequestScope } from '@/app/session/useRequestScope';
 import { t } from '@/i18n';
 import { errorCode, loadErrorText } from '@/listings';
 import { hasRated, orderRole, ratingBody, saleEvent, type ChatRole } from '@/messaging/saleRating';
@@ -93,6 +93,7 @@ export function useMessages(dialog: RefObject<SalesModalHandle | null>) {
   const [error, setError] = useState<ChatsError | undefined>();
   const [sale, setSale] = useState<SaleDialog>(CLOSED);
   const rows = useRef(new Map<number, RowHandle | null>());
+  const scope = useRequestScope();
 
   // A page load asks for `next` and holds it as the window once its page has come, so a window
   // that failed is asked for again rather than skipped.
@@ -101,7 +102,7 @@ export function useMessages(dialog: RefObject<SalesModalHandle | null>) {
       const me = store.getState().user.user;
       if (!me) return;
       setLoading(true);
-      const sameSession = sessionCheck(store);
+      const ticket = scope.begin('chats');
       try {
         if (kind === 'reset') {
           setPaging(FIRST_PAGE);
@@ -116,7 +117,7 @@ export function useMessages(dialog: RefObject<SalesModalHandle | null>) {
           limitItems: window.limitItems,
           userId: me._id,
         });
-        if (!sameSession()) return;
+        if (!ticket.isCurrent()) return;
         if (kind === 'page') setPaging({ ...pagingRef.current, ...window });
         const held = store.getState().chats.chats;
         const list = mergeChats(answer, held, me._id, kind === 'reset');
@@ -133,14 +134,14 @@ export function useMessages(dialog: RefObject<SalesModalHandle | null>) {
           setError('not-chats-found');
         }
       } catch (failure) {
-        if (!sameSession()) return;
+        if (!ticket.isCurrent()) return;
         setError(errorCode(failure) === 'timeout-error' ? 'no-net' : 'maintenance');
         alert(true, 'error', '', loadErrorText(failure));
       } finally {
         setLoading(false);
       }
     },
-    [alert, dispatch, setPaging, store],
+    [alert, dispatch, scope, setPaging, store],
   );
 
   // The next window, once the last page brought chats (an empty page is the end); the list's
@@ -157,9 +158,10 @@ export function useMessages(dialog: RefObject<SalesModalHandle | null>) {
 
   /** Sets the dot from the backend; rejects when the check fails, so later steps are skipped. */
   const unreadCheck = useCallback(async () => {
+    const ticket = scope.begin('dot');
     const unseen = await hasUserUnseenMessages(userId);
-    dispatch(setMessageDot(Array.isArray(unseen) && unseen.length > 0));
-  }, [dispatch, userId]);
+    if (ticket.isCurrent()) dispatch(setMessageDot(Array.isArray(unseen) && unseen.length > 0));
+  }, [dispatch, scope, userId]);
 
   // The loading mark is set as the focus begins, before the server's constants are asked for,
   // and cleared however the sequence ends.
@@ -218,12 +220,14 @@ export function useMessages(dialog: RefObject<SalesModalHandle | null>) {
         await removeChat(chat._id);
         return;
       }
+      const ticket = scope.begin('sale');
       let fetched: Order | undefined;
       try {
         [fetched] = await getOrders({ orderId: held._id, type: orderRole(held, userId) });
       } catch {
         fetched = undefined;
       }
+      if (!ticket.isCurrent()) return;
       const role = orderRole(fetched ?? held, userId);
       if (fetched && hasRated(fetched, role)) {
         await removeChat(chat._id);
@@ -231,7 +235,7 @@ export function useMessages(dialog: RefObject<SalesModalHandle | null>) {
       }
       setSale({ isOpen: true, item: chat.post ?? undefined, userType: role, currentChat: chat });
     },
-    [removeChat, userId],
+    [removeChat, scope, userId],
   );
 
   const closeRow = useCallback((index: number) => rows.current.get(index)?.close(), []);
@@ -279,6 +283,7 @@ export function useMessages(dialog: RefObject<SalesModalHandle | null>) {
         return;
       }
       setLoading(true);
+      const ticket = scope.begin('rating');
       try {
         await createOrder(ratingBody(chat, role, values));
         if (role === 'seller') {
@@ -287,16 +292,17 @@ export function useMessages(dialog: RefObject<SalesModalHandle | null>) {
           trackEvent(name, params);
           void createEvent(event);
         }
+        if (!ticket.isCurrent()) return;
         alert(true, 'success', '', t('CHAT.orderSuccess'));
         // Closing the dialog removes the chat, once.
         dialog.current?.remoteClose();
       } catch (failure) {
-        alert(true, 'error', '', errorHandler(failure));
+        if (ticket.isCurrent()) alert(true, 'error', '', errorHandler(failure));
       } finally {
         setLoading(false);
       }
     },
-    [alert, createEvent, dialog, logEvent, store, trackEvent],
+    [alert, createEvent, dialog, logEvent, scope, store, trackEvent],
   );
 
   const saleParty = sale.currentChat ? otherMemberOf(sale.currentChat, userId) : undefined;

@@ -10,6 +10,7 @@ import {
   PAYMENT_METHODS,
 } from '@/app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useRequestScope } from '@/app/session/useRequestScope';
 import { closeAlert } from '@/app/store/slices/alertSlice';
 import type { RootState } from '@/app/store/store';
 import { updateLoggedUser } from '@/accounts/services/updateLoggedUser';
@@ -42,6 +43,7 @@ export function useAddNewCard() {
   const [card, setCard] = useState<EnteredCard | null>(null);
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
+  const scope = useRequestScope();
 
   const leave = () => {
     dispatch(closeAlert());
@@ -64,15 +66,19 @@ export function useAddNewCard() {
     if (!card || !user || running.current) return;
     running.current = true;
     setBusy(true);
+    const ticket = scope.begin('card');
     try {
       const result = await tokenise({ paymentMethodType: 'Card', card });
       if (result.error) {
-        alert(true, 'error', '', result.error.message);
+        if (ticket.isCurrent()) alert(true, 'error', '', result.error.message);
         return;
       }
+      // Once tokenised the card is attached even if the form was left, never after a logout.
+      if (!ticket.mayStore()) return;
       await createPaymentMethod({ paymentMethodId: result.paymentMethod.id, userId: user._id });
       await updateLoggedUser(user._id, user.admin ?? false);
       if (!store.getState().cards.defaultPaymentMethod) await fetchCards();
+      if (!ticket.isCurrent()) return;
       alert(true, 'success', '', t('CREATE_PAYMENT_METHOD.SUCCES.createdPayment'), {
         text: t('ERRORS.continue'),
         purple: true,
@@ -80,7 +86,7 @@ export function useAddNewCard() {
         onPress: leave,
       });
     } catch (error) {
-      alert(true, 'error', '', errorHandler(error));
+      if (ticket.isCurrent()) alert(true, 'error', '', errorHandler(error));
     } finally {
       running.current = false;
       setBusy(false);

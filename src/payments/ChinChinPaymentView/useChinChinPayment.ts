@@ -12,6 +12,7 @@ import {
   SELLING_ROUTE,
   type MemberStackParamList,
 } from '@/app/navigation/routes';
+import { useRequestScope } from '@/app/session/useRequestScope';
 import { SOCKET_EVENTS, type ChinchinPayload } from '@/app/socket/socketEvents';
 import { useSocketHandler } from '@/app/socket/useSocketHandler';
 import { useSocketProvider } from '@/app/socket/useSocketProvider';
@@ -51,7 +52,9 @@ export function useChinChinPayment() {
   const alert = useAlert();
   const { socket } = useSocketProvider();
   // One order per set of parameters: the same purchase opened again replays its order.
-  const attempt = useAttemptKey<Typed>(`mobile:${JSON.stringify(params)}`);
+  const purchase = JSON.stringify(params);
+  const attempt = useAttemptKey<Typed>(`mobile:${purchase}`);
+  const scope = useRequestScope(purchase);
   const user = useAppSelector((state) => state.user.user);
   const userId = user?._id ?? '';
   const [typedDocument, setDocumentId] = useState(String(user?.documentId ?? ''));
@@ -118,6 +121,7 @@ export function useChinChinPayment() {
       setErrors(problem ?? {});
       if (problem) return;
       let sent: Typed = { documentId, phone };
+      const ticket = scope.begin('order');
       try {
         const order = await attempt.run(sent, (typed, idempotencyKey) => {
           sent = typed;
@@ -132,10 +136,12 @@ export function useChinChinPayment() {
             ),
           );
         });
+        if (!ticket.mayStore()) return;
         setUrlWeb(order.urlWeb);
         setIdOrder(order.idOrder);
       } catch (error) {
-        attempt.report(error);
+        // An undecided order stays held all the same (`attempt.run`): coming back replays it.
+        if (ticket.isCurrent()) attempt.report(error);
         return;
       }
       try {
@@ -148,7 +154,7 @@ export function useChinChinPayment() {
           await editUser({ prop: 'documentId', value: typedNumber }, user._id);
         }
       } catch (error) {
-        alert(true, 'error', '', errorHandler(error));
+        if (ticket.isCurrent()) alert(true, 'error', '', errorHandler(error));
       }
     });
 
@@ -178,6 +184,7 @@ export function useChinChinPayment() {
   const handleOnCheckOrder = () =>
     guarded(async () => {
       const reference = params.externalReference;
+      const ticket = scope.begin('check');
       try {
         const check = await checkChinchinPayment({
           userId,
@@ -188,14 +195,14 @@ export function useChinChinPayment() {
             : {}),
         });
         // Only the backend's confirmation counts; until then the button stays.
-        if (!isConfirmed(check)) return;
+        if (!isConfirmed(check) || !ticket.isCurrent()) return;
         alert(true, 'success', undefined, check.response, {
           text: t('ERRORS.continue'),
           purple: true,
           onPress: leaveTo,
         });
       } catch (error) {
-        alert(true, 'error', '', errorHandler(error));
+        if (ticket.isCurrent()) alert(true, 'error', '', errorHandler(error));
       }
     });
 

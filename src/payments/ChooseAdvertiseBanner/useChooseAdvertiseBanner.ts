@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 
 import { errorHandler } from '@/app/api/errorHandler';
 import { updateConfigPosts } from '@/app/events/updateConfigPosts';
+import { useRequestScope } from '@/app/session/useRequestScope';
 import { PAYMENT_METHODS, type MemberStackParamList } from '@/app/navigation/routes';
 import { useAppSelector } from '@/app/store/hooks';
 import type { RootState } from '@/app/store/store';
@@ -17,24 +18,22 @@ export function useChooseAdvertiseBanner() {
   const alert = useAlert();
   const price = useAppSelector((state) => state.environment.POST_USER_BANNER_PRICE);
   const [waiting, setWaiting] = useState(true);
+  const scope = useRequestScope();
 
   useEffect(() => {
-    let alive = true;
+    const ticket = scope.begin('constants');
     const unsetAtOpening = store.getState().environment.POST_USER_BANNER_PRICE == null;
     void (async () => {
       try {
         await updateConfigPosts();
         if (unsetAtOpening) await updateConfigPosts();
       } catch (error) {
-        if (alive) alert(true, 'error', '', errorHandler(error));
+        if (ticket.isCurrent()) alert(true, 'error', '', errorHandler(error));
       } finally {
-        if (alive) setWaiting(false);
+        setWaiting(false);
       }
     })();
-    return () => {
-      alive = false;
-    };
-  }, [alert, store]);
+  }, [alert, scope, store]);
 
   const canPay = !waiting && typeof price === 'number' && price > 0;
   const goToPay = useCallback(() => {

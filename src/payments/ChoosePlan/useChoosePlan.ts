@@ -8,6 +8,7 @@ import { useAmplitude } from '@/app/analytics/useAmplitude';
 import { errorHandler } from '@/app/api/errorHandler';
 import { updateConfigPosts } from '@/app/events/updateConfigPosts';
 import { useEvents } from '@/app/events/useEvents';
+import { useRequestScope } from '@/app/session/useRequestScope';
 import {
   CHOOSE_PLAN_ROUTE,
   OVERVIEW,
@@ -70,6 +71,7 @@ export function useChoosePlan() {
   const { trackEvent } = useAmplitude();
   const { createEvent } = useEvents();
   const attempt = useAttemptKey<PlanSelection>('plan');
+  const scope = useRequestScope();
   const user = useAppSelector((state) => state.user.user);
   const environment = useAppSelector((state) => state.environment);
   const planName = useAppSelector((state) => state.proPlan.planName);
@@ -96,22 +98,19 @@ export function useChoosePlan() {
     useCallback(() => {
       const up = nextPlanUp(planId);
       if (up) setSelected(up);
-      let live = true;
+      const ticket = scope.begin('constants');
       setBusy(true);
       void (async () => {
         if (missingPlanConstant(store.getState().environment)) {
           try {
             await updateConfigPosts();
           } catch (error) {
-            if (live) showError(error);
+            if (ticket.isCurrent()) showError(error);
           }
         }
-        if (live) setBusy(false);
+        if (ticket.isCurrent()) setBusy(false);
       })();
-      return () => {
-        live = false;
-      };
-    }, [planId, showError]),
+    }, [planId, scope, showError]),
   );
 
   const offers = useMemo(
@@ -128,6 +127,7 @@ export function useChoosePlan() {
     setBusy(true);
     // What was paid: the held attempt's selection when there is one, whatever the sheet showed.
     let paid = selection;
+    const ticket = scope.begin('pay');
     try {
       await attempt.run(selection, (chosen, idempotencyKey) => {
         paid = chosen;
@@ -140,9 +140,12 @@ export function useChoosePlan() {
         });
       });
       const customerId = user.stripeCustomerId ?? '';
-      await validateFinancialData(customerId);
-      await validateUser(customerId, user._id);
-      const event = EVENT_OF[store.getState().proPlan.planName];
+      // The plan and cards read now are the paying account's; after a logout they are not stored.
+      if (ticket.mayStore()) {
+        await validateFinancialData(customerId);
+        await validateUser(customerId, user._id);
+      }
+      const event = ticket.mayStore() ? EVENT_OF[store.getState().proPlan.planName] : undefined;
       if (event) {
         // Outside analytics get the account's id only, never its record.
         void logEvent(event, { user: user._id });
@@ -159,6 +162,8 @@ export function useChoosePlan() {
             : {}),
         });
       }
+      // Left meanwhile (the hardware back) or logged out: nothing follows on another screen.
+      if (!ticket.isCurrent()) return;
       dispatch(closePaymentModal());
       alert(true, 'success', '', t('CONFIRM_PAYMENT_MODAL.SUCCES.paymentSucces'), {
         text: t('ERRORS.continue'),
@@ -170,6 +175,8 @@ export function useChoosePlan() {
         },
       });
     } catch (error) {
+      // An undecided attempt stays held all the same (`attempt.run`): coming back replays it.
+      if (!ticket.isCurrent()) return;
       attempt.report(error);
       // The same selection: held, confirming again replays the attempt; refused, it may be
       // paid again as a new one or changed.
@@ -183,12 +190,14 @@ export function useChoosePlan() {
   const getCoupon = async (code: string) => {
     if (attempt.isHeld()) return;
     setBusy(true);
+    const ticket = scope.begin('coupon');
     try {
       const found = { ...(await getCouponData(code)), code };
+      if (!ticket.isCurrent()) return;
       setCoupon(found);
       openModalFunc({ ...choice, coupon: found });
     } catch (error) {
-      showError(error);
+      if (ticket.isCurrent()) showError(error);
     } finally {
       setBusy(false);
     }

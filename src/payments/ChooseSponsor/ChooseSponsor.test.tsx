@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { updateConfigPosts } from '@/app/events/updateConfigPosts';
 import { createTestStore, type TestStore } from '@/app/store/createTestStore';
 import { saveCards, saveDefaultCard } from '@/app/store/slices/cardsSlice';
+import { closePaymentModal } from '@/app/store/slices/confirmPaymentSlice';
 import { saveEnvironments } from '@/app/store/slices/environmentSlice';
 import { savePlanName } from '@/app/store/slices/proPlanSlice';
 import { saveUser } from '@/app/store/slices/userSlice';
@@ -190,6 +191,36 @@ describe('ChooseSponsor', () => {
       .mocked(sponsorPost)
       .mock.calls.map(([body]) => body.idempotencyKey);
     expect(first === second).toBe(sameKey);
+  });
+
+  it('holds a time-out that answers after the seller left, and replays it on the next visit', async () => {
+    setUp('FREE', true);
+    let fail: () => void = () => undefined;
+    jest
+      .mocked(sponsorPost)
+      .mockImplementationOnce(
+        () => new Promise((_resolve, reject) => (fail = () => reject({ status: 504 }))),
+      );
+    await open('CHOOSE_SPONSOR_ROUTE', { postId: 'p1' });
+    pay();
+    act(() => {
+      (store.getState().confirmPayment.onSubmit as () => void)();
+      // The sheet leaves through its close when confirmed.
+      store.dispatch(closePaymentModal());
+    });
+    screen.unmount();
+    await act(async () => fail());
+    expect(store.getState().alert.isOpen).toBe(false);
+    expect(store.getState().confirmPayment.isOpen).toBe(false);
+
+    await open('CHOOSE_SPONSOR_ROUTE', { postId: 'p1' });
+    pay();
+    expect(store.getState().confirmPayment).toMatchObject({ isOpen: true, held: true });
+    await act(async () => (store.getState().confirmPayment.onSubmit as () => void)());
+    const [first, second] = jest
+      .mocked(sponsorPost)
+      .mock.calls.map(([body]) => body.idempotencyKey);
+    expect(second).toBe(first);
   });
 
   it('cannot pay without a listing', async () => {

@@ -9,6 +9,7 @@ import { errorHandler } from '@/app/api/errorHandler';
 import type { ApiResponse } from '@/app/api/types';
 import { updateConfigPosts } from '@/app/events/updateConfigPosts';
 import { useEvents } from '@/app/events/useEvents';
+import { useRequestScope } from '@/app/session/useRequestScope';
 import { PAYMENT_METHODS, type MemberStackParamList } from '@/app/navigation/routes';
 import { useAppDispatch } from '@/app/store/hooks';
 import { closePaymentModal } from '@/app/store/slices/confirmPaymentSlice';
@@ -53,6 +54,8 @@ export function usePromotionPurchase(purchase: PromotionPurchase) {
   const attempt = useAttemptKey<Omit<PaidPromotionBody, 'idempotencyKey'>>(
     `${paymentType}:${postId ?? ''}`,
   );
+  // The listing is fixed for the screen; leaving it, or a logout, silences what answers later.
+  const scope = useRequestScope(postId);
   const { logEvent } = useAnalytics();
   const { trackEvent } = useAmplitude();
   const { createEvent } = useEvents();
@@ -66,21 +69,18 @@ export function usePromotionPurchase(purchase: PromotionPurchase) {
   );
 
   useEffect(() => {
-    let alive = true;
+    const ticket = scope.begin('constants');
     const unsetAtOpening = store.getState().environment[priceKey] == null;
     void (async () => {
       try {
         await updateConfigPosts();
         if (unsetAtOpening) await updateConfigPosts();
       } catch (error) {
-        if (alive) showError(error);
+        if (ticket.isCurrent()) showError(error);
       } finally {
-        if (alive) setWaiting(false);
+        setWaiting(false);
       }
     })();
-    return () => {
-      alive = false;
-    };
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -113,18 +113,12 @@ export function usePromotionPurchase(purchase: PromotionPurchase) {
     if (paying.current || !user || !postId) return;
     paying.current = true;
     setWaiting(true);
+    const ticket = scope.begin('pay');
     try {
       await attempt.run(
         { postId, customerId: user.stripeCustomerId ?? '', userId: user._id },
         (body, idempotencyKey) => pay({ ...body, idempotencyKey }),
       );
-      dispatch(closePaymentModal());
-      alert(true, 'success', '', t('CONFIRM_PAYMENT_MODAL.SUCCES.paymentSucces'), {
-        text: t('ERRORS.continue'),
-        purple: true,
-        style: { maxWidth: 180 },
-        onPress: () => navigation.goBack(),
-      });
       void logEvent(event.name, { post: postId });
       trackEvent(event.name, { post: postId });
       void createEvent({
@@ -136,7 +130,19 @@ export function usePromotionPurchase(purchase: PromotionPurchase) {
         screenName: 'CHOOSE_SPONSOR',
         ...(user.location?.coordinates ? { location: user.location } : {}),
       });
+      // The seller left (the busy layer does not hold the hardware back) or logged out: no alert
+      // or sheet reaches the screen shown now.
+      if (!ticket.isCurrent()) return;
+      dispatch(closePaymentModal());
+      alert(true, 'success', '', t('CONFIRM_PAYMENT_MODAL.SUCCES.paymentSucces'), {
+        text: t('ERRORS.continue'),
+        purple: true,
+        style: { maxWidth: 180 },
+        onPress: () => navigation.goBack(),
+      });
     } catch (error) {
+      // An undecided attempt stays held all the same (`attempt.run`): coming back replays it.
+      if (!ticket.isCurrent()) return;
       attempt.report(error);
       openModalFunc();
     } finally {
@@ -154,6 +160,7 @@ export function usePromotionPurchase(purchase: PromotionPurchase) {
     openModalFunc,
     pay,
     postId,
+    scope,
     store,
     trackEvent,
   ]);

@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { errorHandler } from '@/app/api/errorHandler';
+import { useRequestScope } from '@/app/session/useRequestScope';
 import { CONTACT_USERS_ROUTE, type MemberStackParamList } from '@/app/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { removeInterestedUsers, saveInterestedUsers } from '@/app/store/slices/contactUsersSlice';
@@ -40,9 +41,9 @@ export function useContactUsers() {
   const windowRef = useRef({ ...FIRST_WINDOW });
   const keepIncreasing = useRef(false);
   const busy = useRef(false);
-  // Each restart and each loss of focus starts a new generation; an answer of an older one is
-  // dropped, so a page asked for before a pull cannot land on the fresh list.
-  const generation = useRef(0);
+  // Each restart and each loss of focus drops the pages on their way, so a page asked for before
+  // a pull cannot land on the fresh list, nor one asked before leaving on the emptied one.
+  const scope = useRequestScope(postId);
 
   const handleFetchError = useCallback(
     (error: unknown) => {
@@ -57,9 +58,8 @@ export function useContactUsers() {
   const fetchPostInterested = useCallback(
     async (restart = false, skipItems = windowRef.current.skipItems) => {
       if (!postId) return;
-      if (restart) generation.current += 1;
-      const mine = generation.current;
-      const current = () => mine === generation.current;
+      const ticket = restart ? scope.begin('users') : scope.join('users');
+      const current = ticket.isCurrent;
       busy.current = true;
       setLoading(true);
       try {
@@ -86,7 +86,7 @@ export function useContactUsers() {
         }
       }
     },
-    [dispatch, handleFetchError, postId, store],
+    [dispatch, handleFetchError, postId, scope, store],
   );
 
   useFocusEffect(
@@ -94,7 +94,6 @@ export function useContactUsers() {
       windowRef.current = { ...FIRST_WINDOW };
       void fetchPostInterested(true);
       return () => {
-        generation.current += 1;
         dispatch(removeInterestedUsers());
       };
     }, [dispatch, fetchPostInterested]),

@@ -9,7 +9,7 @@ import type { RootState } from '@/app/store/store';
 import { useAlert } from '@/ui/modal/useAlert';
 
 import { loadFailure, type LoadFailure } from '@/app/api/loadFailure';
-import { sessionCheck } from '@/app/session/sessionCheck';
+import { useRequestScope } from '@/app/session/useRequestScope';
 import { getUserPayments } from '../services/getUserPayments';
 import { mergeReceipts, RECEIPTS_PAGE } from './mergeReceipts';
 
@@ -28,6 +28,7 @@ export function usePaymentHistory() {
   const [hasMore, setHasMore] = useState(true);
   const busy = useRef(false);
   const more = useRef(true);
+  const scope = useRequestScope();
 
   const fetchPage = useCallback(
     async (skipItems: number) => {
@@ -39,7 +40,7 @@ export function usePaymentHistory() {
       }
       busy.current = true;
       setLoading(true);
-      const sameSession = sessionCheck(store);
+      const ticket = scope.begin('receipts');
       try {
         const answer = await getUserPayments({
           userId: user._id,
@@ -47,13 +48,13 @@ export function usePaymentHistory() {
           limitItems: RECEIPTS_PAGE,
           search: '',
         });
-        if (!sameSession()) return;
+        if (!ticket.isCurrent()) return;
         more.current = answer.length >= RECEIPTS_PAGE;
         setHasMore(more.current);
         dispatch(saveInvoices(mergeReceipts(store.getState().invoice.invoices, answer)));
         setError(null);
       } catch (failure) {
-        if (!sameSession()) return;
+        if (!ticket.isCurrent()) return;
         setError(loadFailure(failure));
         alert(true, 'error', '', errorHandler(failure));
       } finally {
@@ -61,7 +62,7 @@ export function usePaymentHistory() {
         setLoading(false);
       }
     },
-    [alert, dispatch, store],
+    [alert, dispatch, scope, store],
   );
 
   useFocusEffect(

@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 
 import { errorHandler } from '@/app/api/errorHandler';
 import { navigate } from '@/app/navigation/navigationRef';
+import { useRequestScope } from '@/app/session/useRequestScope';
 import { PROFILE_ROUTE, type MemberStackParamList } from '@/app/navigation/routes';
 import { useAppSelector } from '@/app/store/hooks';
 import type { RootState } from '@/app/store/store';
@@ -26,26 +27,32 @@ export function useProPlanDetails() {
   const user = useAppSelector((state) => state.user.user);
   const [busy, setBusy] = useState(false);
   const cancelling = useRef(false);
+  const scope = useRequestScope();
 
   const cancel = useCallback(async () => {
     const current = store.getState().user.user;
     if (cancelling.current || !current) return;
     cancelling.current = true;
     setBusy(true);
+    const ticket = scope.begin('cancel');
     try {
       await cancelPlanSubscription({ userId: current._id });
     } catch (error) {
       setBusy(false);
       cancelling.current = false;
-      alert(true, 'error', t('ERRORS.error'), errorHandler(error));
+      if (ticket.isCurrent()) alert(true, 'error', t('ERRORS.error'), errorHandler(error));
       return;
     }
-    // The reloads swallow their own failures: the cancellation stands either way.
+    // The reloads swallow their own failures: the cancellation stands either way. After a
+    // logout the plan read is not the account's on the device any more.
     const customerId = current.stripeCustomerId ?? '';
-    await validateFinancialData(customerId);
-    await validateUser(customerId, current._id);
+    if (ticket.mayStore()) {
+      await validateFinancialData(customerId);
+      await validateUser(customerId, current._id);
+    }
     setBusy(false);
     cancelling.current = false;
+    if (!ticket.isCurrent()) return;
     alert(
       true,
       'success',
@@ -58,7 +65,7 @@ export function useProPlanDetails() {
         onPress: () => navigate(PROFILE_ROUTE, { refresh: true }),
       },
     );
-  }, [alert, store]);
+  }, [alert, scope, store]);
 
   const askCancel = useCallback(() => {
     const end = store.getState().proPlan.planValidation?.currentPeriodEnd;

@@ -5,6 +5,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { MY_ORDERS_ROUTE, type MemberStackParamList } from '@/app/navigation/routes';
+import { useRequestScope } from '@/app/session/useRequestScope';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { removeOrderPosts, saveOrderPosts } from '@/app/store/slices/postSlice';
 import type { RootState } from '@/app/store/store';
@@ -27,14 +28,18 @@ export function MyOrders() {
   const darkMode = useAppSelector((state) => state.darkMode.darkMode);
   const orderPosts = useAppSelector((state) => state.post.orderPosts);
   const [loading, setLoading] = useState(false);
+  // The purchases are the account's: a list asked before a logout is never stored after it.
+  const scope = useRequestScope();
 
   const fetchOrders = useCallback(
     async (replace: boolean) => {
       const buyer = store.getState().user.user?._id;
       if (!buyer) return;
       setLoading(true);
+      const ticket = scope.begin('orders');
       try {
         const orders = await getOrders({ buyer });
+        if (!ticket.mayStore()) return;
         dispatch(saveOrderPosts(mergePurchases(store.getState().post.orderPosts, orders, replace)));
       } catch {
         // The list keeps what it held.
@@ -42,7 +47,7 @@ export function MyOrders() {
         setLoading(false);
       }
     },
-    [dispatch, store],
+    [dispatch, scope, store],
   );
 
   useFocusEffect(

@@ -19,7 +19,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { saveUser } from '@/app/store/slices/userSlice';
 import type { RootState } from '@/app/store/store';
 import type { User } from '@/app/store/types';
-import { sessionCheck } from '@/app/session/sessionCheck';
+import { useRequestScope } from '@/app/session/useRequestScope';
 import { t } from '@/i18n';
 import { actionErrorText, loadErrorText } from '@/listings';
 import { validateFinancialData } from '@/payments/services/validateFinancialData';
@@ -69,6 +69,7 @@ export function useProfile() {
   const media = useGetMedia({ screen: 'profile', planName, env, pictures: user?.picture ?? '' });
   const { setPictures } = media;
   const busyNow = useRef(false);
+  const scope = useRequestScope();
   const markBusy = (on: boolean) => {
     busyNow.current = on;
     setBusy(on);
@@ -86,22 +87,23 @@ export function useProfile() {
 
   /**
    * Reloads the account; a reload that finds none keeps the record and says so. An answer that
-   * arrives after a logout or another login changes nothing: storing it would bring the ended
-   * session's account back.
+   * arrives after the tab was left, a logout or another login changes nothing: storing it would
+   * bring the ended session's account back.
    */
   const reloadUser = useCallback(async (): Promise<User | null> => {
     const current = store.getState().user.user;
-    const sameSession = sessionCheck(store);
+    const ticket = scope.begin('account');
     const userId = (await keyValueStore.getItem(USER_ID_KEY)) ?? current?._id ?? '';
     const found = await getUser(userId, current?.admin ?? false);
-    if (!sameSession()) return null;
+    if (!ticket.mayStore()) return null;
     if (!isUser(found)) {
-      alert(true, 'error', '', t('ERRORS.userNotFound'));
+      if (ticket.isCurrent()) alert(true, 'error', '', t('ERRORS.userNotFound'));
       return null;
     }
     dispatch(saveUser(found));
-    return found;
-  }, [alert, dispatch, store]);
+    // The record is the account's wherever it shows; the form is this visit's only.
+    return ticket.isCurrent() ? found : null;
+  }, [alert, dispatch, scope, store]);
 
   const fetchUser = useCallback(async () => {
     markBusy(true);
@@ -118,12 +120,14 @@ export function useProfile() {
   const getStats = useCallback(async () => {
     const id = store.getState().user.user?._id;
     if (!id) return;
+    const ticket = scope.begin('stats');
     try {
-      setStats(await getUserStats(id));
+      const found = await getUserStats(id);
+      if (ticket.isCurrent()) setStats(found);
     } catch {
       // The counters stay at 0.
     }
-  }, [store]);
+  }, [scope, store]);
 
   useEffect(() => {
     // The loads mark the page busy themselves.
@@ -195,6 +199,7 @@ export function useProfile() {
       return;
     }
     markBusy(true);
+    const ticket = scope.begin('edit');
     const replaced = current.picture ?? '';
     const changes = changedFields(form, media.pictures, current);
     const pictureChanged = changes.some((change) => change.prop === 'picture');
@@ -220,7 +225,7 @@ export function useProfile() {
       alert(true, 'success', '', t('PROFILE.EDIT.MESSAGES.profileUpdated'));
     } catch (error) {
       markBusy(false);
-      alert(true, 'error', '', actionErrorText(error));
+      if (ticket.isCurrent()) alert(true, 'error', '', actionErrorText(error));
     }
   };
 
@@ -228,13 +233,14 @@ export function useProfile() {
     const current = storedUser();
     if (busyNow.current || !current) return;
     markBusy(true);
-    const sameSession = sessionCheck(store);
+    const ticket = scope.begin('edit');
     try {
       // The record lets go of the file before the file goes, so it never points at nothing.
       await editOrFail('picture', '', current._id);
     } catch (error) {
-      setEditMode(false);
       markBusy(false);
+      if (!ticket.isCurrent()) return;
+      setEditMode(false);
       alert(true, 'error', '', loadErrorText(error));
       return;
     }
@@ -242,7 +248,7 @@ export function useProfile() {
     // The picture is gone for good: a reload that fails leaves the record as the edit made it,
     // and the deletion is told as done.
     const found = await reloadUser().catch(() => {
-      if (!sameSession()) return null;
+      if (!ticket.mayStore()) return null;
       const cleared = { ...current, picture: '' };
       dispatch(saveUser(cleared));
       return cleared;

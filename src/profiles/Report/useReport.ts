@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import type { MemberStackParamList, REPORT_ROUTE } from '@/app/navigation/routes';
 import { useAppSelector } from '@/app/store/hooks';
+import { useRequestScope } from '@/app/session/useRequestScope';
 import { t } from '@/i18n';
 import { useSingleFlight } from '@/app/utils/useSingleFlight';
 import { useAlert } from '@/ui/modal/useAlert';
@@ -46,16 +47,15 @@ export function useReport() {
   const [chosen, setChosen] = useState<string>();
   const [comment, setComment] = useState('');
   const leaveTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  // What is reported: a report answered after leaving, or for another target, says nothing.
+  const scope = useRequestScope(`${postId ?? ''}\n${idOwner ?? ''}`);
 
   useEffect(() => {
-    let live = true;
+    const ticket = scope.begin('reasons');
     void getReasons(userId).then((found) => {
-      if (live) setReasons(reasonsFor(found, isBuyer));
+      if (ticket.mayStore()) setReasons(reasonsFor(found, isBuyer));
     });
-    return () => {
-      live = false;
-    };
-  }, [isBuyer, userId]);
+  }, [isBuyer, scope, userId]);
 
   // Leaving by hand within the wait must not make the screen go back a second time.
   useEffect(() => () => clearTimeout(leaveTimer.current), []);
@@ -70,15 +70,17 @@ export function useReport() {
     }
     const target = postId ? { post: postId } : { userTarget: idOwner };
     const body = { ...target, user: userId, reason: chosen, comment } as ReportBody;
+    const ticket = scope.begin('report');
     try {
       await reportPostOrUser(body, Boolean(postId));
+      if (!ticket.isCurrent()) return;
       alert(true, 'success', '', t('PRODUCT_DETAILS.reportSuccess'));
       leaveTimer.current = setTimeout(() => {
         leaveTimer.current = undefined;
         if (navigation.isFocused()) navigation.goBack();
       }, BACK_AFTER_MS);
     } catch (error) {
-      alert(true, 'error', reportTitle(isBuyer), failureMessage(error));
+      if (ticket.isCurrent()) alert(true, 'error', reportTitle(isBuyer), failureMessage(error));
     }
   });
 

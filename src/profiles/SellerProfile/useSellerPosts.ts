@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { errorHandler } from '@/app/api/errorHandler';
 import { useThrottle } from '@/app/utils/useThrottle';
+import { useRequestScope } from '@/app/session/useRequestScope';
 import type { Post } from '@/app/store/types';
 import { errorCode } from '@/listings';
 import { getUserPost } from '@/listings/services/getUserPost';
@@ -24,6 +25,8 @@ export function useSellerPosts() {
   const [errorType, setErrorType] = useState<string>();
   // Loads read the window, text and grid as they are when each step runs.
   const latest = useRef({ handlePost: FIRST_WINDOW, search: '', posts: [] as Post[], loads: 0 });
+  // A restart drops the pages on their way; a failure says so only on the storefront shown.
+  const scope = useRequestScope();
 
   const setHandlePost = (window: PostWindow) => {
     latest.current.handlePost = window;
@@ -43,6 +46,7 @@ export function useSellerPosts() {
   const fetchUserPosts = useCallback(
     async (userId: string, reset = false, next?: PostWindow) => {
       latest.current.loads += 1;
+      const ticket = reset ? scope.begin(`posts:${userId}`) : scope.join(`posts:${userId}`);
       setIsFetching(true);
       if (reset) {
         setHandlePost(FIRST_WINDOW);
@@ -61,18 +65,20 @@ export function useSellerPosts() {
           admin: false,
           active: true,
         });
+        if (!ticket.mayStore()) return;
         setPosts(mergeSellerPosts(latest.current.posts, answer, reset || searching !== ''));
         setHandlePost({ ...window, keepIncreasingCounter: answer.length >= limitItems });
         setErrorType(undefined);
       } catch (error) {
+        if (!ticket.mayStore()) return;
         setErrorType(errorCode(error) === 'timeout-error' ? 'no-net' : 'maintenance');
-        alert(true, 'error', '', errorHandler(error));
+        if (ticket.isCurrent()) alert(true, 'error', '', errorHandler(error));
       } finally {
         latest.current.loads -= 1;
         setIsFetching(false);
       }
     },
-    [alert],
+    [alert, scope],
   );
 
   const onRefreshPosts = useThrottle((userId: string) => {

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { User } from '@/app/store/types';
+import { useRequestScope } from '@/app/session/useRequestScope';
 import { Text } from '@/app/Text';
 import { COLORS } from '@/ui/COLORS';
 
@@ -20,22 +21,20 @@ export function AdvertiseBanner({ navigation }: AdvertiseBannerProps) {
   const [loading, setLoading] = useState(true);
   const [banners, setBanners] = useState<{ image: string }[]>([]);
 
+  const scope = useRequestScope();
   useEffect(() => {
-    let live = true;
+    const ticket = scope.begin('banners');
     getBannerData()
       .then((body) => {
-        if (live) setBanners(body.banners.filter(hasImage));
+        if (ticket.mayStore()) setBanners(body.banners.filter(hasImage));
       })
       .catch(() => {
         // No banners to show: the strip stays empty.
       })
       .finally(() => {
-        if (live) setLoading(false);
+        if (ticket.mayStore()) setLoading(false);
       });
-    return () => {
-      live = false;
-    };
-  }, []);
+  }, [scope]);
 
   if (loading) {
     // Fixed, not translated.

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { Post, User } from '@/app/store/types';
+import { useRequestScope } from '@/app/session/useRequestScope';
 
 import { getPosts, type PostQuery } from '../../services/getPosts';
 import { getSponsoredPosts } from '../../services/getSponsoredPosts';
@@ -60,8 +61,10 @@ export function useHomeCarousels({
     countryRef.current = country;
   }, [country]);
 
+  // Each ask supersedes the one before; one asked for an account since logged out lands nowhere.
+  const scope = useRequestScope();
   useEffect(() => {
-    let live = true;
+    const ticket = scope.begin('strip');
     const pending = request(type, user, countryRef.current);
     if (!pending) {
       setData([]);
@@ -70,16 +73,13 @@ export function useHomeCarousels({
     }
     pending
       .then((posts) => {
-        if (live) setData(posts);
+        if (ticket.mayStore()) setData(posts);
       })
       .catch((error: unknown) => console.warn('The carousel could not be loaded:', error))
       .finally(() => {
-        if (live) setLoading(false);
+        if (ticket.mayStore()) setLoading(false);
       });
-    return () => {
-      live = false;
-    };
-  }, [type, user]);
+  }, [scope, type, user]);
 
   return { data, loading };
 }

@@ -1,0 +1,611 @@
+import { readFileSync, readdirSync } from 'fs';
+import { join, relative } from 'path';
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useRoute } from '@react-navigation/native';
+
+import { getUsersToValidate } from '@/accounts/services/documents';
+import { login } from '@/accounts/services/loginActions';
+import { updateLoggedUser } from '@/accounts/services/updateLoggedUser';
+import { getUser, resendToken, sendChangePasswordCode } from '@/accounts/services/user';
+import { useChangePassword } from '@/accounts/ChangePassword/useChangePassword';
+import { useLogin } from '@/accounts/Login/useLogin';
+import { usePasswordRecovery } from '@/accounts/PasswordRecovery/usePasswordRecovery';
+import { useVerifyProfileSteps } from '@/accounts/VerifyProfileSteps/useVerifyProfileSteps';
+import { isUserValid } from '@/app/session/isUserValid';
+import { useValidUser } from '@/app/session/useValidUser';
+import { getUserFavoritesPosts } from '@/browse/services/getUserFavoritesPosts';
+import { getPosts } from '@/browse/services/getPosts';
+import { useFavorites } from '@/browse/Favorites/useFavorites';
+import { useAllListings } from '@/browse/AllListings/useAllListings';
+import { AdvertiseBanner } from '@/browse/Home/AdvertiseBanner/AdvertiseBanner';
+import { getBannerData } from '@/browse/services/getBannerData';
+import { askFeedPage } from '@/browse/services/feedPageShare';
+import { useHome } from '@/browse/useHome';
+import { useAppSelector } from '@/app/store/hooks';
+import { useHomeCarousels } from '@/browse/Home/HomeCarousels/useHomeCarousels';
+import { useEditorCategories } from '@/listings/AddYourInformation/useEditorCategories';
+import { getUserPost } from '@/listings/services/getUserPost';
+import { useSelling } from '@/listings/Selling/useSelling';
+import { useAppNotifications } from '@/messaging/AppNotifications/useAppNotifications';
+import { getUserNotifications } from '@/messaging/services/getUserNotifications';
+import { getOrders } from '@/messaging/services/getOrders';
+import { MyOrders } from '@/profiles/MyOrders/MyOrders';
+import { useProfile } from '@/profiles/Profile/useProfile';
+import { useSellerPosts } from '@/profiles/SellerProfile/useSellerPosts';
+import { usePublicProfile } from '@/profiles/usePublicProfile';
+import { useUsersVerification } from '@/accounts/UsersVerification/useUsersVerification';
+import { updateConfigPosts } from '@/app/events/updateConfigPosts';
+import type { TestStore } from '@/app/store/createTestStore';
+import { closeAlert } from '@/app/store/slices/alertSlice';
+import { saveCards, saveDefaultCard } from '@/app/store/slices/cardsSlice';
+import { saveEnvironments } from '@/app/store/slices/environmentSlice';
+import type { RootState } from '@/app/store/store';
+import {
+  ALL_LEAVES,
+  answerAfterLeaving,
+  type Leave,
+  type LateAnswerRow,
+} from '@/app/testing/lateAnswer';
+import { getCategories } from '@/browse/services/categories';
+import { useCategoryFilter } from '@/browse/categories/useCategoryFilter';
+import { getPost } from '@/listings/services/getPost';
+import { interestedPost, sponsorPost } from '@/listings/services/paidPromotions';
+import { usePostDetails } from '@/listings/usePostDetails';
+import { forgetHeldAttempts } from '@/payments/attemptKey';
+import { useChooseAdvertiseBanner } from '@/payments/ChooseAdvertiseBanner/useChooseAdvertiseBanner';
+import { useChoosePlan } from '@/payments/ChoosePlan/useChoosePlan';
+import { useChooseSponsor } from '@/payments/ChooseSponsor/useChooseSponsor';
+import { useChooseUserStats } from '@/payments/ChooseUserStats/useChooseUserStats';
+import { useContactUsers } from '@/payments/ContactUsers/useContactUsers';
+import { usePaymentHistory } from '@/payments/PaymentHistory/usePaymentHistory';
+import { useProPlanDetails } from '@/payments/ProPlanDetails/useProPlanDetails';
+import { cancelPlanSubscription } from '@/payments/services/cancelPlanSubscription';
+import { createSubscription } from '@/payments/services/createSubscription';
+import { getUserPaymentMethods } from '@/payments/services/getUserPaymentMethods';
+import { getUserPayments } from '@/payments/services/getUserPayments';
+import { getUsersInterested } from '@/payments/services/getUsersInterested';
+import { useSavedPaymentMethods } from '@/payments/useSavedPaymentMethods';
+
+jest.mock('@/app/events/updateConfigPosts', () => ({ updateConfigPosts: jest.fn() }));
+jest.mock('@/app/events/useEvents', () => {
+  const createEvent = jest.fn();
+  return { useEvents: () => ({ createEvent }) };
+});
+jest.mock('@/accounts/services/documents');
+jest.mock('@/accounts/services/loginActions');
+jest.mock('@/accounts/services/updateLoggedUser');
+jest.mock('@/accounts/services/user', () => ({
+  ...jest.createMockFromModule<object>('@/accounts/services/user'),
+  isUser: jest.requireActual('@/accounts/services/user').isUser,
+}));
+jest.mock('@/app/session/isUserValid');
+jest.mock('@/browse/services/getPosts');
+jest.mock('@/browse/services/getBannerData');
+jest.mock('@/browse/services/feedPageShare');
+jest.mock('@/browse/services/getSponsoredPosts');
+jest.mock('@/browse/services/getUserFavoritesPosts');
+jest.mock('@/listings/services/getUserPost');
+jest.mock('@/messaging/services/getOrders');
+jest.mock('@/messaging/services/getUserNotifications');
+jest.mock('@/browse/services/categories');
+jest.mock('@/listings/services/getPost');
+jest.mock('@/listings/services/paidPromotions');
+jest.mock('@/payments/services/cancelPlanSubscription');
+jest.mock('@/payments/services/createSubscription');
+jest.mock('@/payments/services/getCustomerData');
+jest.mock('@/payments/services/getUserPaymentMethods');
+jest.mock('@/payments/services/getUserPayments');
+jest.mock('@/payments/services/getUsersInterested');
+jest.mock('@/payments/services/validateFinancialData');
+jest.mock('@/payments/services/validateUser');
+
+const refusal = () => ({
+  status: 402,
+  data: { error: { code: 'card-declined', message: 'Tarjeta rechazada' } },
+});
+const serverFailure = () => ({ status: 503, data: { error: { code: 'internal-error' } } });
+const ok = () => ({ status: 200, body: {} });
+const expired = () => ({ status: 401, data: { error: { code: 'token-expired' } } });
+const NO_BUSY = { begin: () => undefined, end: () => undefined };
+
+const priced = (store: TestStore) => {
+  store.dispatch(
+    saveEnvironments({
+      SPONSORED_POST_PRICE: 10,
+      POST_USER_INTERESTED_PRICE: 2,
+      POST_USER_BANNER_PRICE: 5,
+      PRO_PLAN_PRICE: 10,
+      PRO_PLAN_PRICE_YEARLY: 100,
+      PLATINUM_PLAN_PRICE: 20,
+      PLATINUM_PLAN_PRICE_YEARLY: 200,
+    }),
+  );
+  store.dispatch(saveCards([{ _id: 'pm_1', last4: '4242' }]));
+  store.dispatch(saveDefaultCard('pm_1'));
+};
+
+/** The leaves of a hook that keeps the params it opened with (they name one purchase). */
+const KEEPS_OPENING_PARAMS = ALL_LEAVES.filter((leave) => leave !== 'params');
+/** The leaves of a hook whose route has no params. */
+const NO_PARAMS = KEEPS_OPENING_PARAMS;
+
+/** Confirms the alert open, as its button does: the alert closes, then its action runs. */
+function pressYes(store: TestStore) {
+  const { yes } = store.getState().alert;
+  store.dispatch(closeAlert());
+  yes?.onPress?.();
+}
+
+const listing = (id: string) => ({ _id: id, title: `Listing ${id}`, user: 'owner-1' });
+
+/** The home feed and the full list with the browsing place the store holds, as their screens. */
+function useHomeHere() {
+  const place = useAppSelector((state) => state.filter.locationFilter);
+  const coords = useAppSelector((state) => state.filter.coords);
+  return useHome(null, place, coords);
+}
+function useAllListingsHere() {
+  const place = useAppSelector((state) => state.filter.locationFilter);
+  const coords = useAppSelector((state) => state.filter.coords);
+  return useAllListings(null, place, coords);
+}
+
+function PostDetailsOfRoute() {
+  const { params } = useRoute();
+  return usePostDetails((params as { id: string }).id, null);
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyRow = LateAnswerRow<any>;
+
+/** Every request a hook sends, with the answer held until the person has left. */
+const ROWS: AnyRow[] = [
+  {
+    file: 'src/payments/ChooseSponsor/useChooseSponsor.ts',
+    name: 'useChooseSponsor: the sponsoring payment (refused)',
+    use: useChooseSponsor,
+    params: { postId: 'post-1' },
+    leaves: KEEPS_OPENING_PARAMS,
+    setUp: priced,
+    held: jest.mocked(sponsorPost),
+    start: (api: ReturnType<typeof useChooseSponsor>) => api.submit(),
+    answer: ok,
+    failure: refusal,
+  },
+  {
+    file: 'src/payments/ChooseUserStats/useChooseUserStats.ts',
+    name: 'useChooseUserStats: the interested-users unlock (undecided)',
+    use: useChooseUserStats,
+    params: { postId: 'post-1' },
+    leaves: KEEPS_OPENING_PARAMS,
+    setUp: priced,
+    held: jest.mocked(interestedPost),
+    start: (api: ReturnType<typeof useChooseUserStats>) => api.submit(),
+    answer: ok,
+    failure: serverFailure,
+  },
+  {
+    file: 'src/payments/ChoosePlan/useChoosePlan.ts',
+    name: 'useChoosePlan: the subscription (refused)',
+    use: useChoosePlan,
+    params: { planId: 'FREE' },
+    leaves: KEEPS_OPENING_PARAMS,
+    setUp: priced,
+    held: jest.mocked(createSubscription),
+    start: (api: ReturnType<typeof useChoosePlan>) =>
+      api.paymentFunction({ plan: 'PRO', period: 'MONTHLY', coupon: null, listed: ['PRO'] }),
+    answer: ok,
+    failure: refusal,
+  },
+  {
+    file: 'src/payments/ChooseAdvertiseBanner/useChooseAdvertiseBanner.ts',
+    name: 'useChooseAdvertiseBanner: the constants on opening',
+    use: useChooseAdvertiseBanner,
+    leaves: NO_PARAMS,
+    held: jest.mocked(updateConfigPosts),
+    answer: () => undefined,
+    failure: serverFailure,
+  },
+  {
+    file: 'src/payments/ProPlanDetails/useProPlanDetails.ts',
+    name: 'useProPlanDetails: the cancellation',
+    use: useProPlanDetails,
+    leaves: NO_PARAMS,
+    held: jest.mocked(cancelPlanSubscription),
+    start: (api: ReturnType<typeof useProPlanDetails>, store: TestStore) => {
+      api.askCancel();
+      pressYes(store);
+    },
+    answer: ok,
+    failure: serverFailure,
+  },
+  {
+    file: 'src/payments/PaymentHistory/usePaymentHistory.ts',
+    name: 'usePaymentHistory: the first page of receipts',
+    use: usePaymentHistory,
+    leaves: NO_PARAMS,
+    held: jest.mocked(getUserPayments),
+    answer: () => [{ _id: 'receipt-1', amount: 10, createdAt: 1 }],
+    failure: serverFailure,
+  },
+  {
+    file: 'src/payments/useSavedPaymentMethods.ts',
+    name: 'useSavedPaymentMethods: the cards',
+    use: () => useSavedPaymentMethods({ ...MEMBER_RECORD }),
+    leaves: NO_PARAMS,
+    stores: ['cards'],
+    held: jest.mocked(getUserPaymentMethods),
+    start: (api: ReturnType<typeof useSavedPaymentMethods>) => api.fetchCards(),
+    answer: () => [{ _id: 'pm_2', last4: '1111' }],
+    failure: serverFailure,
+  },
+  {
+    file: 'src/payments/ContactUsers/useContactUsers.ts',
+    name: 'useContactUsers: the first page of interested users',
+    use: useContactUsers,
+    params: { postId: 'post-1' },
+    leaves: KEEPS_OPENING_PARAMS,
+    held: jest.mocked(getUsersInterested),
+    answer: () => ({
+      users: [{ _id: 'buyer-1', name: 'Ana' }],
+      visits: 3,
+      favorites: 1,
+      interested_paid: false,
+    }),
+    failure: serverFailure,
+  },
+  {
+    file: 'src/listings/usePostDetails.ts',
+    name: 'usePostDetails: the listing',
+    use: PostDetailsOfRoute,
+    params: { id: 'post-1' },
+    otherParams: { id: 'post-2' },
+    leaves: ALL_LEAVES,
+    held: jest.mocked(getPost),
+    start: (api: ReturnType<typeof usePostDetails>) => api.getPostFunc(),
+    answer: () => [listing('post-1')],
+    failure: serverFailure,
+  },
+  {
+    file: 'src/accounts/UsersVerification/useUsersVerification.ts',
+    name: 'useUsersVerification: the first page of accounts to verify',
+    use: useUsersVerification,
+    leaves: NO_PARAMS,
+    held: jest.mocked(getUsersToValidate),
+    answer: () => [{ _id: 'member-9', name: 'Eva', isPendingForDocumentValidation: true }],
+    failure: serverFailure,
+  },
+  {
+    file: 'src/browse/categories/useCategoryFilter.ts',
+    name: 'useCategoryFilter: the top level',
+    use: useCategoryFilter,
+    leaves: NO_PARAMS,
+    held: jest.mocked(getCategories),
+    answer: () => [{ id: 'c1', code: 1, name: 'Hogar' }],
+    failure: serverFailure,
+  },
+  {
+    file: 'src/app/session/useValidUser.ts',
+    name: 'useValidUser: the account check (blocked)',
+    use: useValidUser,
+    leaves: NO_PARAMS,
+    held: jest.mocked(isUserValid),
+    start: (api: ReturnType<typeof useValidUser>) => api.checkIsUserValidMessages(),
+    answer: () => ({ code: 'user-blocked', message: 'Bloqueado' }),
+    failure: serverFailure,
+  },
+  {
+    file: 'src/browse/Favorites/useFavorites.ts',
+    name: 'useFavorites: the favourites (expired session)',
+    use: useFavorites,
+    leaves: NO_PARAMS,
+    stores: ['post'],
+    held: jest.mocked(getUserFavoritesPosts),
+    answer: () => [listing('post-1')],
+    failure: expired,
+  },
+  {
+    file: 'src/browse/Home/HomeCarousels/useHomeCarousels.ts',
+    name: 'useHomeCarousels: a strip',
+    use: () => useHomeCarousels({ type: 'recent', user: null }),
+    leaves: NO_PARAMS,
+    held: jest.mocked(getPosts),
+    answer: () => [listing('post-1')],
+    failure: serverFailure,
+  },
+  {
+    file: 'src/listings/AddYourInformation/useEditorCategories.ts',
+    name: 'useEditorCategories: the top level',
+    use: () => useEditorCategories(undefined, NO_BUSY, () => undefined),
+    leaves: NO_PARAMS,
+    held: jest.mocked(getCategories),
+    answer: () => [{ id: 'c1', code: 1, name: 'Hogar' }],
+    failure: serverFailure,
+  },
+  {
+    file: 'src/listings/Selling/useSelling.ts',
+    name: 'useSelling: the own listings',
+    use: useSelling,
+    leaves: NO_PARAMS,
+    stores: ['post'],
+    held: jest.mocked(getUserPost),
+    answer: () => [listing('post-1')],
+    failure: serverFailure,
+  },
+  {
+    file: 'src/messaging/AppNotifications/useAppNotifications.ts',
+    name: 'useAppNotifications: the notifications',
+    use: useAppNotifications,
+    leaves: NO_PARAMS,
+    stores: ['notifications', 'dots'],
+    held: jest.mocked(getUserNotifications),
+    answer: () => ({
+      notifications: [{ _id: 'n1', seen: false, createdAt: '2027-01-01T10:00:00.000Z' }],
+      unseenCount: 1,
+    }),
+    failure: serverFailure,
+  },
+  {
+    file: 'src/profiles/MyOrders/MyOrders.tsx',
+    name: 'MyOrders: the purchases',
+    // The screen keeps its request in its own body: drawn as a hook, its markup unused.
+    use: () => {
+      MyOrders();
+      return {};
+    },
+    leaves: NO_PARAMS,
+    stores: ['post'],
+    held: jest.mocked(getOrders),
+    answer: () => [{ _id: 'order-1', post: listing('post-1') }],
+    failure: serverFailure,
+  },
+  {
+    file: 'src/profiles/Profile/useProfile.ts',
+    name: 'useProfile: the account reload',
+    use: useProfile,
+    leaves: NO_PARAMS,
+    stores: ['user'],
+    held: jest.mocked(getUser),
+    answer: () => ({ ...MEMBER_RECORD, name: 'Paula Ríos' }),
+    failure: serverFailure,
+  },
+  {
+    file: 'src/profiles/SellerProfile/useSellerPosts.ts',
+    name: 'useSellerPosts: a storefront page',
+    use: useSellerPosts,
+    leaves: NO_PARAMS,
+    held: jest.mocked(getUserPost),
+    start: (api: ReturnType<typeof useSellerPosts>) => api.fetchUserPosts('seller-1'),
+    answer: () => [listing('post-1')],
+    failure: serverFailure,
+  },
+  {
+    file: 'src/profiles/usePublicProfile.ts',
+    name: "usePublicProfile: another member's record (gone)",
+    use: () => usePublicProfile(null, { _id: 'seller-1' }),
+    leaves: NO_PARAMS,
+    held: jest.mocked(getUser),
+    start: (api: ReturnType<typeof usePublicProfile>) => api.fetchUser(),
+    answer: () => null,
+    failure: serverFailure,
+  },
+  {
+    file: 'src/accounts/ChangePassword/useChangePassword.ts',
+    name: 'useChangePassword: the code sent on opening',
+    use: useChangePassword,
+    leaves: NO_PARAMS,
+    held: jest.mocked(sendChangePasswordCode),
+    answer: ok,
+    failure: serverFailure,
+  },
+  {
+    file: 'src/accounts/Login/useLogin.ts',
+    name: 'useLogin: the login',
+    use: useLogin,
+    leaves: NO_PARAMS,
+    held: jest.mocked(login),
+    prepare: (api: ReturnType<typeof useLogin>) => {
+      api.setEmail('bruno@example.com');
+      api.setPassword('secreto-1');
+    },
+    start: (api: ReturnType<typeof useLogin>) => api.passwordLogin(),
+    answer: () => ({ status: 200, body: { token: 't', user: { _id: 'member-3', name: 'Ana' } } }),
+    failure: refusal,
+  },
+  {
+    file: 'src/accounts/PasswordRecovery/usePasswordRecovery.ts',
+    name: 'usePasswordRecovery: the code',
+    use: usePasswordRecovery,
+    leaves: NO_PARAMS,
+    held: jest.mocked(sendChangePasswordCode),
+    prepare: (api: ReturnType<typeof usePasswordRecovery>) =>
+      api.setField('email')('bruno@example.com'),
+    start: (api: ReturnType<typeof usePasswordRecovery>) => api.sendChangeCode(),
+    answer: ok,
+    failure: serverFailure,
+  },
+  {
+    file: 'src/accounts/VerifyProfileSteps/useVerifyProfileSteps.ts',
+    name: 'useVerifyProfileSteps: the e-mail sent again',
+    use: () => useVerifyProfileSteps(),
+    leaves: NO_PARAMS,
+    held: jest.mocked(resendToken),
+    start: (api: ReturnType<typeof useVerifyProfileSteps>) => api.resendEmail(),
+    answer: ok,
+    failure: serverFailure,
+  },
+  {
+    file: 'src/browse/useHome.ts',
+    name: 'useHome: a feed page (expired session)',
+    use: useHomeHere,
+    leaves: NO_PARAMS,
+    stores: ['post'],
+    held: jest.mocked(askFeedPage),
+    start: (api: ReturnType<typeof useHome>) => api.fetchPosts(),
+    answer: () => [listing('post-1')],
+    failure: expired,
+  },
+  {
+    file: 'src/browse/AllListings/useAllListings.ts',
+    name: 'useAllListings: a page (expired session)',
+    use: useAllListingsHere,
+    leaves: NO_PARAMS,
+    stores: ['post'],
+    held: jest.mocked(getPosts),
+    start: (api: ReturnType<typeof useAllListings>) => api.fetchPosts(),
+    answer: () => [listing('post-1')],
+    failure: expired,
+  },
+  {
+    file: 'src/browse/Home/AdvertiseBanner/AdvertiseBanner.tsx',
+    name: 'AdvertiseBanner: the banners',
+    use: () => {
+      AdvertiseBanner({ navigation: { navigate: () => undefined } as never });
+      return {};
+    },
+    leaves: NO_PARAMS,
+    held: jest.mocked(getBannerData),
+    answer: () => ({ banners: [{ image: 'https://example.com/b.png' }] }),
+    failure: serverFailure,
+  },
+];
+
+const MEMBER_RECORD = { _id: 'member-1', name: 'Paula', stripeCustomerId: 'cus_1' };
+
+/**
+ * The files that send requests without a row, each with the reason. A hook that joins the app
+ * lands in neither list and fails the walk below until it is given one.
+ */
+const WITHOUT_ROW: Record<string, string> = {
+  'src/accounts/ChangeEmail/useChangeEmail.ts':
+    'uses the request scope; its request needs both codes typed in a two-step form; its own tests drive it',
+  'src/accounts/SecurityAndPrivacy/useDeleteAccount.ts':
+    "not scoped: the deletion's outcome shows wherever the person is (the farewell follows its own logout); its failure handling belongs to the clean-up rules",
+  'src/accounts/SecurityAndPrivacy/useSecurityAndPrivacy.ts':
+    "uses the request scope; its answer is the two-step dialog's, whose failure the dialog reports",
+  'src/accounts/Signup/useSignup.ts':
+    'uses the request scope; its request needs the whole sign-up form and the terms accepted',
+  'src/accounts/TwoFAModal/useTwoFA.ts':
+    'uses the request scope; drawn inside the dialogs of other screens, whose rows cover it',
+  'src/accounts/VerifyDocumentIDRoute/useDocumentStep.ts':
+    'uses the request scope; its request follows a camera picture',
+  'src/accounts/sessionAnswer.ts': "not a request: reads a login answer's shape",
+  'src/app/events/updateConfigPosts.ts': 'a request module: the hooks that call it hold the scope',
+  'src/app/events/useEvents.ts': 'a request module: usage events, whose answers nobody reads',
+  'src/app/navbar/getNotifications.ts':
+    "not a screen's: the bottom bar's counts, dropped by its caller's login check",
+  'src/app/navigation/Navigation.tsx':
+    "not a screen's: the start's push token and plan reads, whose services check the account themselves",
+  'src/app/navigation/handleLink.ts':
+    "not a screen's: a link opens what it names, the navigation the person asked for",
+  'src/app/session/isUserValid.ts': 'a request module: called by useValidUser',
+  'src/app/session/useTabFocusSequence.ts':
+    'not scoped itself: its steps are useValidUser (scoped) and the constants, which belong to no account',
+  'src/browse/AllListings/useListingsLifecycle.ts':
+    'not scoped: refreshes the constants, which belong to no account, and shows nothing after',
+  'src/browse/Home/pushData.ts':
+    "not a screen's: a tapped push opens what it names, the navigation the person asked for",
+  'src/browse/Home/useHomeFocus.ts':
+    "uses the request scope; runs inside the home screen's focus steps with the feed's controls",
+  'src/browse/feedQuery.ts': "not a request: builds the feed's query",
+  'src/browse/location/geocodedPlace.ts': 'not a request: reads a geocoding answer',
+  'src/browse/location/useLocation.ts':
+    "not scoped: writes the device's place on the account through updateLoggedUser, which checks the session; shows nothing after",
+  'src/browse/location/useNotificationPermissions.ts':
+    "not scoped: saves the device's push token and shows nothing after",
+  'src/browse/startHomeFeed.ts':
+    "not a screen's: the start's first feed page, handed to useHome's first ask",
+  'src/listings/AddYourInformation/editorRules.ts': "not a request: the editor's rules",
+  'src/listings/AddYourInformation/useAddYourInformation.ts':
+    "uses the request scope; its requests follow the editor's media, location and category steps",
+  'src/listings/AddYourInformation/useAgeVerification.ts':
+    'not scoped: writes the age mark through updateLoggedUser, which checks the session; shows nothing after',
+  'src/listings/AddYourInformation/useEditorLocation.ts':
+    "not scoped: writes the place through updateLoggedUser, which checks the session; its alert follows the device's permission, not an answer",
+  'src/listings/PostDetails/RelatedPosts.tsx':
+    "not scoped: the strip's own listings, dropped on unmount; nothing is shown after but the strip",
+  'src/messaging/ChatRoute/useChat.ts': "uses the request scope; needs the chat's socket channel",
+  'src/messaging/ChatRoute/useChatRoute.ts':
+    "uses the request scope; needs the chat's socket channel",
+  'src/messaging/Messages/chatRows.ts': "not a request: the chat rows' shape",
+  'src/messaging/Messages/useMessages.ts':
+    "uses the request scope; needs the chat list's socket channel",
+  'src/messaging/saleRating.ts': "not a request: the rating's body",
+  'src/payments/AddNewCard/useAddNewCard.ts':
+    "uses the request scope; its request follows the card processor's tokenising",
+  'src/payments/ChinChinPaymentView/chinchinOrder.ts': "not a request: the order's body",
+  'src/payments/ChinChinPaymentView/useChinChinPayment.ts':
+    'uses the request scope; needs the payment socket channel',
+  'src/payments/ChooseSponsor/usePromotionPurchase.ts':
+    'uses the request scope; the purchase road of the sponsoring and unlock rows',
+  'src/payments/attemptKey.ts':
+    "not scoped itself: its report runs only when the purchase's ticket is current",
+  'src/profiles/Report/useReport.ts':
+    'uses the request scope; its reasons load has no failure path to hold',
+  'src/profiles/Settings/useSettings.ts':
+    "not scoped: the biometric switch follows the device's prompt; its answer changes only this device's switch",
+};
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  forgetHeldAttempts();
+  // Code cooldowns and marks live on the device: each row starts from a fresh one.
+  await AsyncStorage.clear();
+  jest.mocked(updateConfigPosts).mockResolvedValue();
+  jest.mocked(updateLoggedUser).mockResolvedValue('success!');
+  jest.mocked(isUserValid).mockResolvedValue({});
+});
+
+const cases = ROWS.flatMap((row) =>
+  row.leaves.flatMap((leave) =>
+    (['answer', 'failure'] as const).map((outcome) => [row.name, leave, outcome, row] as const),
+  ),
+);
+
+function withoutSlices(state: RootState, slices: readonly (keyof RootState)[]) {
+  const rest: Partial<RootState> = { ...state };
+  for (const slice of slices) delete rest[slice];
+  return rest;
+}
+
+describe('an answer that arrives after the person moved on changes nothing seen', () => {
+  it.each(cases)('%s, after %s, %s', async (_name, leave: Leave, outcome, row) => {
+    const seen = await answerAfterLeaving(row, leave, outcome);
+    expect(seen.after.alert).toEqual(seen.before.alert);
+    expect(seen.after.confirmPayment).toEqual(seen.before.confirmPayment);
+    expect(seen.routesAfter).toEqual(seen.routesBefore);
+    // Out of sight in the same session, the account's own records may still be written.
+    const mayWrite = leave === 'blur' || leave === 'unmount' ? (row.stores ?? []) : [];
+    expect(withoutSlices(seen.after, mayWrite)).toEqual(withoutSlices(seen.before, mayWrite));
+  });
+});
+
+const SRC = join(__dirname, '../../..');
+const REQUEST_IMPORT =
+  /from '[^']*(\/services\/|@\/app\/events\/updateConfigPosts|\/isUserValid|@\/app\/api\/request)[^']*'/;
+
+/** Every source file outside the services that imports a request. */
+function requestingFiles(folder = join(SRC, 'src')): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) {
+      return ['services', 'testing', '__tests__'].includes(entry.name) ? [] : requestingFiles(path);
+    }
+    if (!/\.tsx?$/.test(entry.name) || /\.(test|d)\.tsx?$/.test(entry.name)) return [];
+    return REQUEST_IMPORT.test(readFileSync(path, 'utf8')) ? [relative(SRC, path)] : [];
+  });
+}
+
+describe('the table', () => {
+  const listed = new Set([...ROWS.map((row) => row.file), ...Object.keys(WITHOUT_ROW)]);
+
+  it('holds every file that sends a request, with a row or a reason', () => {
+    expect(requestingFiles().filter((file) => !listed.has(file))).toEqual([]);
+  });
+
+  it('names only files that still send requests', () => {
+    const found = new Set(requestingFiles());
+    expect([...listed].filter((file) => !found.has(file))).toEqual([]);
+  });
+});
