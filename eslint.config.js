@@ -197,6 +197,22 @@ module.exports = defineConfig([
     },
   },
   {
+    // The window's size read once stays wrong after a resized browser window or a turned phone;
+    // sizes come from useWindowDimensions (or the kit's useWindowSize), which draws again.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'Dimensions',
+          property: 'get',
+          message: 'Read the window through useWindowDimensions or useWindowSize, which follow it.',
+        },
+      ],
+    },
+  },
+  {
     // No module may reach itself through its imports, on-demand imports included.
     files: ['**/*.{ts,tsx,js,mjs}'],
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },

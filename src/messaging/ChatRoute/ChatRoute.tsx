@@ -18,6 +18,7 @@ import { Header } from '@/ui/Header';
 import { ListEmptyElement } from '@/ui/ListEmptyElement';
 import { OptionsModal } from '@/ui/modal/OptionsModal';
 import { SalesModal, type SalesModalHandle } from '@/ui/modal/SalesModal';
+import { useWindowSize } from '@/ui/modal/windowSize';
 
 import { ChatInfo } from './ChatInfo';
 import { ChatInput } from './ChatInput';
@@ -31,7 +32,8 @@ import { useChatRoute } from './useChatRoute';
 export function ChatRoute() {
   const screen = useChatRoute();
   const { chat, darkMode, postUser, userId, currentMessages, isFetching, handlePost } = screen;
-  const styles = useMemo(() => getStyles(darkMode), [darkMode]);
+  const { width: windowWidth } = useWindowSize();
+  const styles = useMemo(() => getStyles(darkMode, windowWidth), [darkMode, windowWidth]);
   const dialog = useRef<SalesModalHandle>(null);
 
   const marker =
@@ -97,7 +99,6 @@ export function ChatRoute() {
                     loading={isFetching || !chat}
                     error={screen.errorType}
                     type="messages"
-                    height={10}
                     darkMode={darkMode}
                   />
                 </View>

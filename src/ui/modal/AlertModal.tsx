@@ -16,7 +16,7 @@ import { ShareWrapper } from './ShareWrapper';
 import { TextEl } from './TextEl';
 import { useDialogFrame } from './useDialogFrame';
 import { useKeyboardHeight } from './useKeyboardHeight';
-import { WINDOW } from './windowSize';
+import { useWindowLayers } from './windowSize';
 
 export interface AlertModalProps extends AlertData {
   darkMode?: boolean;
@@ -42,6 +42,7 @@ export function AlertModal(props: AlertModalProps) {
     onRequestClose: props.onRequestClose,
   });
   const keyboardHeight = useKeyboardHeight();
+  const layers = useWindowLayers(keyboardHeight);
   if (!isOpen) return null;
 
   const kit = getStyles(dark);
@@ -102,10 +103,7 @@ export function AlertModal(props: AlertModalProps) {
   })();
 
   return (
-    <Animated.View
-      testID="alert-overlay"
-      style={[kit.overlay, { height: WINDOW.height - keyboardHeight }, frame.overlayStyle]}
-    >
+    <Animated.View testID="alert-overlay" style={[kit.overlay, layers.cover, frame.overlayStyle]}>
       <DialogStatusBar darkMode={dark} />
       <Animated.View style={[kit.dialogContainer, styles.side, frame.cardStyle]}>
         <View style={kit.dialog} testID="alert-card">

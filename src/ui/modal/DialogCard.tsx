@@ -17,7 +17,7 @@ import { getStyles } from './getStyles';
 import { CloseIcon } from './pictures/CloseIcon';
 import type { DialogFrame } from './useDialogFrame';
 import { useKeyboardHeight } from './useKeyboardHeight';
-import { WINDOW } from './windowSize';
+import { useWindowLayers } from './windowSize';
 
 export interface DialogCardProps {
   frame: DialogFrame;
@@ -48,11 +48,12 @@ export function DialogCard({
 }: DialogCardProps) {
   const keyboardHeight = useKeyboardHeight();
   const kit = useMemo(() => getStyles(darkMode), [darkMode]);
+  const layers = useWindowLayers(keyboardHeight);
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
       <Animated.View
         testID={`${testID}-overlay`}
-        style={[kit.overlay, { height: WINDOW.height - keyboardHeight }, frame.overlayStyle]}
+        style={[kit.overlay, layers.cover, frame.overlayStyle]}
       >
         <DialogStatusBar darkMode={darkMode} />
         <Animated.View style={[kit.dialogContainer, { paddingHorizontal: inset }, frame.cardStyle]}>

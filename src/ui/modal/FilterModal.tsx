@@ -15,7 +15,7 @@ import { COLORS, withAlpha } from '@/ui/COLORS';
 import { interpolate } from '@/ui/interpolate';
 
 import { getStyles } from './getStyles';
-import { WINDOW } from './windowSize';
+import { useWindowLayers, useWindowSize } from './windowSize';
 
 export interface FilterModalHandle {
   /** Closes the sheet with its animation; `onRequestClose` follows once. */
@@ -100,9 +100,11 @@ export const FilterModal = forwardRef<FilterModalHandle, FilterModalProps>(funct
     () => ({ opacity: interpolate(lowered, { output: [1, 0] }) }),
     [lowered],
   );
+  const { height } = useWindowSize();
+  const layers = useWindowLayers();
   const sheetStyle = useMemo(
-    () => ({ transform: [{ translateY: interpolate(lowered, { output: [0, WINDOW.height] }) }] }),
-    [lowered],
+    () => ({ transform: [{ translateY: interpolate(lowered, { output: [0, height] }) }] }),
+    [lowered, height],
   );
 
   if (!isOpen) return null;
@@ -117,7 +119,7 @@ export const FilterModal = forwardRef<FilterModalHandle, FilterModalProps>(funct
           onPress={closeRemote}
         />
       </Animated.View>
-      <Animated.View style={[kit.downDialogContainer, sheetStyle]}>
+      <Animated.View style={[kit.downDialogContainer, layers.sheet, sheetStyle]}>
         <View style={[kit.downDialog, styles.sheet]}>
           {!hiden && <View style={styles.handle} testID="filter-modal-handle" />}
           {Component}
