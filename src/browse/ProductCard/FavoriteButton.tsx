@@ -14,6 +14,7 @@ import {
 import { t } from '@/i18n';
 import { COLORS } from '@/ui/COLORS';
 import { FavoritesIcon } from '@/ui/icons/FavoritesIcon';
+import { toggleKeys } from '@/ui/toggleKeys';
 
 export interface FavoriteButtonProps {
   isSelected: boolean;
@@ -51,6 +52,7 @@ export const FavoriteButton = memo(function FavoriteButton({
       aria-busy={isLoading}
       disabled={isLoading}
       onPress={onPress}
+      {...toggleKeys(onPress, isLoading)}
       style={[styles.button, { backgroundColor: ground }, style]}
     >
       {isLoading ? (

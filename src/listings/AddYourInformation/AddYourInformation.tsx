@@ -20,6 +20,7 @@ import { getStyles } from './getStyles';
 import { PhotoIcon, VideoIcon } from './icons';
 import { MediaStripOnDemand } from './MediaStripOnDemand';
 import { useAddYourInformation } from './useAddYourInformation';
+import { toggleKeys } from '@/ui/toggleKeys';
 
 /** The listing editor: a new listing, or the one handed over in `post`. */
 export function AddYourInformation() {
@@ -139,6 +140,7 @@ export function AddYourInformation() {
                 style={styles.donate}
                 disabled={disabled}
                 onPress={editor.toggleDonate}
+                {...toggleKeys(editor.toggleDonate, disabled)}
               >
                 <CheckBox value={editor.canDonate} disabled={disabled} />
                 <Text style={styles.donateText}>{t('POST_YOUR_AD.INFORMATION.fields.donate')}</Text>
