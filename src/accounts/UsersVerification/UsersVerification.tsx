@@ -102,7 +102,6 @@ export function UsersVerification() {
             loading={screen.loading}
             error={screen.error}
             type="posts"
-            height={10}
             darkMode={darkMode}
           />
         }

@@ -71,6 +71,7 @@ export function Selling() {
           />
         )}
         ItemSeparatorComponent={() => <View style={styles.separator} />}
+        contentContainerStyle={fillList}
         onEndReached={selling.onEndReached}
         onEndReachedThreshold={0.01}
         onMomentumScrollBegin={selling.clearScrollGuard}
@@ -101,3 +102,6 @@ export function Selling() {
     </View>
   );
 }
+
+// The list's content box reaches the list's foot, so the empty view can fill it.
+const fillList = { flexGrow: 1 };

@@ -64,7 +64,6 @@ export function Messages() {
             loading={loading}
             error={list.error}
             type="chats"
-            height={10}
             darkMode={darkMode}
           />
         }

@@ -96,7 +96,6 @@ export function SellerPosts() {
             loading={isFetching}
             error={sellerPosts.errorType}
             type="posts"
-            height={10}
             darkMode={darkMode}
           />
         }
@@ -126,7 +125,7 @@ export function SellerPosts() {
 const styles = StyleSheet.create({
   tab: { flex: 1 },
   search: { marginHorizontal: 10, marginVertical: 8 },
-  grid: { paddingHorizontal: 10 },
+  grid: { flexGrow: 1, paddingHorizontal: 10 },
   footer: { height: 60, alignItems: 'center', justifyContent: 'center' },
   footerText: { color: COLORS.LIGHT_GRAY },
 });
