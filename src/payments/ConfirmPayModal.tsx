@@ -12,6 +12,7 @@ import { DialogStatusBar } from '@/ui/modal/DialogStatusBar';
 import { getStyles } from '@/ui/modal/getStyles';
 import { CloseIcon } from '@/ui/modal/pictures/CloseIcon';
 import { useDialogFrame } from '@/ui/modal/useDialogFrame';
+import { useEscape } from '@/ui/modal/useEscape';
 import { useWindowLayers } from '@/ui/modal/windowSize';
 import { SendButton } from '@/ui/SendButton';
 
@@ -45,6 +46,7 @@ export function ConfirmPayModal(props: ConfirmPayModalProps) {
   );
   const kit = useMemo(() => getStyles(dark), [dark]);
   const layers = useWindowLayers();
+  useEscape(isOpen, () => frame.close());
   const styles = useMemo(() => getCardStyles(dark), [dark]);
   if (!isOpen) return null;
 

@@ -9,6 +9,7 @@ import { DialogStatusBar } from '@/ui/modal/DialogStatusBar';
 import { getStyles } from '@/ui/modal/getStyles';
 import { CloseIcon } from '@/ui/modal/pictures/CloseIcon';
 import { useDialogFrame } from '@/ui/modal/useDialogFrame';
+import { useEscape } from '@/ui/modal/useEscape';
 import { useWindowLayers } from '@/ui/modal/windowSize';
 import { SendButton } from '@/ui/SendButton';
 
@@ -49,6 +50,7 @@ const UploadMediaModal = forwardRef<UploadMediaModalHandle, UploadMediaModalProp
     const frame = useDialogFrame({ isOpen, onRequestClose });
     useImperativeHandle(ref, () => ({ closeRemote: () => void frame.close() }), [frame]);
     const layers = useWindowLayers();
+    useEscape(isOpen, () => frame.close());
     if (!isOpen) return null;
 
     const kit = getStyles(dark);

@@ -15,6 +15,7 @@ import { Text } from '@/app/Text';
 import type { MediaFile } from '@/app/store/types';
 import { COLORS } from '@/ui/COLORS';
 import { CloseIcon } from '@/ui/modal/pictures/CloseIcon';
+import { useEscape } from '@/ui/modal/useEscape';
 import { useWindowSize } from '@/ui/modal/windowSize';
 
 import { SlideImageOnDemand } from './SlideImageOnDemand';
@@ -33,6 +34,7 @@ export function ViewerPages({ files, indexProp, onRequestClose }: ViewerPagesPro
   const { width } = window;
   const [current, setCurrent] = useState(indexProp);
   const pager = useRef<FlatList<MediaFile>>(null);
+  useEscape(true, onRequestClose);
   const shownPage = useRef(indexProp);
 
   // Pages are a window wide: after a resize the page being looked at stays the one in view.

@@ -4,6 +4,7 @@ import { Text } from '@/app/Text';
 import { t } from '@/i18n';
 import { COLORS } from '@/ui/COLORS';
 import { CloseIcon } from '@/ui/modal/pictures/CloseIcon';
+import { useEscape } from '@/ui/modal/useEscape';
 import { useWindowSize } from '@/ui/modal/windowSize';
 
 import { MediaSpinner } from './MediaSpinner';
@@ -13,6 +14,7 @@ import type { ViewerPagesProps } from './ViewerPages';
 /** The viewer while its file loads: dark, with a spinner, or the connection notice if it failed. */
 export function ViewerStandby({ failed, onRequestClose }: StandbyProps<ViewerPagesProps>) {
   const window = useWindowSize();
+  useEscape(true, onRequestClose);
   return (
     <View style={[styles.layer, window]} testID="carousel-standby">
       {failed ? <Text style={styles.notice}>{t('ERRORS.timeOut')}</Text> : <MediaSpinner />}

@@ -16,6 +16,7 @@ import { DialogStatusBar } from './DialogStatusBar';
 import { getStyles } from './getStyles';
 import { CloseIcon } from './pictures/CloseIcon';
 import type { DialogFrame } from './useDialogFrame';
+import { useEscape } from './useEscape';
 import { useKeyboardHeight } from './useKeyboardHeight';
 import { useWindowLayers } from './windowSize';
 
@@ -49,6 +50,7 @@ export function DialogCard({
   const keyboardHeight = useKeyboardHeight();
   const kit = useMemo(() => getStyles(darkMode), [darkMode]);
   const layers = useWindowLayers(keyboardHeight);
+  useEscape(true, () => frame.close());
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
       <Animated.View

@@ -15,6 +15,7 @@ import { COLORS, withAlpha } from '@/ui/COLORS';
 import { interpolate } from '@/ui/interpolate';
 
 import { getStyles } from './getStyles';
+import { useEscape } from './useEscape';
 import { useWindowLayers, useWindowSize } from './windowSize';
 
 export interface FilterModalHandle {
@@ -76,6 +77,7 @@ export const FilterModal = forwardRef<FilterModalHandle, FilterModalProps>(funct
   }, [move]);
 
   useImperativeHandle(ref, () => ({ closeRemote }), [closeRemote]);
+  useEscape(isOpen, closeRemote);
 
   useEffect(() => {
     if (!isOpen) {

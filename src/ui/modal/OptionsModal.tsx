@@ -15,6 +15,7 @@ import { timing, useAnimatedNumber } from '@/ui/animation';
 import { COLORS } from '@/ui/COLORS';
 import { interpolate } from '@/ui/interpolate';
 
+import { useEscape } from './useEscape';
 import { useWindowSize } from './windowSize';
 
 export interface MenuOption {
@@ -70,6 +71,7 @@ export function OptionsModal({ isOpen, options, darkMode, onRequestClose }: Opti
   }, [roll]);
 
   const window = useWindowSize();
+  useEscape(isOpen, closeAnimated);
   const count = options.length;
   const boxStyle = useMemo(
     () => ({ height: interpolate(unroll, { output: [0, count * ROW_HEIGHT] }) }),
