@@ -88,6 +88,7 @@ const UploadMediaModal = forwardRef<UploadMediaModalHandle, UploadMediaModalProp
         <Animated.View style={[kit.downDialogContainer, layers.sheet, frame.cardStyle]}>
           <Pressable
             testID="upload-media-close"
+            aria-label={t('GENERAL.CONTROLS.close')}
             accessibilityRole="button"
             onPress={() => frame.close()}
             style={kit.closeBtn}

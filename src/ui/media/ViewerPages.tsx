@@ -13,6 +13,7 @@ import {
 
 import { Text } from '@/app/Text';
 import type { MediaFile } from '@/app/store/types';
+import { t } from '@/i18n';
 import { COLORS } from '@/ui/COLORS';
 import { CloseIcon } from '@/ui/modal/pictures/CloseIcon';
 import { useEscape } from '@/ui/modal/useEscape';
@@ -94,6 +95,7 @@ export function ViewerPages({ files, indexProp, onRequestClose }: ViewerPagesPro
       <View style={styles.header}>
         <Pressable
           testID="carousel-close"
+          aria-label={t('GENERAL.CONTROLS.close')}
           accessibilityRole="button"
           onPress={onRequestClose}
           style={({ pressed }) => [styles.close, pressed && styles.closePressed]}

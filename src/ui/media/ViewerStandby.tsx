@@ -20,6 +20,7 @@ export function ViewerStandby({ failed, onRequestClose }: StandbyProps<ViewerPag
       {failed ? <Text style={styles.notice}>{t('ERRORS.timeOut')}</Text> : <MediaSpinner />}
       <Pressable
         testID="carousel-close"
+        aria-label={t('GENERAL.CONTROLS.close')}
         accessibilityRole="button"
         onPress={onRequestClose}
         style={styles.close}

@@ -63,7 +63,14 @@ export function AlertModal(props: AlertModalProps) {
 
   const buttons = (() => {
     if (loading) {
-      return <ActivityIndicator testID="alert-loading" size="large" color={COLORS.PRIMARY_COLOR} />;
+      return (
+        <ActivityIndicator
+          testID="alert-loading"
+          aria-label={t('ERRORS.pleaseWait')}
+          size="large"
+          color={COLORS.PRIMARY_COLOR}
+        />
+      );
     }
     if (!yes && !no) {
       return (

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { t } from '@/i18n';
 import { COLORS } from '@/ui/COLORS';
 
 import { DialogStatusBar } from './DialogStatusBar';
@@ -62,6 +63,7 @@ export function DialogCard({
           <Pressable
             testID={`${testID}-close`}
             accessibilityRole="button"
+            aria-label={t('GENERAL.CONTROLS.close')}
             onPress={() => frame.close()}
             style={kit.closeBtn}
           >

@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { Animated, BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { t } from '@/i18n';
 import { timing, useAnimatedNumber } from '@/ui/animation';
 import { COLORS, withAlpha } from '@/ui/COLORS';
 import { interpolate } from '@/ui/interpolate';
@@ -116,7 +117,8 @@ export const FilterModal = forwardRef<FilterModalHandle, FilterModalProps>(funct
       <Animated.View style={[styles.dim, dimStyle]}>
         <Pressable
           testID="filter-modal-dim"
-          accessibilityLabel="close"
+          accessibilityRole="button"
+          aria-label={t('GENERAL.CONTROLS.close')}
           style={StyleSheet.absoluteFill}
           onPress={closeRemote}
         />
