@@ -244,7 +244,57 @@ const OVERLAYS = [
     },
   },
   {
-    name: "accessibility: a listing's menu and an administrator's dialogs",
+    name: 'accessibility: Escape closes each overlay that has a close control; the focus returns',
+    async run({ origin, newPage }) {
+      const page = await newPage();
+      await openOverlayGallery(page, origin);
+      // Alerts and the sale dialog are answered, not closed: they have no close control.
+      const rows = (
+        await page
+          .locator('[data-testid^="gallery-"]')
+          .evaluateAll((els) => els.map((el) => el.dataset.testid))
+      ).filter(
+        (id) =>
+          !id.startsWith('gallery-alert-') &&
+          !['gallery-demo-card', 'gallery-uploaded-address', 'gallery-sales'].includes(id),
+      );
+      const faults = [];
+      for (const row of rows) {
+        await openOverlayGallery(page, origin);
+        if (row.startsWith('gallery-pay-')) await shown(page, 'gallery-demo-card').click();
+        await shown(page, row).click();
+        await layerShown(page);
+        await page.keyboard.press('Escape');
+        const closed = await page
+          .waitForFunction(
+            () =>
+              ![...document.querySelectorAll('[data-testid]')].some((el) => {
+                if (
+                  !/-overlay$|^carousel$|^carousel-standby$|^filter-modal$/.test(el.dataset.testid)
+                )
+                  return false;
+                return el.checkVisibility();
+              }) &&
+              getComputedStyle(
+                document.querySelector('[data-testid="options-outside"]') ?? document.body,
+              ).pointerEvents !== 'auto',
+            undefined,
+            { timeout: 5_000 },
+          )
+          .then(() => true)
+          .catch(() => false);
+        if (!closed) {
+          faults.push(`${row}: Escape left it open`);
+          continue;
+        }
+        const focused = await page.evaluate(() => document.activeElement?.dataset?.testid ?? '');
+        if (focused !== row) faults.push(`${row}: the focus went to "${focused}", not back to it`);
+      }
+      if (faults.length) throw new Error(faults.join('\n'));
+    },
+  },
+  {
+    name: "accessibility: a listing's options menu",
     async run({ origin, newPage }) {
       const page = await newPage();
       await loginAs(page, origin, BUYER);
