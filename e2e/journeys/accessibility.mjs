@@ -158,6 +158,24 @@ const SCREENS = [
     },
   },
   {
+    name: 'profile in its edit mode',
+    as: BUYER,
+    async open(page, origin) {
+      await profileTab(page, origin);
+      await settle(page, 'PROFILE_ROUTE', 'profile-edit');
+      await click(page, 'profile-edit');
+      await waitForShown(page, 'profile-camera');
+    },
+  },
+  {
+    name: 'chat list without chats',
+    as: seededEmail('valeriaps'),
+    async open(page, origin) {
+      await openDeepLink(page, origin, '/messages');
+      await settle(page, 'MESSAGES_ROUTE', 'fallback');
+    },
+  },
+  {
     name: 'help',
     as: BUYER,
     async open(page, origin) {
