@@ -213,6 +213,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // A spinner is a progress bar to a screen reader, which needs a name to say what it waits for.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "JSXOpeningElement[name.name='ActivityIndicator']:not(:has(JSXAttribute[name.name=/^(aria-label|accessibilityLabel)$/]))",
+          message: "Name the spinner for a screen reader: aria-label={t('ERRORS.pleaseWait')}.",
+        },
+      ],
+    },
+  },
+  {
     // No module may reach itself through its imports, on-demand imports included.
     files: ['**/*.{ts,tsx,js,mjs}'],
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },

@@ -55,6 +55,7 @@ export function UserVerificationModal({
     >
       {isFetching ? (
         <ActivityIndicator
+          aria-label={t('ERRORS.pleaseWait')}
           testID="user-verification-busy"
           size="large"
           color={COLORS.PRIMARY_COLOR}

@@ -44,7 +44,11 @@ export function UsersVerification() {
     screen.users.length === 0 ? null : (
       <View style={styles.footer} testID="users-footer">
         {screen.loading ? (
-          <ActivityIndicator size="small" color={COLORS.PRIMARY_COLOR} />
+          <ActivityIndicator
+            aria-label={t('ERRORS.pleaseWait')}
+            size="small"
+            color={COLORS.PRIMARY_COLOR}
+          />
         ) : (
           <Text style={styles.footerText}>
             {screen.keepIncreasingCounter

@@ -56,7 +56,11 @@ export const FavoriteButton = memo(function FavoriteButton({
       style={[styles.button, { backgroundColor: ground }, style]}
     >
       {isLoading ? (
-        <ActivityIndicator size="small" color={COLORS.PRIMARY_COLOR} />
+        <ActivityIndicator
+          aria-label={t('ERRORS.pleaseWait')}
+          size="small"
+          color={COLORS.PRIMARY_COLOR}
+        />
       ) : (
         <View style={styles.icon}>
           <FavoritesIcon color={darkMode ? COLORS.WHITE_COLOR : COLORS.LIGHT_GRAY} />

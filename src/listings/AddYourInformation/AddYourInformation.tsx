@@ -57,7 +57,12 @@ export function AddYourInformation() {
         />
 
         {editor.isLoading ? (
-          <ActivityIndicator size="large" color={COLORS.PRIMARY_COLOR} testID="editor-busy" />
+          <ActivityIndicator
+            aria-label={t('ERRORS.pleaseWait')}
+            size="large"
+            color={COLORS.PRIMARY_COLOR}
+            testID="editor-busy"
+          />
         ) : categories.categoriesLoaded ? (
           categories.levels.map((level, depth) =>
             level.length > 0 ? (
@@ -282,7 +287,11 @@ export function AddYourInformation() {
 
       {editor.statsLoading ? (
         <View style={styles.veil} testID="editor-stats-loading">
-          <ActivityIndicator size="large" color={COLORS.PRIMARY_COLOR} />
+          <ActivityIndicator
+            aria-label={t('ERRORS.pleaseWait')}
+            size="large"
+            color={COLORS.PRIMARY_COLOR}
+          />
         </View>
       ) : null}
 

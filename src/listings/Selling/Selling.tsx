@@ -89,7 +89,11 @@ export function Selling() {
           shown.length > 0 ? (
             <View style={styles.footer}>
               {loading ? (
-                <ActivityIndicator size="small" color={COLORS.PRIMARY_COLOR} />
+                <ActivityIndicator
+                  aria-label={t('ERRORS.pleaseWait')}
+                  size="small"
+                  color={COLORS.PRIMARY_COLOR}
+                />
               ) : (
                 <Text style={styles.footerText}>
                   {t(selling.keepIncreasing ? 'HOME.POSTS.loadMore' : 'HOME.POSTS.noMore')}

@@ -40,7 +40,7 @@ export function ChatRoute() {
     currentMessages.length > 0 ? (
       <View style={styles.marker}>
         {isFetching ? (
-          <ActivityIndicator color={COLORS.PRIMARY_COLOR} />
+          <ActivityIndicator aria-label={t('ERRORS.pleaseWait')} color={COLORS.PRIMARY_COLOR} />
         ) : (
           <Text style={styles.markerText} testID="chat-list-end">
             {handlePost.keepIncreasingCounter ? t('CHAT.loadMessages') : t('CHAT.noMessages')}

@@ -46,7 +46,11 @@ function RowPicture({ uri, alt, styles }: { uri?: string; alt: string; styles: M
       />
       {loading ? (
         <View style={styles.pictureCover}>
-          <ActivityIndicator size="large" color={COLORS.WHITE_COLOR} />
+          <ActivityIndicator
+            aria-label={t('ERRORS.pleaseWait')}
+            size="large"
+            color={COLORS.WHITE_COLOR}
+          />
         </View>
       ) : null}
     </>

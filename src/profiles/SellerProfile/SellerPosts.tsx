@@ -51,7 +51,7 @@ export function SellerPosts() {
     posts.length === 0 ? null : (
       <View style={styles.footer}>
         {isFetching ? (
-          <ActivityIndicator color={COLORS.PRIMARY_COLOR} />
+          <ActivityIndicator aria-label={t('ERRORS.pleaseWait')} color={COLORS.PRIMARY_COLOR} />
         ) : (
           <Text style={styles.footerText} testID="seller-posts-footer">
             {t(

@@ -200,6 +200,7 @@ export const SalesModal = forwardRef<SalesModalHandle, SalesModalProps>(function
                   />
                   {fetching ? (
                     <ActivityIndicator
+                      aria-label={t('ERRORS.pleaseWait')}
                       testID="sales-fetching"
                       color={COLORS.PRIMARY_COLOR}
                       style={styles.spinner}
