@@ -378,6 +378,14 @@ export default [
       await page.getByTestId('dev-security').click();
       await waitForShown(page, 'screen-SECURITY_AND_PRIVACY_ROUTE');
       found.push(...(await inputFaults(page, 'security', security)));
+      // The account's deletion asks for a code in a dialog, which must also follow the window.
+      await shown(page, 'security-delete-account').click();
+      await page.getByTestId('alert-yes').click();
+      await waitForShown(page, 'delete-account-dialog');
+      await layerShown(page);
+      found.push(
+        ...(await resizeFaults(page, 'delete-account', [windowLayerFaults, tallLineFieldFaults])),
+      );
       if (found.length) throw new Error(`a control acted wrongly:\n${found.join('\n')}`);
     },
   },
@@ -444,6 +452,11 @@ export default [
       await shown(page, 'login-password').fill(SEEDED_PASSWORD);
       await shown(page, 'login-submit').click();
       await waitForShown(page, 'admin-code');
+      await layerShown(page);
+      const found = await resizeFaults(page, 'admin-code', [
+        windowLayerFaults,
+        tallLineFieldFaults,
+      ]);
       await page.getByTestId('admin-code').fill(ADMIN_CODE);
       await page.getByTestId('admin-code-confirm').click();
       await waitForShown(page, 'screen-HOME_ROUTE');
@@ -452,7 +465,6 @@ export default [
         window.dispatchEvent(new PopStateEvent('popstate'));
       }, REPORTED);
       await waitForShown(page, 'details-title');
-      const found = [];
       const dialogs = [
         ['Bloquear Publicación (Admin)', 'prompt', 'prompt-close'],
         ['Destacar Publicación (Admin)', 'sponsor-days', 'sponsor-days-close'],
