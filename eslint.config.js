@@ -219,6 +219,37 @@ module.exports = defineConfig([
     },
   },
   {
+    // The window's size read once stays wrong after a resized browser window or a turned phone;
+    // sizes come from useWindowDimensions (or the kit's useWindowSize), which draws again.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'Dimensions',
+          property: 'get',
+          message: 'Read the window through useWindowDimensions or useWindowSize, which follow it.',
+        },
+      ],
+    },
+  },
+  {
+    // A spinner is a progress bar to a screen reader, which needs a name to say what it waits for.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "JSXOpeningElement[name.name='ActivityIndicator']:not(:has(JSXAttribute[name.name=/^(aria-label|accessibilityLabel)$/]))",
+          message: "Name the spinner for a screen reader: aria-label={t('ERRORS.pleaseWait')}.",
+        },
+      ],
+    },
+  },
+  {
     // No module may reach itself through its imports, on-demand imports included.
     files: ['**/*.{ts,tsx,js,mjs}'],
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },

@@ -4,7 +4,16 @@
 // screen, the rule and each element.
 import { AxeBuilder } from '@axe-core/playwright';
 
-import { click, loginAs, openDeepLink, seededEmail, shown, waitForShown } from '../helpers.mjs';
+import {
+  click,
+  loginAs,
+  openDeepLink,
+  openDevTools,
+  seededEmail,
+  shown,
+  waitForShown,
+} from '../helpers.mjs';
+import { settle as settleDrawn } from '../mainScreens.mjs';
 
 const LAPTOP = 'b0000000000000000000000a'; // mariagzl's listing
 const IPHONE_CHAT = 'c00000000000000000000001'; // joseperez asks mariagzl, seeded messages
@@ -149,6 +158,24 @@ const SCREENS = [
     },
   },
   {
+    name: 'profile in its edit mode',
+    as: BUYER,
+    async open(page, origin) {
+      await profileTab(page, origin);
+      await settle(page, 'PROFILE_ROUTE', 'profile-edit');
+      await click(page, 'profile-edit');
+      await waitForShown(page, 'profile-camera');
+    },
+  },
+  {
+    name: 'chat list without chats',
+    as: seededEmail('valeriaps'),
+    async open(page, origin) {
+      await openDeepLink(page, origin, '/messages');
+      await settle(page, 'MESSAGES_ROUTE', 'fallback');
+    },
+  },
+  {
     name: 'help',
     as: BUYER,
     async open(page, origin) {
@@ -187,15 +214,131 @@ async function blockingFindings(page) {
   return lines;
 }
 
-export default SCREENS.map((screen) => ({
-  name: `accessibility: ${screen.name} names every control and picture`,
-  async run({ origin, newPage }) {
-    const page = await newPage();
-    if (screen.as) await loginAs(page, origin, screen.as);
-    await screen.open(page, origin);
-    const findings = await blockingFindings(page);
-    if (findings.length) {
-      throw new Error(`${screen.name}: a screen reader meets\n  ${findings.join('\n  ')}`);
-    }
+/** Waits until a layer over the window shows and has stopped moving. */
+async function layerShown(page) {
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[data-testid]')].some(
+        (el) =>
+          /-overlay$|^carousel$|^carousel-standby$|^filter-modal$|^options-modal$/.test(
+            el.dataset.testid,
+          ) && el.checkVisibility(),
+      ),
+    undefined,
+    { timeout: 15_000 },
+  );
+  await settleDrawn(page);
+}
+
+async function openOverlayGallery(page, origin) {
+  await page.goto(origin);
+  await settle(page, 'HOME_ROUTE');
+  await openDevTools(page);
+  await page.getByTestId('dev-overlay-gallery').click();
+  await waitForShown(page, 'overlay-gallery');
+}
+
+const OVERLAYS = [
+  {
+    name: 'accessibility: every overlay of the kit, as the development gallery opens each',
+    async run({ origin, newPage }) {
+      const page = await newPage();
+      await openOverlayGallery(page, origin);
+      // The gallery's own rows name every overlay it opens; the demo card only stores a card.
+      const rows = (
+        await page
+          .locator('[data-testid^="gallery-"]')
+          .evaluateAll((els) => els.map((el) => el.dataset.testid))
+      ).filter((id) => id !== 'gallery-demo-card' && id !== 'gallery-uploaded-address');
+      const findings = [];
+      for (const row of rows) {
+        await openOverlayGallery(page, origin);
+        if (row.startsWith('gallery-pay-')) await shown(page, 'gallery-demo-card').click();
+        await shown(page, row).click();
+        await layerShown(page);
+        for (const line of await blockingFindings(page)) findings.push(`${row}: ${line}`);
+      }
+      if (findings.length) throw new Error(`a screen reader meets\n  ${findings.join('\n  ')}`);
+    },
   },
-}));
+  {
+    name: 'accessibility: Escape closes each overlay that has a close control; the focus returns',
+    async run({ origin, newPage }) {
+      const page = await newPage();
+      await openOverlayGallery(page, origin);
+      // Alerts and the sale dialog are answered, not closed: they have no close control.
+      const rows = (
+        await page
+          .locator('[data-testid^="gallery-"]')
+          .evaluateAll((els) => els.map((el) => el.dataset.testid))
+      ).filter(
+        (id) =>
+          !id.startsWith('gallery-alert-') &&
+          !['gallery-demo-card', 'gallery-uploaded-address', 'gallery-sales'].includes(id),
+      );
+      const faults = [];
+      for (const row of rows) {
+        await openOverlayGallery(page, origin);
+        if (row.startsWith('gallery-pay-')) await shown(page, 'gallery-demo-card').click();
+        await shown(page, row).click();
+        await layerShown(page);
+        await page.keyboard.press('Escape');
+        const closed = await page
+          .waitForFunction(
+            () =>
+              ![...document.querySelectorAll('[data-testid]')].some((el) => {
+                if (
+                  !/-overlay$|^carousel$|^carousel-standby$|^filter-modal$/.test(el.dataset.testid)
+                )
+                  return false;
+                return el.checkVisibility();
+              }) &&
+              getComputedStyle(
+                document.querySelector('[data-testid="options-outside"]') ?? document.body,
+              ).pointerEvents !== 'auto',
+            undefined,
+            { timeout: 5_000 },
+          )
+          .then(() => true)
+          .catch(() => false);
+        if (!closed) {
+          faults.push(`${row}: Escape left it open`);
+          continue;
+        }
+        const focused = await page.evaluate(() => document.activeElement?.dataset?.testid ?? '');
+        if (focused !== row) faults.push(`${row}: the focus went to "${focused}", not back to it`);
+      }
+      if (faults.length) throw new Error(faults.join('\n'));
+    },
+  },
+  {
+    name: "accessibility: a listing's options menu",
+    async run({ origin, newPage }) {
+      const page = await newPage();
+      await loginAs(page, origin, BUYER);
+      await page.goto(`${origin}/post/${LAPTOP}`);
+      await settle(page, 'POST_DETAILS_ROUTE', 'details-chat-now');
+      await shown(page, 'header-options').click();
+      await waitForShown(page, 'options-box');
+      await settleDrawn(page);
+      const findings = (await blockingFindings(page)).map((line) => `menu: ${line}`);
+      if (findings.length) throw new Error(`a screen reader meets\n  ${findings.join('\n  ')}`);
+    },
+  },
+];
+
+export default [
+  ...OVERLAYS,
+  ...SCREENS.map((screen) => ({
+    name: `accessibility: ${screen.name} names every control and picture`,
+    async run({ origin, newPage }) {
+      const page = await newPage();
+      if (screen.as) await loginAs(page, origin, screen.as);
+      await screen.open(page, origin);
+      const findings = await blockingFindings(page);
+      if (findings.length) {
+        throw new Error(`${screen.name}: a screen reader meets\n  ${findings.join('\n  ')}`);
+      }
+    },
+  })),
+];

@@ -6,7 +6,22 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { ARTIFACTS } from '../harness.mjs';
-import { mainScreens } from '../mainScreens.mjs';
+import {
+  SEEDED_PASSWORD,
+  loginAs,
+  openDevTools,
+  option,
+  seededEmail,
+  shown,
+  waitForShown,
+} from '../helpers.mjs';
+import { mainScreens, settle } from '../mainScreens.mjs';
+import {
+  RESIZES,
+  listViewFaults,
+  tallLineFieldFaults,
+  windowLayerFaults,
+} from '../windowChecks.mjs';
 
 const WIDTHS = [360, 390];
 const THEMES = ['light', 'dark'];
@@ -200,7 +215,288 @@ export function layoutFaults() {
   return faults;
 }
 
+const FIRST_WINDOW = { width: 390, height: 844 };
+const ADMIN_CODE = '246810'; // kvadmin's (server/README.md)
+const REPORTED = 'b00000000000000000000006'; // luishdz's listing, reported many times
+
+/** Resizes the window through RESIZES and answers what is drawn wrongly at each size. */
+async function resizeFaults(page, name, checks) {
+  const found = [];
+  for (const size of RESIZES) {
+    await page.setViewportSize(size);
+    await settle(page);
+    for (const check of checks) {
+      for (const fault of await page.evaluate(check)) {
+        found.push(`${name} at ${size.width}×${size.height}: ${fault}`);
+      }
+    }
+  }
+  await page.setViewportSize(FIRST_WINDOW);
+  return found;
+}
+
+/** Waits until a layer over the window shows and has stopped moving. */
+async function layerShown(page) {
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[data-testid]')].some(
+        (el) =>
+          /-overlay$|^carousel$|^carousel-standby$|^filter-modal$|^options-modal$|^age-verification$/.test(
+            el.dataset.testid,
+          ) && el.checkVisibility(),
+      ),
+    undefined,
+    { timeout: 15_000 },
+  );
+  await settle(page);
+}
+
+async function openOverlayGallery(page, origin) {
+  await page.goto(origin);
+  await waitForShown(page, 'screen-HOME_ROUTE');
+  await openDevTools(page);
+  await page.getByTestId('dev-overlay-gallery').click();
+  await waitForShown(page, 'overlay-gallery');
+}
+
+const TOGGLE = '[role="switch"], [role="checkbox"], [role="radio"]';
+/**
+ * Controls whose press does not change what they show: the notifications switch shows the
+ * device's permission and opens the device's settings, which a browser does not have.
+ */
+const SHOWS_ONLY = new Set(['settings: Notificaciones']);
+
+/** Counts the page's writes to the backend and tells when none is under way. */
+function watchWrites(page, origin) {
+  const writes = [];
+  const pending = new Set();
+  const ours = (request) =>
+    request.url().startsWith(origin) && !new URL(request.url()).pathname.startsWith('/socket.io');
+  page.on('request', (request) => {
+    if (!ours(request)) return;
+    pending.add(request);
+    if (request.method() !== 'GET') {
+      // The same request twice, body and all, is one action run twice; the API also reads
+      // through POST, and two lists may each reload after an action.
+      const { pathname } = new URL(request.url());
+      writes.push(`${request.method()} ${pathname} ${request.postData() ?? ''}`.trim());
+    }
+  });
+  const done = (request) => pending.delete(request);
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return {
+    /** How many writes went out so far; `since(n)` names the ones after the first n. */
+    count: () => writes.length,
+    since: (n) => writes.slice(n),
+    async quiet() {
+      for (let calm = 0; calm < 3;) {
+        await page.waitForTimeout(100);
+        calm = pending.size === 0 ? calm + 1 : 0;
+      }
+    },
+  };
+}
+
+/** The on/off state of a switch, check box or radio as the browser exposes it. */
+const stateOf = (el) =>
+  el instanceof HTMLInputElement ? String(el.checked) : el.getAttribute('aria-checked');
+
+/**
+ * Clicks each switch, check box and radio shown on the page on itself, then activates it with
+ * Space: each must change its state once (an action that opens a dialog instead is closed again)
+ * and send at most one write.
+ */
+async function inputFaults(page, name, writes) {
+  const faults = [];
+  const toggles = await page.locator(TOGGLE).filter({ visible: true }).all();
+  for (const [index, toggle] of toggles.entries()) {
+    const what = `${name}: ${(await toggle.getAttribute('aria-label')) ?? `${TOGGLE} #${index}`}`;
+    const isRadio = (await toggle.getAttribute('role')) === 'radio';
+    const ways = [
+      ['a click on it', () => toggle.click()],
+      [
+        'Space on it',
+        async () => {
+          await toggle.focus();
+          await page.keyboard.press('Space');
+        },
+      ],
+    ];
+    for (const [way, act] of ways) {
+      const before = await toggle.evaluate(stateOf);
+      if (isRadio && before === 'true') continue;
+      const sent = writes.count();
+      await act();
+      await writes.quiet();
+      await settle(page);
+      const dialog = page.locator('[data-testid$="-dialog"]').filter({ visible: true }).first();
+      const opened = await dialog.isVisible();
+      const after = await toggle.evaluate(stateOf);
+      // Other writes may follow an action (counts of visits, say); the same one twice is a
+      // second run of the action.
+      const sentNow = writes.since(sent);
+      const twice = sentNow.filter((write, i) => sentNow.indexOf(write) !== i);
+      if (twice.length) {
+        const named = [...new Set(twice)].map((write) => write.slice(0, 80));
+        faults.push(`${what}: ${way} sent ${named.join(', ')} twice`);
+      }
+      if (!opened && after === before && !SHOWS_ONLY.has(what)) {
+        faults.push(`${what}: ${way} left it ${before}`);
+      }
+      if (opened) {
+        const id = await dialog.getAttribute('data-testid');
+        await shown(page, id.replace(/-dialog$/, '-close')).click();
+        await dialog.waitFor({ state: 'detached', timeout: 5_000 });
+        await writes.quiet();
+      }
+    }
+  }
+  return faults;
+}
+
 export default [
+  {
+    name: 'layout: each switch, check box and radio runs its action once, clicked or with Space',
+    async run(ctx) {
+      const found = [];
+      const look = { dark: false, width: FIRST_WINDOW.width, lang: 'es' };
+      let writes = null;
+      let lastPage = null;
+      for await (const { name, page } of mainScreens(ctx, look)) {
+        if (page !== lastPage) writes = watchWrites(page, ctx.origin);
+        lastPage = page;
+        found.push(...(await inputFaults(page, name, writes)));
+      }
+      // The security settings, where a switch saves the account at once.
+      const page = await ctx.newPage({ viewport: FIRST_WINDOW });
+      const security = watchWrites(page, ctx.origin);
+      await loginAs(page, ctx.origin, seededEmail('anarod'));
+      await page.goto(ctx.origin);
+      await waitForShown(page, 'screen-HOME_ROUTE');
+      await openDevTools(page);
+      await page.getByTestId('dev-security').click();
+      await waitForShown(page, 'screen-SECURITY_AND_PRIVACY_ROUTE');
+      found.push(...(await inputFaults(page, 'security', security)));
+      // The account's deletion asks for a code in a dialog, which must also follow the window.
+      await shown(page, 'security-delete-account').click();
+      await page.getByTestId('alert-yes').click();
+      await waitForShown(page, 'delete-account-dialog');
+      await layerShown(page);
+      found.push(
+        ...(await resizeFaults(page, 'delete-account', [windowLayerFaults, tallLineFieldFaults])),
+      );
+      if (found.length) throw new Error(`a control acted wrongly:\n${found.join('\n')}`);
+    },
+  },
+  {
+    name: 'layout: the empty and failed views of lists are drawn inside their lists',
+    async run({ origin, newPage }) {
+      const found = [];
+      const page = await newPage({ viewport: { width: 360, height: 640 } });
+      await loginAs(page, origin, seededEmail('valeriaps'));
+      const open = async (linkPath, ready, notice = false) => {
+        await page.goto(`${origin}${linkPath}`);
+        if (notice) {
+          // A failed load also says so in an alert, which is closed first.
+          await waitForShown(page, 'alert-continue', 30_000);
+          await shown(page, 'alert-continue').click();
+          await page.getByTestId('alert-card').waitFor({ state: 'detached', timeout: 5_000 });
+        }
+        await waitForShown(page, ready, 30_000);
+        await settle(page);
+        for (const fault of await page.evaluate(listViewFaults))
+          found.push(`${linkPath}: ${fault}`);
+      };
+      // No chats: the list's not-found view; a failed load: the no-connection one.
+      await open('/messages', 'fallback-picture-not-found');
+      const failChats = (route) => route.abort('internetdisconnected');
+      await page.route('**/user-messages/get-user-chats/**', failChats);
+      await open('/messages', 'fallback', true);
+      await page.unroute('**/user-messages/get-user-chats/**', failChats);
+      if (found.length) throw new Error(`list views drawn wrongly:\n${found.join('\n')}`);
+    },
+  },
+  {
+    name: 'layout: every overlay of the kit covers a resized window and keeps its controls in it',
+    async run({ origin, newPage }) {
+      const page = await newPage({ viewport: FIRST_WINDOW });
+      await openOverlayGallery(page, origin);
+      // The gallery's own rows name every overlay it opens; the demo card only stores a card.
+      const rows = (
+        await page
+          .locator('[data-testid^="gallery-"]')
+          .evaluateAll((els) => els.map((el) => el.dataset.testid))
+      ).filter((id) => id !== 'gallery-demo-card' && id !== 'gallery-uploaded-address');
+      const found = [];
+      for (const row of rows) {
+        await page.setViewportSize(FIRST_WINDOW);
+        await openOverlayGallery(page, origin);
+        if (row.startsWith('gallery-pay-')) await shown(page, 'gallery-demo-card').click();
+        await shown(page, row).click();
+        await layerShown(page);
+        found.push(...(await resizeFaults(page, row, [windowLayerFaults, tallLineFieldFaults])));
+      }
+      if (found.length) throw new Error(`drawn wrongly after a resize:\n${found.join('\n')}`);
+    },
+  },
+  {
+    name: "layout: an administrator's dialogs cover a resized window; the reason is written from the top",
+    async run({ origin, newPage }) {
+      const page = await newPage({ viewport: FIRST_WINDOW });
+      await page.goto(origin);
+      await waitForShown(page, 'screen-HOME_ROUTE');
+      await page.getByTestId('nav-item-PROFILE_ROUTE').click();
+      await shown(page, 'signup-login').click();
+      await shown(page, 'login-email').fill(seededEmail('kvadmin'));
+      await shown(page, 'login-password').fill(SEEDED_PASSWORD);
+      await shown(page, 'login-submit').click();
+      await waitForShown(page, 'admin-code');
+      await layerShown(page);
+      const found = await resizeFaults(page, 'admin-code', [
+        windowLayerFaults,
+        tallLineFieldFaults,
+      ]);
+      await page.getByTestId('admin-code').fill(ADMIN_CODE);
+      await page.getByTestId('admin-code-confirm').click();
+      await waitForShown(page, 'screen-HOME_ROUTE');
+      await page.evaluate((id) => {
+        window.history.pushState({}, '', `/post/${id}`);
+        window.dispatchEvent(new PopStateEvent('popstate'));
+      }, REPORTED);
+      await waitForShown(page, 'details-title');
+      const dialogs = [
+        ['Bloquear Publicación (Admin)', 'prompt', 'prompt-close'],
+        ['Destacar Publicación (Admin)', 'sponsor-days', 'sponsor-days-close'],
+      ];
+      for (const [choice, dialog, close] of dialogs) {
+        await option(page, choice);
+        await waitForShown(page, `${dialog}-dialog`);
+        await layerShown(page);
+        found.push(...(await resizeFaults(page, dialog, [windowLayerFaults, tallLineFieldFaults])));
+        await shown(page, close).click();
+        await page.getByTestId(`${dialog}-dialog`).waitFor({ state: 'detached', timeout: 5_000 });
+      }
+      if (found.length) throw new Error(`drawn wrongly after a resize:\n${found.join('\n')}`);
+    },
+  },
+  {
+    name: 'layout: the main screens and their sheets follow a resized window',
+    async run(ctx) {
+      const found = [];
+      const look = { dark: false, width: FIRST_WINDOW.width, lang: 'es' };
+      for await (const { name, page } of mainScreens(ctx, look)) {
+        found.push(
+          ...(await resizeFaults(page, name, [
+            windowLayerFaults,
+            tallLineFieldFaults,
+            layoutFaults,
+          ])),
+        );
+      }
+      if (found.length) throw new Error(`drawn wrongly after a resize:\n${found.join('\n')}`);
+    },
+  },
   {
     name: 'layout: the main screens keep their texts in their boxes and their controls apart',
     async run(ctx) {

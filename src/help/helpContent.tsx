@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/ui/COLORS';
 import { FallBackElem } from '@/ui/FallBackElem';
+import { t } from '@/i18n';
 
 /** A content module could not be fetched. */
 export class ContentLoadError extends Error {
@@ -76,7 +77,12 @@ export function HelpContent<M>({ loader, darkMode, draw }: HelpContentProps<M>) 
       <Suspense
         fallback={
           <View style={styles.fill}>
-            <ActivityIndicator testID="help-loading" size="large" color={COLORS.PRIMARY_COLOR} />
+            <ActivityIndicator
+              aria-label={t('ERRORS.pleaseWait')}
+              testID="help-loading"
+              size="large"
+              color={COLORS.PRIMARY_COLOR}
+            />
           </View>
         }
       >

@@ -12,6 +12,8 @@ import { DialogStatusBar } from '@/ui/modal/DialogStatusBar';
 import { getStyles } from '@/ui/modal/getStyles';
 import { CloseIcon } from '@/ui/modal/pictures/CloseIcon';
 import { useDialogFrame } from '@/ui/modal/useDialogFrame';
+import { useEscape } from '@/ui/modal/useEscape';
+import { useWindowLayers } from '@/ui/modal/windowSize';
 import { SendButton } from '@/ui/SendButton';
 
 import { CardItem } from './CardItem';
@@ -43,6 +45,8 @@ export function ConfirmPayModal(props: ConfirmPayModalProps) {
     cards.savedCards.find((saved) => saved._id === cards.defaultPaymentMethod),
   );
   const kit = useMemo(() => getStyles(dark), [dark]);
+  const layers = useWindowLayers();
+  useEscape(isOpen, () => frame.close());
   const styles = useMemo(() => getCardStyles(dark), [dark]);
   if (!isOpen) return null;
 
@@ -68,9 +72,12 @@ export function ConfirmPayModal(props: ConfirmPayModalProps) {
   };
 
   return (
-    <Animated.View testID="confirm-pay-overlay" style={[kit.overlay, frame.overlayStyle]}>
+    <Animated.View
+      testID="confirm-pay-overlay"
+      style={[kit.overlay, layers.cover, frame.overlayStyle]}
+    >
       <DialogStatusBar darkMode={dark} />
-      <Animated.View style={[kit.downDialogContainer, frame.cardStyle]}>
+      <Animated.View style={[kit.downDialogContainer, layers.sheet, frame.cardStyle]}>
         <Pressable
           testID="confirm-pay-close"
           accessibilityRole="button"

@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { COLORS, withAlpha } from '@/ui/COLORS';
 import { FocusedStatusBar } from '@/ui/modal/FocusedStatusBar';
+import { t } from '@/i18n';
 
 /** The full-screen layer a payment screen shows while a call runs; it takes every touch. */
 export function PaymentBusyLayer({ darkMode }: { darkMode: boolean }) {
@@ -9,7 +10,12 @@ export function PaymentBusyLayer({ darkMode }: { darkMode: boolean }) {
   return (
     <View testID="payment-busy" style={[styles.layer, { backgroundColor: ground }]}>
       <FocusedStatusBar backgroundColor={ground} barStyle="light-content" />
-      <ActivityIndicator size="large" color={COLORS.PRIMARY_COLOR} style={styles.spinner} />
+      <ActivityIndicator
+        aria-label={t('ERRORS.pleaseWait')}
+        size="large"
+        color={COLORS.PRIMARY_COLOR}
+        style={styles.spinner}
+      />
     </View>
   );
 }

@@ -16,6 +16,17 @@ function withoutFragment(address: string): string {
   return address.split('#')[0];
 }
 
+/**
+ * Takes a one-time token the app has taken out of the address bar, so a reload does not hand it
+ * over again; the rest of the address stays. Writes no history entry and opens nothing.
+ */
+export function forgetLinkToken(): void {
+  const address = new URL(window.location.href);
+  if (!address.searchParams.has('token')) return;
+  address.searchParams.delete('token');
+  window.history.replaceState(window.history.state, '', address.href);
+}
+
 export function onIncomingLink(handler: (url: string) => void): () => void {
   // A fragment only places the page, so a move within it opens nothing.
   let last = withoutFragment(window.location.href);

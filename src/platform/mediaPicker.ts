@@ -1,5 +1,5 @@
 import type * as ImagePicker from 'expo-image-picker';
-import { Linking, PermissionsAndroid } from 'react-native';
+import { Linking, PermissionsAndroid, Platform } from 'react-native';
 
 // The SDKs come in files of their own, fetched once a screen that picks media has loaded, so
 // they stay out of the shared start-up file; the pick itself (which browsers allow only right
@@ -151,7 +151,10 @@ export const mediaPicker = {
     return finish(result, kind);
   },
 
-  openSettings(): Promise<void> {
-    return Linking.openSettings();
+  async openSettings(): Promise<void> {
+    // A browser keeps no settings page for a site that a link could open (and its Linking has
+    // no such call): nothing opens there.
+    if (Platform.OS === 'web') return;
+    await Linking.openSettings();
   },
 };

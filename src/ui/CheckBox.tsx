@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { COLORS } from '@/ui/COLORS';
 import { CheckMarkIcon } from '@/ui/icons/CheckMarkIcon';
+import { toggleKeys } from '@/ui/toggleKeys';
 
 export type CheckBoxProps = {
   value: boolean;
@@ -51,6 +52,7 @@ export default function CheckBox({
       aria-checked={value}
       aria-disabled={!!disabled}
       onPress={disabled ? undefined : onChange}
+      {...toggleKeys(disabled ? undefined : onChange, disabled)}
       style={({ pressed }) => [styles.touch, style, pressed && !disabled && styles.pressed]}
     >
       {box}

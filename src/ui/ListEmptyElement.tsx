@@ -13,8 +13,6 @@ export type ListEmptyElementProps = {
   /** A failure or not-found kind ("no-net", "maintenance", "posts-not-found", ...). */
   error?: string;
   type?: ListKind;
-  /** Base height of the box; it grows to fill the space the list gives it. */
-  height?: number;
   darkMode?: boolean;
 };
 
@@ -23,10 +21,9 @@ export function ListEmptyElement({
   loading,
   error,
   type = 'posts',
-  height,
   darkMode = false,
 }: ListEmptyElementProps) {
-  const box = [styles.box, height === undefined ? styles.fill : { flexGrow: 1, height }];
+  const box = styles.box;
   if (loading) {
     return (
       <View style={box}>
@@ -58,8 +55,9 @@ export function ListEmptyElement({
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', justifyContent: 'center' },
-  fill: { flex: 1 },
+  // At least as tall as what it shows, and taller where the list leaves it room (a list's content
+  // box that grows to the list): a fixed or zero height would let the centred content spill out.
+  box: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   spinner: { transform: [{ scale: 1.5 }] },
   text: { fontSize: 18, textAlign: 'center', marginTop: 16, paddingHorizontal: 20 },
 });

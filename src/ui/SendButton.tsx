@@ -12,6 +12,7 @@ import {
 import { Text } from '@/app/Text';
 import { COLORS, withAlpha } from '@/ui/COLORS';
 import type { IconProps } from '@/ui/icons/IconProps';
+import { t } from '@/i18n';
 
 export type SendButtonProps = {
   text: string;
@@ -73,6 +74,7 @@ export function SendButton({
         <View style={[styles.content, pressed && styles.pressedContent]}>
           {loading ? (
             <ActivityIndicator
+              aria-label={t('ERRORS.pleaseWait')}
               testID={testID ? `${testID}-loading` : undefined}
               size="small"
               color={isWhite ? COLORS.PRIMARY_COLOR : COLORS.WHITE_COLOR}

@@ -39,6 +39,7 @@ export function ChangeEmail() {
         {change.busy ? (
           <View style={styles.busy}>
             <ActivityIndicator
+              aria-label={t('ERRORS.pleaseWait')}
               testID="change-email-busy"
               size="large"
               color={COLORS.PRIMARY_COLOR}

@@ -9,7 +9,7 @@ import { GeneralInput } from '@/ui/inputs/GeneralInput';
 import PostCarousel from '@/ui/media/PostCarousel';
 import { DialogCard } from '@/ui/modal/DialogCard';
 import { useDialogFrame } from '@/ui/modal/useDialogFrame';
-import { WINDOW } from '@/ui/modal/windowSize';
+import { useWindowSize } from '@/ui/modal/windowSize';
 import { SendButton } from '@/ui/SendButton';
 
 import { getUserVerificationStyles } from './getUserVerificationStyles';
@@ -41,6 +41,7 @@ export function UserVerificationModal({
   setComment,
 }: UserVerificationModalProps) {
   const frame = useDialogFrame({ isOpen, onRequestClose });
+  const { width: windowWidth } = useWindowSize();
   const styles = useMemo(() => getUserVerificationStyles(darkMode), [darkMode]);
   if (!isOpen) return null;
 
@@ -54,6 +55,7 @@ export function UserVerificationModal({
     >
       {isFetching ? (
         <ActivityIndicator
+          aria-label={t('ERRORS.pleaseWait')}
           testID="user-verification-busy"
           size="large"
           color={COLORS.PRIMARY_COLOR}
@@ -69,7 +71,7 @@ export function UserVerificationModal({
             {item?.documentPicture ? (
               <PostCarousel
                 data={[{ type: 'image', uri: item.documentPicture }]}
-                width={WINDOW.width - 30}
+                width={windowWidth - 30}
               />
             ) : null}
           </View>

@@ -54,7 +54,11 @@ export function UsersVerification() {
     screen.users.length === 0 ? null : (
       <View style={styles.footer} testID="users-footer">
         {screen.loading ? (
-          <ActivityIndicator size="small" color={COLORS.PRIMARY_COLOR} />
+          <ActivityIndicator
+            aria-label={t('ERRORS.pleaseWait')}
+            size="small"
+            color={COLORS.PRIMARY_COLOR}
+          />
         ) : (
           <Text style={styles.footerText}>
             {screen.keepIncreasingCounter
@@ -111,7 +115,6 @@ export function UsersVerification() {
             loading={screen.loading}
             error={screen.error}
             type="posts"
-            height={10}
             darkMode={darkMode}
           />
         }

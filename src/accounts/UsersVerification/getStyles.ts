@@ -8,7 +8,7 @@ export function getStyles(darkMode: boolean) {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.ground },
     search: { marginHorizontal: 20, marginBottom: 10 },
-    listContent: { paddingHorizontal: 20, paddingBottom: 20 },
+    listContent: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 20 },
     row: {
       height: 75,
       flexDirection: 'row',

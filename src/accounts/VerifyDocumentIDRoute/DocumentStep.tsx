@@ -23,7 +23,12 @@ export function DocumentStep(props: DocumentStepProps) {
   if (step.isSending) {
     return (
       <View style={styles.step} testID="document-sending">
-        <ActivityIndicator size="large" color={COLORS.PRIMARY_COLOR} style={styles.spinner} />
+        <ActivityIndicator
+          aria-label={t('ERRORS.pleaseWait')}
+          size="large"
+          color={COLORS.PRIMARY_COLOR}
+          style={styles.spinner}
+        />
       </View>
     );
   }

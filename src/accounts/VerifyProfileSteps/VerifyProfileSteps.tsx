@@ -65,7 +65,12 @@ export function VerifyProfileSteps() {
       </ScrollView>
       {loading ? (
         <View style={styles.cover} testID="verify-steps-busy">
-          <ActivityIndicator size="large" color={COLORS.PRIMARY_COLOR} style={styles.spinner} />
+          <ActivityIndicator
+            aria-label={t('ERRORS.pleaseWait')}
+            size="large"
+            color={COLORS.PRIMARY_COLOR}
+            style={styles.spinner}
+          />
         </View>
       ) : null}
     </View>

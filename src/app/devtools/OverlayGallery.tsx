@@ -177,81 +177,89 @@ export function OverlayGallery() {
     ],
   ];
 
+  // The gallery's own overlays lie beside its scrolling content, as a screen's do, so they cover the
+  // window wherever the gallery is scrolled to.
   return (
-    <ScrollView
-      testID="overlay-gallery"
-      style={{ backgroundColor: colors.ground }}
-      contentContainerStyle={styles.screen}
-    >
-      <Text style={[styles.title, { color: colors.text }]}>{t('DEV_TOOLS.overlayGallery')}</Text>
+    <View style={styles.fill}>
+      <ScrollView
+        testID="overlay-gallery"
+        style={{ backgroundColor: colors.ground }}
+        contentContainerStyle={styles.screen}
+      >
+        <Text style={[styles.title, { color: colors.text }]}>{t('DEV_TOOLS.overlayGallery')}</Text>
 
-      <Section title="AlertModal" color={colors.text}>
-        {alerts.map(([label, open]) => (
+        <Section title="AlertModal" color={colors.text}>
+          {alerts.map(([label, open]) => (
+            <Row
+              key={label}
+              label={label}
+              onPress={open}
+              testID={`gallery-alert-${label.split(' ')[0]}`}
+            />
+          ))}
+        </Section>
+
+        <Section title="ConfirmPayModal · CouponModal" color={colors.text}>
           <Row
-            key={label}
-            label={label}
-            onPress={open}
-            testID={`gallery-alert-${label.split(' ')[0]}`}
+            label="demo card (visa 4242)"
+            testID="gallery-demo-card"
+            onPress={() => {
+              dispatch(saveCards([{ _id: 'pm_demo', brand: 'visa', last4: '4242' }]));
+              dispatch(saveDefaultCard('pm_demo'));
+            }}
           />
-        ))}
-      </Section>
+          <Row
+            label="subscription"
+            testID="gallery-pay-subscription"
+            onPress={() => openPayment(subscription())}
+          />
+          <Row
+            label="sponsorPost"
+            testID="gallery-pay-sponsor"
+            onPress={() =>
+              openPayment({
+                title: t('CONFIRM_PAYMENT_MODAL.sponsorPost'),
+                description: t('CONFIRM_PAYMENT_MODAL.DESCRIPTIONS.sponsor'),
+                price: 4.35,
+                period: { type: 'd', duration: 3 },
+                paymentType: 'sponsorPost',
+                externalReference: 'seed-post',
+              })
+            }
+          />
+          <Row
+            label={`CouponModal (${DEMO_COUPON_CODE})`}
+            testID="gallery-coupon"
+            onPress={() => dispatch(openCouponModal({ onValidateFunc: async () => undefined }))}
+          />
+        </Section>
 
-      <Section title="ConfirmPayModal · CouponModal" color={colors.text}>
-        <Row
-          label="demo card (visa 4242)"
-          testID="gallery-demo-card"
-          onPress={() => {
-            dispatch(saveCards([{ _id: 'pm_demo', brand: 'visa', last4: '4242' }]));
-            dispatch(saveDefaultCard('pm_demo'));
-          }}
-        />
-        <Row
-          label="subscription"
-          testID="gallery-pay-subscription"
-          onPress={() => openPayment(subscription())}
-        />
-        <Row
-          label="sponsorPost"
-          testID="gallery-pay-sponsor"
-          onPress={() =>
-            openPayment({
-              title: t('CONFIRM_PAYMENT_MODAL.sponsorPost'),
-              description: t('CONFIRM_PAYMENT_MODAL.DESCRIPTIONS.sponsor'),
-              price: 4.35,
-              period: { type: 'd', duration: 3 },
-              paymentType: 'sponsorPost',
-              externalReference: 'seed-post',
-            })
-          }
-        />
-        <Row
-          label={`CouponModal (${DEMO_COUPON_CODE})`}
-          testID="gallery-coupon"
-          onPress={() => dispatch(openCouponModal({ onValidateFunc: async () => undefined }))}
-        />
-      </Section>
+        <Section title="Carousel · PostCarousel" color={colors.text}>
+          <Row label="Carousel" testID="gallery-viewer" onPress={() => openViewer(SEED_MEDIA, 0)} />
+          <View style={styles.pager}>
+            <PostCarousel data={SEED_MEDIA} width={width - 30} />
+          </View>
+        </Section>
 
-      <Section title="Carousel · PostCarousel" color={colors.text}>
-        <Row label="Carousel" testID="gallery-viewer" onPress={() => openViewer(SEED_MEDIA, 0)} />
-        <View style={styles.pager}>
-          <PostCarousel data={SEED_MEDIA} width={width - 30} />
-        </View>
-      </Section>
+        <Section title="UploadMediaModal · saveFilesToCloud" color={colors.text}>
+          <Row
+            label="UploadMediaModal"
+            testID="gallery-upload"
+            onPress={() => setUploadOpen(true)}
+          />
+          {uploaded.map((file) => (
+            <Text key={file.uri} style={styles.address} testID="gallery-uploaded-address">
+              {file.uri}
+            </Text>
+          ))}
+        </Section>
 
-      <Section title="UploadMediaModal · saveFilesToCloud" color={colors.text}>
-        <Row label="UploadMediaModal" testID="gallery-upload" onPress={() => setUploadOpen(true)} />
-        {uploaded.map((file) => (
-          <Text key={file.uri} style={styles.address} testID="gallery-uploaded-address">
-            {file.uri}
-          </Text>
-        ))}
-      </Section>
-
-      <Section title="FilterModal · SalesModal · OptionsModal" color={colors.text}>
-        <Row label="FilterModal" testID="gallery-filter" onPress={() => setFilterOpen(true)} />
-        <Row label="SalesModal" testID="gallery-sales" onPress={() => setSalesOpen(true)} />
-        <Row label="OptionsModal" testID="gallery-options" onPress={() => setOptionsOpen(true)} />
-      </Section>
+        <Section title="FilterModal · SalesModal · OptionsModal" color={colors.text}>
+          <Row label="FilterModal" testID="gallery-filter" onPress={() => setFilterOpen(true)} />
+          <Row label="SalesModal" testID="gallery-sales" onPress={() => setSalesOpen(true)} />
+          <Row label="OptionsModal" testID="gallery-options" onPress={() => setOptionsOpen(true)} />
+        </Section>
+      </ScrollView>
 
       <UploadMediaModal
         ref={uploadRef}
@@ -297,13 +305,14 @@ export function OverlayGallery() {
           { title: 'three', onPress: () => undefined },
         ]}
       />
-    </ScrollView>
+    </View>
   );
 }
 
 export default OverlayGallery;
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   screen: { padding: 15, paddingBottom: 60 },
   title: { fontSize: 22, fontWeight: '700', marginBottom: 10 },
   section: { marginVertical: 10 },

@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 import { getUserByUserName } from '@/accounts/services/getUserByUserName';
 import { removeToken, setToken } from '@/app/api/tokenStorage';
 import { getChat } from '@/messaging/services/getChat';
+import { forgetLinkToken } from '@/platform/incomingLinks';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 import { handleLink } from './handleLink';
@@ -12,6 +13,7 @@ import { navigate } from './navigationRef';
 jest.mock('./navigationRef', () => ({ navigate: jest.fn() }));
 jest.mock('@/accounts/services/getUserByUserName', () => ({ getUserByUserName: jest.fn() }));
 jest.mock('@/messaging/services/getChat', () => ({ getChat: jest.fn() }));
+jest.mock('@/platform/incomingLinks', () => ({ forgetLinkToken: jest.fn() }));
 
 const WEB = webDomainOrigin();
 const ANA = { _id: 'a00000000000000000000003', username: 'anarod' };
@@ -138,6 +140,12 @@ describe('handleLink opens what the link names', () => {
   ])('%s', async (url, expected) => {
     await handleLink(url);
     expect(navigateMock.mock.calls).toEqual(expected);
+    // A token taken is forgotten by the address that brought it, once.
+    const tookToken = expected.some(
+      (call) =>
+        call === expected.at(-1) && call[0] === 'VERIFY_PROFILE_STEPS_ROUTE' && call.length === 2,
+    );
+    expect(jest.mocked(forgetLinkToken)).toHaveBeenCalledTimes(tookToken ? 1 : 0);
   });
 });
 

@@ -4,6 +4,7 @@ import { getToken } from '@/app/api/tokenStorage';
 import { readStoredEnvironments } from '@/app/events/updateConfigPosts';
 import { t } from '@/i18n';
 import { getChat } from '@/messaging/services/getChat';
+import { forgetLinkToken } from '@/platform/incomingLinks';
 import { systemAlert } from '@/platform/systemAlert';
 
 import { LINK_KINDS } from './linkKinds';
@@ -176,7 +177,11 @@ export async function handleLink(url: string): Promise<void> {
     if (!(await openKind(link))) return;
     // Last, so the verification screen is the one left on top.
     const emailToken = link.query === null ? undefined : tokenParam(link.text);
-    if (emailToken) navigate(VERIFY_PROFILE_STEPS_ROUTE, { token: emailToken });
+    if (emailToken) {
+      navigate(VERIFY_PROFILE_STEPS_ROUTE, { token: emailToken });
+      // The token works once: a reload of the page must not send it again.
+      forgetLinkToken();
+    }
   } catch {
     // A failed lookup opens nothing and shows nothing.
   }

@@ -239,7 +239,7 @@ const SCREENS = [
     record: arbitraryOf(chatSchema),
     zeroShown: () => true,
     draw: (chat) =>
-      inStore(<ChatSubHeader chat={chat} darkMode={false} styles={chatStyles(false)} />),
+      inStore(<ChatSubHeader chat={chat} darkMode={false} styles={chatStyles(false, 390)} />),
   }),
   entry({
     name: 'chat',
@@ -260,7 +260,7 @@ const SCREENS = [
     name: 'chat message',
     record: arbitraryOf(messageSchema),
     draw: (message) =>
-      inStore(<ChatItem item={message} userId={VIEWER._id} styles={chatStyles(false)} />),
+      inStore(<ChatItem item={message} userId={VIEWER._id} styles={chatStyles(false, 390)} />),
   }),
   entry({
     name: 'storefront',

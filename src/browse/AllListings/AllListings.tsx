@@ -24,6 +24,7 @@ import { Header } from '@/ui/Header';
 import { ListEmptyElement } from '@/ui/ListEmptyElement';
 import { usePagedList } from '@/ui/usePagedList';
 import { FocusedStatusBar } from '@/ui/modal/FocusedStatusBar';
+import { useWindowSize } from '@/ui/modal/windowSize';
 
 import { categoryValues } from '../categories/categoryLabels';
 import { ApplySheet } from '../filters/ApplySheet';
@@ -62,7 +63,8 @@ export function AllListings() {
   const locationFilter = useAppSelector((state) => state.filter.locationFilter);
   const coords = useAppSelector((state) => state.filter.coords);
   const isSubmitted = useAppSelector((state) => state.search.isSubmitted);
-  const styles = useMemo(() => getStyles(darkMode), [darkMode]);
+  const { width: windowWidth } = useWindowSize();
+  const styles = useMemo(() => getStyles(darkMode, windowWidth), [darkMode, windowWidth]);
 
   const feed = useAllListings(user, locationFilter, coords, params?.searchWord);
   const { posts, isFetching, handlePost, handleFilter } = feed;
@@ -210,7 +212,6 @@ export function AllListings() {
               loading={isFetching}
               error={feed.errorType ?? undefined}
               type="posts"
-              height={10}
               darkMode={darkMode}
             />
           }

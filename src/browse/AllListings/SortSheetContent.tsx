@@ -38,7 +38,12 @@ export function SortSheetContent({
     <ScrollView style={styles.sheetBody} testID="sort-sheet-body">
       <Text style={styles.sheetTitle}>{t('ALL_LISTINGS.FILTER.title')}</Text>
       {isFetchingCategories && categoriesByLevel.length === 0 ? (
-        <ActivityIndicator size="large" color={COLORS.PRIMARY_COLOR} style={styles.spinner} />
+        <ActivityIndicator
+          aria-label={t('ERRORS.pleaseWait')}
+          size="large"
+          color={COLORS.PRIMARY_COLOR}
+          style={styles.spinner}
+        />
       ) : (
         <View style={styles.pickers}>
           {categoriesByLevel.map((level, depth) =>

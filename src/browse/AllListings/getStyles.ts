@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/ui/COLORS';
-import { WINDOW } from '@/ui/modal/windowSize';
 
-export function getStyles(darkMode: boolean) {
+/** `windowWidth`: the window's width now; the sheets' footer spans it. */
+export function getStyles(darkMode: boolean, windowWidth: number) {
   const ground = darkMode ? COLORS.DARK_COLOR : COLORS.LIGHTER_GRAY;
   const text = darkMode ? COLORS.WHITE_COLOR : COLORS.BLACK_COLOR;
   return StyleSheet.create({
@@ -11,7 +11,7 @@ export function getStyles(darkMode: boolean) {
     search: { marginHorizontal: 10, marginBottom: 8 },
     chips: { paddingHorizontal: 10, paddingBottom: 8 },
     list: { flex: 1 },
-    listContent: { paddingHorizontal: 10, paddingBottom: 90 },
+    listContent: { flexGrow: 1, paddingHorizontal: 10, paddingBottom: 90 },
     footer: { height: 60, alignItems: 'center', justifyContent: 'center' },
     footerText: { color: COLORS.LIGHT_GRAY, fontSize: 13 },
     sortButton: { width: 24, height: 24 },
@@ -27,7 +27,7 @@ export function getStyles(darkMode: boolean) {
     spinner: { transform: [{ scale: 1.5 }], marginVertical: 20 },
     sheetFooter: {
       height: 80,
-      width: WINDOW.width,
+      width: windowWidth,
       borderTopLeftRadius: 40,
       borderTopRightRadius: 40,
       justifyContent: 'center',

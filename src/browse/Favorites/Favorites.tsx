@@ -74,7 +74,10 @@ export function Favorites() {
           favoritePosts.length > 0 ? (
             <View style={styles.footer}>
               {loading ? (
-                <ActivityIndicator color={COLORS.PRIMARY_COLOR} />
+                <ActivityIndicator
+                  aria-label={t('ERRORS.pleaseWait')}
+                  color={COLORS.PRIMARY_COLOR}
+                />
               ) : (
                 <Text style={styles.footerText}>{t('HOME.POSTS.loadMore')}</Text>
               )}

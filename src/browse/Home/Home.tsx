@@ -195,7 +195,7 @@ export function Home() {
   const foot = (
     <View style={styles.footer} testID="home-feed-footer">
       {isFetching ? (
-        <ActivityIndicator color={COLORS.PRIMARY_COLOR} />
+        <ActivityIndicator aria-label={t('ERRORS.pleaseWait')} color={COLORS.PRIMARY_COLOR} />
       ) : (
         <Text style={styles.footerText}>
           {home.handlePost.keepIncreasingCounter
@@ -212,7 +212,12 @@ export function Home() {
   if ((isFetching && !featured) || (isHomePostLoading && !isFetching)) {
     feedArea = (
       <View style={styles.center} testID="home-loading">
-        <ActivityIndicator size="large" color={COLORS.PRIMARY_COLOR} style={styles.bigSpinner} />
+        <ActivityIndicator
+          aria-label={t('ERRORS.pleaseWait')}
+          size="large"
+          color={COLORS.PRIMARY_COLOR}
+          style={styles.bigSpinner}
+        />
       </View>
     );
   } else if (isFetching || featured || sponsored) {

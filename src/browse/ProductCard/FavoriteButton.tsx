@@ -14,6 +14,7 @@ import {
 import { t } from '@/i18n';
 import { COLORS } from '@/ui/COLORS';
 import { FavoritesIcon } from '@/ui/icons/FavoritesIcon';
+import { toggleKeys } from '@/ui/toggleKeys';
 
 export interface FavoriteButtonProps {
   isSelected: boolean;
@@ -51,10 +52,15 @@ export const FavoriteButton = memo(function FavoriteButton({
       aria-busy={isLoading}
       disabled={isLoading}
       onPress={onPress}
+      {...toggleKeys(onPress, isLoading)}
       style={[styles.button, { backgroundColor: ground }, style]}
     >
       {isLoading ? (
-        <ActivityIndicator size="small" color={COLORS.PRIMARY_COLOR} />
+        <ActivityIndicator
+          aria-label={t('ERRORS.pleaseWait')}
+          size="small"
+          color={COLORS.PRIMARY_COLOR}
+        />
       ) : (
         <View style={styles.icon}>
           <FavoritesIcon color={darkMode ? COLORS.WHITE_COLOR : COLORS.LIGHT_GRAY} />

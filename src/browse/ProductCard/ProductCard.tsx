@@ -141,7 +141,11 @@ function ProductCard({
         {isPictureLoading && (
           <View style={styles.spinner} pointerEvents="none" testID="card-picture-loading">
             <View style={styles.spinnerDisc}>
-              <ActivityIndicator size="large" color={COLORS.PRIMARY_COLOR} />
+              <ActivityIndicator
+                aria-label={t('ERRORS.pleaseWait')}
+                size="large"
+                color={COLORS.PRIMARY_COLOR}
+              />
             </View>
           </View>
         )}

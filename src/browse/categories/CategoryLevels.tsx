@@ -4,6 +4,7 @@ import { COLORS } from '@/ui/COLORS';
 
 import { RecursivePicker } from './RecursivePicker';
 import type { useCategoryFilter } from './useCategoryFilter';
+import { t } from '@/i18n';
 
 export interface CategoryLevelsProps {
   tree: ReturnType<typeof useCategoryFilter>;
@@ -17,6 +18,7 @@ export function CategoryLevels({ tree, onChoose, darkMode = false }: CategoryLev
   if (tree.isFetchingCategories) {
     return (
       <ActivityIndicator
+        aria-label={t('ERRORS.pleaseWait')}
         testID="categories-loading"
         size="large"
         color={COLORS.PRIMARY_COLOR}

@@ -61,7 +61,7 @@ const catalogue: Record<string, Expected[]> = {
     'button',
     'soon',
   ],
-  MESSAGES: ['title', 'files', 'removeChat', 'noMessages', 'postDeleted', 'sold'],
+  MESSAGES: ['title', 'files', 'removeChat', 'deleteChat', 'noMessages', 'postDeleted', 'sold'],
   POST_YOUR_AD: [
     ...Array.from({ length: 16 }, (_, index) => `tags.${index}.title`),
     { list: 'conditions', length: 2 },

@@ -20,6 +20,7 @@ import { getStyles } from './getStyles';
 import { PhotoIcon, VideoIcon } from './icons';
 import { MediaStripOnDemand } from './MediaStripOnDemand';
 import { useAddYourInformation } from './useAddYourInformation';
+import { toggleKeys } from '@/ui/toggleKeys';
 
 /** The listing editor: a new listing, or the one handed over in `post`. */
 export function AddYourInformation() {
@@ -56,7 +57,12 @@ export function AddYourInformation() {
         />
 
         {editor.isLoading ? (
-          <ActivityIndicator size="large" color={COLORS.PRIMARY_COLOR} testID="editor-busy" />
+          <ActivityIndicator
+            aria-label={t('ERRORS.pleaseWait')}
+            size="large"
+            color={COLORS.PRIMARY_COLOR}
+            testID="editor-busy"
+          />
         ) : categories.categoriesLoaded ? (
           categories.levels.map((level, depth) =>
             level.length > 0 ? (
@@ -139,6 +145,7 @@ export function AddYourInformation() {
                 style={styles.donate}
                 disabled={disabled}
                 onPress={editor.toggleDonate}
+                {...toggleKeys(editor.toggleDonate, disabled)}
               >
                 <CheckBox value={editor.canDonate} disabled={disabled} />
                 <Text style={styles.donateText}>{t('POST_YOUR_AD.INFORMATION.fields.donate')}</Text>
@@ -280,7 +287,11 @@ export function AddYourInformation() {
 
       {editor.statsLoading ? (
         <View style={styles.veil} testID="editor-stats-loading">
-          <ActivityIndicator size="large" color={COLORS.PRIMARY_COLOR} />
+          <ActivityIndicator
+            aria-label={t('ERRORS.pleaseWait')}
+            size="large"
+            color={COLORS.PRIMARY_COLOR}
+          />
         </View>
       ) : null}
 

@@ -7,6 +7,7 @@ import { COLORS, themeColors } from '@/ui/COLORS';
 import { DialogStatusBar } from '@/ui/modal/DialogStatusBar';
 import { getStyles } from '@/ui/modal/getStyles';
 import { useDialogFrame } from '@/ui/modal/useDialogFrame';
+import { useWindowLayers } from '@/ui/modal/windowSize';
 import { SendButton } from '@/ui/SendButton';
 
 export interface AgeVerificationModalProps {
@@ -44,6 +45,7 @@ export function AgeVerificationModal({
   const frame = useDialogFrame({ isOpen, onRequestClose });
   // Kept while the editor is open: the notice reopens as it was left.
   const [expanded, setExpanded] = useState(false);
+  const layers = useWindowLayers();
   if (!isOpen) return null;
   const kit = getStyles(darkMode);
   const own = getAgeVerificationStyles(darkMode);
@@ -53,14 +55,17 @@ export function AgeVerificationModal({
     if (frame.close()) action();
   };
   return (
-    <Animated.View testID="age-verification" style={[kit.overlay, frame.overlayStyle]}>
+    <Animated.View
+      testID="age-verification"
+      style={[kit.overlay, layers.cover, frame.overlayStyle]}
+    >
       <DialogStatusBar darkMode={darkMode} />
       <Pressable
         accessible={false}
         style={StyleSheet.absoluteFill}
         onPress={() => Keyboard.dismiss()}
       />
-      <Animated.View style={[kit.downDialogContainer, frame.cardStyle]}>
+      <Animated.View style={[kit.downDialogContainer, layers.sheet, frame.cardStyle]}>
         <View style={[kit.downDialog, styles.body]}>
           <ScrollView>
             <Text style={[styles.title, { color: themeColors(darkMode).text }]}>

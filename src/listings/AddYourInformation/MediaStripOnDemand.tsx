@@ -4,11 +4,12 @@ import { COLORS } from '@/ui/COLORS';
 import { onDemand } from '@/ui/onDemand';
 
 import MediaStrip, { type MediaStripProps } from './MediaStrip';
+import { t } from '@/i18n';
 
 function StripStandby() {
   return (
     <View style={styles.standby} testID="media-strip-loading">
-      <ActivityIndicator color={COLORS.PRIMARY_COLOR} />
+      <ActivityIndicator aria-label={t('ERRORS.pleaseWait')} color={COLORS.PRIMARY_COLOR} />
     </View>
   );
 }

@@ -93,7 +93,11 @@ export function RelatedPosts({
   if (loading && posts.length === 0) {
     return (
       <View style={styles.box} testID="related-loading">
-        <ActivityIndicator size="large" color={COLORS.PRIMARY_COLOR} />
+        <ActivityIndicator
+          aria-label={t('ERRORS.pleaseWait')}
+          size="large"
+          color={COLORS.PRIMARY_COLOR}
+        />
       </View>
     );
   }

@@ -84,6 +84,7 @@ export function Selling() {
           />
         )}
         ItemSeparatorComponent={() => <View style={styles.separator} />}
+        contentContainerStyle={fillList}
         {...paging}
         onEndReachedThreshold={END_THRESHOLD}
         refreshControl={<RefreshControl refreshing={false} onRefresh={selling.onRefresh} />}
@@ -99,7 +100,11 @@ export function Selling() {
           shown.length > 0 ? (
             <View style={styles.footer}>
               {loading ? (
-                <ActivityIndicator size="small" color={COLORS.PRIMARY_COLOR} />
+                <ActivityIndicator
+                  aria-label={t('ERRORS.pleaseWait')}
+                  size="small"
+                  color={COLORS.PRIMARY_COLOR}
+                />
               ) : (
                 <Text style={styles.footerText}>
                   {t(selling.keepIncreasing ? 'HOME.POSTS.loadMore' : 'HOME.POSTS.noMore')}
@@ -112,3 +117,6 @@ export function Selling() {
     </View>
   );
 }
+
+// The list's content box reaches the list's foot, so the empty view can fill it.
+const fillList = { flexGrow: 1 };

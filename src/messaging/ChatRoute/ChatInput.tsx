@@ -102,7 +102,11 @@ export function ChatInput(props: ChatInputProps) {
           onPress={() => void input.send()}
           style={[styles.send, { opacity: input.sendable ? 1 : 0.5 }]}
         >
-          {isFetching ? <ActivityIndicator color={COLORS.WHITE_COLOR} /> : <SendIcon />}
+          {isFetching ? (
+            <ActivityIndicator aria-label={t('ERRORS.pleaseWait')} color={COLORS.WHITE_COLOR} />
+          ) : (
+            <SendIcon />
+          )}
         </Pressable>
       </View>
     </View>

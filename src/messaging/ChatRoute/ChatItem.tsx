@@ -58,7 +58,7 @@ export function ImageItem({
       />
       {loading ? (
         <View style={styles.tileSpinner}>
-          <ActivityIndicator color={COLORS.PRIMARY_COLOR} />
+          <ActivityIndicator aria-label={t('ERRORS.pleaseWait')} color={COLORS.PRIMARY_COLOR} />
         </View>
       ) : null}
       {text ? (

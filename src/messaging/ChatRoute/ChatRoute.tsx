@@ -18,6 +18,7 @@ import { Header } from '@/ui/Header';
 import { ListEmptyElement } from '@/ui/ListEmptyElement';
 import { OptionsModal } from '@/ui/modal/OptionsModal';
 import { SalesModal, type SalesModalHandle } from '@/ui/modal/SalesModal';
+import { useWindowSize } from '@/ui/modal/windowSize';
 import { usePagedList } from '@/ui/usePagedList';
 
 import { ChatInfo } from './ChatInfo';
@@ -44,14 +45,15 @@ export function ChatRoute() {
     // The windows overlap: a page of messages already shown still moves the paging on.
     cursor: handlePost.skipItems,
   });
-  const styles = useMemo(() => getStyles(darkMode), [darkMode]);
+  const { width: windowWidth } = useWindowSize();
+  const styles = useMemo(() => getStyles(darkMode, windowWidth), [darkMode, windowWidth]);
   const dialog = useRef<SalesModalHandle>(null);
 
   const marker =
     currentMessages.length > 0 ? (
       <View style={styles.marker}>
         {isFetching ? (
-          <ActivityIndicator color={COLORS.PRIMARY_COLOR} />
+          <ActivityIndicator aria-label={t('ERRORS.pleaseWait')} color={COLORS.PRIMARY_COLOR} />
         ) : (
           <Text style={styles.markerText} testID="chat-list-end">
             {handlePost.keepIncreasingCounter ? t('CHAT.loadMessages') : t('CHAT.noMessages')}
@@ -109,7 +111,6 @@ export function ChatRoute() {
                     loading={isFetching || !chat}
                     error={screen.errorType}
                     type="messages"
-                    height={10}
                     darkMode={darkMode}
                   />
                 </View>

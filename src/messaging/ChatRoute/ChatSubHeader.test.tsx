@@ -19,7 +19,7 @@ const chat = (id: string): Chat => ({
 
 describe('ChatSubHeader picture', () => {
   it('shows the next chat’s listing picture after the last one failed', () => {
-    const styles = getStyles(false);
+    const styles = getStyles(false, 390);
     const view = render(<ChatSubHeader chat={chat('a')} darkMode={false} styles={styles} />);
     fireEvent(view.UNSAFE_getByType(Image), 'error');
     expect(view.UNSAFE_queryByType(Image)).toBeNull();

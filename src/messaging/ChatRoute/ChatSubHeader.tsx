@@ -43,7 +43,11 @@ function StripPicture({
       )}
       {loading && uri && !failed ? (
         <View style={styles.cover}>
-          <ActivityIndicator size="large" color={COLORS.WHITE_COLOR} />
+          <ActivityIndicator
+            aria-label={t('ERRORS.pleaseWait')}
+            size="large"
+            color={COLORS.WHITE_COLOR}
+          />
         </View>
       ) : null}
     </>

@@ -1,15 +1,13 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { COLORS, themeColors, withAlpha } from '@/ui/COLORS';
 
-// Read once when the screen's code loads, as the bubble widths are.
-export const WINDOW_WIDTH = Dimensions.get('window').width;
-export const BUBBLE_WIDTH = WINDOW_WIDTH * 0.65;
-export const GRID_HEIGHT = BUBBLE_WIDTH * 0.8;
-export const GRID_GAP = 5;
+const GRID_GAP = 5;
 
-export function getStyles(darkMode: boolean) {
+/** `windowWidth`: the window's width now, which the bubbles' width follows. */
+export function getStyles(darkMode: boolean, windowWidth: number) {
   const colors = themeColors(darkMode);
+  const bubbleWidth = windowWidth * 0.65;
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.ground },
     body: { flex: 1, overflow: 'hidden' },
@@ -92,8 +90,8 @@ export function getStyles(darkMode: boolean) {
     // Bubbles
     row: { width: '100%', flexDirection: 'row', alignItems: 'flex-end', marginVertical: 4, gap: 6 },
     ownRow: { justifyContent: 'flex-end' },
-    bubble: { maxWidth: BUBBLE_WIDTH, borderRadius: 14, padding: 8 },
-    withFiles: { width: BUBBLE_WIDTH },
+    bubble: { maxWidth: bubbleWidth, borderRadius: 14, padding: 8 },
+    withFiles: { width: bubbleWidth },
     ownBubble: {
       borderBottomRightRadius: 0,
       backgroundColor: withAlpha(COLORS.PRIMARY_COLOR, '40'),
@@ -102,7 +100,7 @@ export function getStyles(darkMode: boolean) {
     text: { fontSize: 14, color: darkMode ? COLORS.WHITE_COLOR : COLORS.BLACK_COLOR },
     date: { fontSize: 12, color: COLORS.LIGHT_GRAY },
     grid: {
-      height: GRID_HEIGHT,
+      height: bubbleWidth * 0.8,
       flexDirection: 'row',
       gap: GRID_GAP,
       borderRadius: 10,

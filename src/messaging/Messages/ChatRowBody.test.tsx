@@ -41,3 +41,28 @@ describe('ChatRowBody picture', () => {
     expect(view.UNSAFE_getByType(Image).props.source).toEqual({ uri: 'https://cdn.test/b.jpg' });
   });
 });
+
+describe('ChatRowBody delete without the drag', () => {
+  it('lists a delete action for screen readers, which asks as the drag does', () => {
+    const onLeftSwipe = jest.fn();
+    const view = render(
+      <ChatRowBody
+        item={row('a')}
+        userId="u-me"
+        goChatFunc={jest.fn()}
+        onLeftSwipe={onLeftSwipe}
+        darkMode={false}
+        lang="es"
+        styles={getStyles(false)}
+      />,
+    );
+    const chat = view.getByTestId('chat-row-a');
+    expect(chat.props.accessibilityActions).toEqual([
+      { name: 'delete', label: 'Eliminar conversación' },
+    ]);
+    fireEvent(chat, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    expect(onLeftSwipe).not.toHaveBeenCalled();
+    fireEvent(chat, 'accessibilityAction', { nativeEvent: { actionName: 'delete' } });
+    expect(onLeftSwipe).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,6 +1,12 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Platform,
+  Pressable,
+  View,
+  type AccessibilityActionEvent,
+} from 'react-native';
 
 import type { ChatRow } from '@/app/store/types';
 import { Text } from '@/app/Text';
@@ -40,11 +46,36 @@ function RowPicture({ uri, alt, styles }: { uri?: string; alt: string; styles: M
       />
       {loading ? (
         <View style={styles.pictureCover}>
-          <ActivityIndicator size="large" color={COLORS.WHITE_COLOR} />
+          <ActivityIndicator
+            aria-label={t('ERRORS.pleaseWait')}
+            size="large"
+            color={COLORS.WHITE_COLOR}
+          />
         </View>
       ) : null}
     </>
   );
+}
+
+/**
+ * Deleting a chat without the drag: an action a screen reader lists, and in the browser the
+ * Delete key on the focused row. Both ask first, as the drag does.
+ */
+function deleteWithoutDrag(onDelete: () => void) {
+  return {
+    accessibilityActions: [{ name: 'delete', label: t('MESSAGES.deleteChat') }],
+    onAccessibilityAction: ({ nativeEvent }: AccessibilityActionEvent) => {
+      if (nativeEvent.actionName === 'delete') onDelete();
+    },
+    ...(Platform.OS === 'web'
+      ? ({
+          'aria-keyshortcuts': 'Delete',
+          onKeyDown: (event: { key: string; target: unknown; currentTarget: unknown }) => {
+            if (event.key === 'Delete' && event.target === event.currentTarget) onDelete();
+          },
+        } as object)
+      : {}),
+  };
 }
 
 /** What a chat row shows, without its swipe (which ChatListItem adds). */
@@ -52,6 +83,7 @@ export function ChatRowBody({
   item,
   userId,
   goChatFunc,
+  onLeftSwipe,
   darkMode,
   lang,
   styles,
@@ -66,6 +98,7 @@ export function ChatRowBody({
       style={styles.row}
       android_ripple={{ color: themeColors(darkMode).ripple }}
       onPress={() => goChatFunc(other?._id ?? userId, item)}
+      {...deleteWithoutDrag(onLeftSwipe)}
     >
       <View style={styles.picture}>
         {/* Keyed by its address: a row the list reuses for another chat starts its picture afresh. */}

@@ -37,7 +37,7 @@ export function Messages() {
     chats.length > 0 ? (
       <View style={styles.footer}>
         {loading ? (
-          <ActivityIndicator color={COLORS.PRIMARY_COLOR} />
+          <ActivityIndicator aria-label={t('ERRORS.pleaseWait')} color={COLORS.PRIMARY_COLOR} />
         ) : (
           <Text style={styles.footerText} testID="chats-footer">
             {paging.keepIncreasingCounter ? t('HOME.CHATS.loadMore') : t('HOME.CHATS.noMore')}
@@ -69,13 +69,7 @@ export function Messages() {
         contentContainerStyle={styles.listEnd}
         ListFooterComponent={footer}
         ListEmptyComponent={
-          <ListEmptyElement
-            loading={loading}
-            error={list.error}
-            type="chats"
-            height={10}
-            darkMode={darkMode}
-          />
+          <ListEmptyElement loading={loading} error={list.error} type="chats" darkMode={darkMode} />
         }
         {...pages}
         onEndReachedThreshold={END_THRESHOLD}

@@ -7,7 +7,7 @@ export function getStyles(darkMode: boolean) {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.ground },
     separator: { height: 1, backgroundColor: darkMode ? '#353535' : COLORS.LIGHT_GRAY_THIRD },
-    listEnd: { paddingBottom: 70 },
+    listEnd: { flexGrow: 1, paddingBottom: 70 },
     footer: { height: 60, alignItems: 'center', justifyContent: 'center' },
     footerText: { fontSize: 13, color: COLORS.LIGHT_GRAY },
     row: {

@@ -37,7 +37,12 @@ export function ChooseAdvertiseBanner() {
           <BannerExample width={width - 34} darkMode={darkMode} />
         </View>
         {waiting ? (
-          <ActivityIndicator size="large" color={COLORS.PRIMARY_COLOR} style={styles.spinner} />
+          <ActivityIndicator
+            aria-label={t('ERRORS.pleaseWait')}
+            size="large"
+            color={COLORS.PRIMARY_COLOR}
+            style={styles.spinner}
+          />
         ) : (
           <SponsorItem
             selected

@@ -60,7 +60,11 @@ export function ContactUsers() {
     users.length === 0 ? null : (
       <View style={styles.footer}>
         {loading ? (
-          <ActivityIndicator size="small" color={COLORS.PRIMARY_COLOR} />
+          <ActivityIndicator
+            aria-label={t('ERRORS.pleaseWait')}
+            size="small"
+            color={COLORS.PRIMARY_COLOR}
+          />
         ) : (
           <Text style={styles.footerText} testID="interested-footer">
             {screen.keepIncreasingCounter

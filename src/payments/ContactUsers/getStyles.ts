@@ -14,7 +14,7 @@ export function getStyles(darkMode: boolean) {
       marginVertical: 10,
     },
     count: { fontSize: 14, fontWeight: 'bold', color: colors.text, marginRight: 14 },
-    list: { paddingHorizontal: 15, paddingBottom: 100 },
+    list: { flexGrow: 1, paddingHorizontal: 15, paddingBottom: 100 },
     footer: { paddingVertical: 15, alignItems: 'center' },
     footerText: { color: COLORS.LIGHT_GRAY },
     row: {

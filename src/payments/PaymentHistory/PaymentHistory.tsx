@@ -65,7 +65,11 @@ export function PaymentHistory() {
           invoices.length === 0 ? null : (
             <View style={styles.footer}>
               {loading ? (
-                <ActivityIndicator size="small" color={COLORS.PRIMARY_COLOR} />
+                <ActivityIndicator
+                  aria-label={t('ERRORS.pleaseWait')}
+                  size="small"
+                  color={COLORS.PRIMARY_COLOR}
+                />
               ) : (
                 <Text style={styles.footerText} testID="receipts-footer">
                   {hasMore ? t('PAYMENT_HISTORY.loadMore') : t('PAYMENT_HISTORY.noMore')}

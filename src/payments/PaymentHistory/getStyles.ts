@@ -6,7 +6,7 @@ export function getStyles(darkMode: boolean) {
   const colors = themeColors(darkMode);
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.ground },
-    list: { paddingHorizontal: 15, paddingTop: 10 },
+    list: { flexGrow: 1, paddingHorizontal: 15, paddingTop: 10 },
     footer: { height: 60, alignItems: 'center', justifyContent: 'center' },
     footerText: { color: COLORS.LIGHT_GRAY },
     row: {

@@ -4,6 +4,7 @@ import { Pressable } from 'react-native';
 import { Text } from '@/app/Text';
 
 import { getStyles } from './getStyles';
+import { toggleKeys } from '@/ui/toggleKeys';
 
 export interface SubOptionProps {
   name: string;
@@ -22,6 +23,7 @@ export function SubOption({ name, onPress, selected, darkMode, testID }: SubOpti
       accessibilityRole="radio"
       aria-checked={selected}
       onPress={onPress}
+      {...toggleKeys(onPress)}
       style={[styles.option, selected && styles.optionSelected]}
     >
       <Text style={[styles.optionText, selected && styles.optionTextSelected]}>{name}</Text>

@@ -23,7 +23,12 @@ export function ProPlanDetails() {
   if (screen.busy) {
     return (
       <View style={styles.busy} testID={`screen-${PAID_PLAN_DETAILS}`}>
-        <ActivityIndicator size="large" color={COLORS.PRIMARY_COLOR} style={styles.spinner} />
+        <ActivityIndicator
+          aria-label={t('ERRORS.pleaseWait')}
+          size="large"
+          color={COLORS.PRIMARY_COLOR}
+          style={styles.spinner}
+        />
       </View>
     );
   }

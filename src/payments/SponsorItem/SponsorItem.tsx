@@ -9,6 +9,7 @@ import { interpolate } from '@/ui/interpolate';
 
 import { Benefits } from './Benefits';
 import { getStyles } from './getStyles';
+import { toggleKeys } from '@/ui/toggleKeys';
 
 export interface SponsorItemProps {
   selected: boolean;
@@ -60,6 +61,7 @@ export function SponsorItem(props: SponsorItemProps) {
       aria-disabled={!!disabled}
       disabled={disabled}
       onPress={selected ? undefined : props.onPress}
+      {...toggleKeys(selected ? undefined : props.onPress, disabled)}
       style={({ pressed }) => [
         styles.outer,
         props.style,

@@ -4,6 +4,7 @@ import { ActivityIndicator, Animated, Pressable, StyleSheet } from 'react-native
 import { Text } from '@/app/Text';
 import { useAnimatedNumber } from '@/ui/animation';
 import { COLORS, themeColors, withAlpha } from '@/ui/COLORS';
+import { toggleKeys } from '@/ui/toggleKeys';
 
 export interface LangBtnProps {
   title: string;
@@ -44,6 +45,7 @@ export function LangBtn({
   return (
     <Pressable
       onPress={onPress}
+      {...toggleKeys(onPress)}
       style={styles.touch}
       testID={testID}
       accessibilityRole="radio"

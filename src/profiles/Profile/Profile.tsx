@@ -77,7 +77,12 @@ export function Profile() {
     >
       {busy ? (
         <View style={styles.busy}>
-          <ActivityIndicator size="large" color={COLORS.PRIMARY_COLOR} testID="profile-busy" />
+          <ActivityIndicator
+            aria-label={t('ERRORS.pleaseWait')}
+            size="large"
+            color={COLORS.PRIMARY_COLOR}
+            testID="profile-busy"
+          />
         </View>
       ) : (
         <>

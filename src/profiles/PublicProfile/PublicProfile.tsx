@@ -32,7 +32,12 @@ export function PublicProfile() {
   if (isFetching && screen.hasUser) {
     body = (
       <View style={styles.centre}>
-        <ActivityIndicator size="large" color={COLORS.PRIMARY_COLOR} testID="profile-loading" />
+        <ActivityIndicator
+          aria-label={t('ERRORS.pleaseWait')}
+          size="large"
+          color={COLORS.PRIMARY_COLOR}
+          testID="profile-loading"
+        />
       </View>
     );
   } else if (!screen.hasUser || screen.errorType) {

@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/app/Text';
 import { Radio } from '@/ui/CheckBox';
 import { COLORS, themeColors } from '@/ui/COLORS';
+import { toggleKeys } from '@/ui/toggleKeys';
 
 export interface ReportItemProps {
   title: string;
@@ -18,6 +19,7 @@ export function ReportItem({ title, selected, onPress, darkMode, testID }: Repor
   return (
     <Pressable
       onPress={onPress}
+      {...toggleKeys(onPress)}
       testID={testID}
       accessibilityRole="radio"
       aria-checked={selected}

@@ -11,6 +11,7 @@ import {
 
 import { COLORS } from '@/ui/COLORS';
 import { DefaultProfileGrayIcon } from '@/ui/icons/DefaultProfileGrayIcon';
+import { t } from '@/i18n';
 
 // Drawn at the largest size; a smaller circle clips it.
 const ICON_SIZE = 88;
@@ -50,7 +51,9 @@ export function FallBackImage({ uri, alt = '', size = 88, style, animated }: Fal
       ) : (
         <DefaultProfileGrayIcon width={ICON_SIZE} height={ICON_SIZE} />
       )}
-      {loading ? <ActivityIndicator color={COLORS.PRIMARY_COLOR} /> : null}
+      {loading ? (
+        <ActivityIndicator aria-label={t('ERRORS.pleaseWait')} color={COLORS.PRIMARY_COLOR} />
+      ) : null}
     </Box>
   );
 }

@@ -64,7 +64,7 @@ export function SellerPosts() {
     posts.length === 0 ? null : (
       <View style={styles.footer}>
         {isFetching ? (
-          <ActivityIndicator color={COLORS.PRIMARY_COLOR} />
+          <ActivityIndicator aria-label={t('ERRORS.pleaseWait')} color={COLORS.PRIMARY_COLOR} />
         ) : (
           <Text style={styles.footerText} testID="seller-posts-footer">
             {t(
@@ -109,7 +109,6 @@ export function SellerPosts() {
             loading={isFetching}
             error={sellerPosts.errorType}
             type="posts"
-            height={10}
             darkMode={darkMode}
           />
         }
@@ -141,7 +140,7 @@ export function SellerPosts() {
 const styles = StyleSheet.create({
   tab: { flex: 1 },
   search: { marginHorizontal: 10, marginVertical: 8 },
-  grid: { paddingHorizontal: 10 },
+  grid: { flexGrow: 1, paddingHorizontal: 10 },
   footer: { height: 60, alignItems: 'center', justifyContent: 'center' },
   footerText: { color: COLORS.LIGHT_GRAY },
 });

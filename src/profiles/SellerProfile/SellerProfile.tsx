@@ -78,7 +78,12 @@ export function SellerProfile() {
   if (isFetching) {
     body = (
       <View style={styles.spinner}>
-        <ActivityIndicator size="large" color={COLORS.PRIMARY_COLOR} testID="storefront-loading" />
+        <ActivityIndicator
+          aria-label={t('ERRORS.pleaseWait')}
+          size="large"
+          color={COLORS.PRIMARY_COLOR}
+          testID="storefront-loading"
+        />
       </View>
     );
   } else if (notice === 'suspended') {

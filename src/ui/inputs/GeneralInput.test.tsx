@@ -117,6 +117,11 @@ describe('NamedInput', () => {
     expect(field()).toHaveStyle({ color: COLORS.WHITE_COLOR, height: 20, fontSize: 15 });
   });
 
+  it('is named by its title for a screen reader', () => {
+    render(<NamedInput testID="field" title="Nombre" />);
+    expect(screen.getByLabelText('Nombre')).toBe(field());
+  });
+
   it('when disabled ignores every touch and keeps a password hidden', () => {
     render(<NamedInput testID="field" title="Clave" isPassword disabled />);
     const pill = screen.getByTestId('field-pill');

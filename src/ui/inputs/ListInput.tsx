@@ -13,6 +13,7 @@ import { COLORS } from '@/ui/COLORS';
 
 import { EMPTY_CHOICE, type ChoiceItem, type EmptyChoice } from './ChoiceItem';
 import { getStyles } from './getStyles';
+import { t } from '@/i18n';
 
 export type ListInputHandle = {
   /** Reports the empty choice, so the screen's field becomes unset. */
@@ -102,7 +103,11 @@ export const ListInput = forwardRef<ListInputHandle, ListInputProps>(function Li
           })}
         </ScrollView>
       ) : (
-        <ActivityIndicator testID="chips-loading" color={COLORS.PRIMARY_COLOR} />
+        <ActivityIndicator
+          aria-label={t('ERRORS.pleaseWait')}
+          testID="chips-loading"
+          color={COLORS.PRIMARY_COLOR}
+        />
       )}
     </View>
   );

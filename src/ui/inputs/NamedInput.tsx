@@ -39,6 +39,8 @@ export function NamedInput({
         <Text style={styles.namedTitle}>{title}</Text>
         <TextInput
           testID={testID}
+          // The title shown above the field is its name for a screen reader too.
+          aria-label={title}
           placeholder={placeholder}
           editable={!disabled}
           autoCorrect={false}

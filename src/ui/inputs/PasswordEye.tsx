@@ -5,6 +5,7 @@ import { EyeClosedIcon } from '@/ui/icons/EyeClosedIcon';
 import { EyeOpenIcon } from '@/ui/icons/EyeOpenIcon';
 
 import { BUTTON_HIGHLIGHT } from './getStyles';
+import { toggleKeys } from '@/ui/toggleKeys';
 
 type PasswordEyeProps = {
   hidden: boolean;
@@ -23,6 +24,7 @@ export function PasswordEye({ hidden, onPress, color, style }: PasswordEyeProps)
       aria-label={t('GENERAL.CONTROLS.showPassword')}
       aria-checked={!hidden}
       onPress={onPress}
+      {...toggleKeys(onPress)}
       style={({ pressed }) => [style, pressed && { backgroundColor: BUTTON_HIGHLIGHT }]}
     >
       <Picture width={25} height={25} color={color} />

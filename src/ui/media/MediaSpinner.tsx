@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { t } from '@/i18n';
 import { COLORS } from '@/ui/COLORS';
 
 const DISC = '#fff5';
@@ -9,7 +10,11 @@ export function MediaSpinner({ testID = 'media-spinner' }: { testID?: string }) 
   return (
     <View pointerEvents="none" style={styles.layer} testID={testID}>
       <View style={styles.disc}>
-        <ActivityIndicator size="large" color={COLORS.PRIMARY_COLOR} />
+        <ActivityIndicator
+          aria-label={t('ERRORS.pleaseWait')}
+          size="large"
+          color={COLORS.PRIMARY_COLOR}
+        />
       </View>
     </View>
   );

@@ -41,7 +41,14 @@ interface ListPageProps {
 function ImagePage({ file, width, title, onOpen }: PageProps) {
   const [loading, setLoading] = useState(false);
   return (
-    <Pressable testID="post-page" role="button" onPress={onOpen} style={[styles.page, { width }]}>
+    <Pressable
+      testID="post-page"
+      role="button"
+      // Its picture names it; one without a title still says what the press does.
+      aria-label={title || t('GENERAL.CONTROLS.openPhoto')}
+      onPress={onOpen}
+      style={[styles.page, { width }]}
+    >
       <Image
         source={{ uri: file.uri }}
         accessibilityLabel={title}

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { MediaFile } from '@/app/store/types';
 
 import { MediaSpinner } from './MediaSpinner';
-import { PAGE_HEIGHT } from './pageSize';
+import { usePageHeight } from './pageSize';
 
 export interface SlidePictureProps {
   data: MediaFile;
@@ -19,6 +19,7 @@ const asIs = (picture: ReactElement) => picture;
 /** A photo page of the viewer: the cached picture fitted to the page, a spinner while it loads. */
 export function SlidePicture({ data, width, wrap = asIs }: SlidePictureProps) {
   const [loading, setLoading] = useState(false);
+  const height = usePageHeight();
   const picture = (
     <Image
       source={{ uri: data.uri }}
@@ -31,7 +32,7 @@ export function SlidePicture({ data, width, wrap = asIs }: SlidePictureProps) {
     />
   );
   return (
-    <View style={[styles.page, { width }]} testID="slide-image">
+    <View style={[styles.page, { width, height, maxHeight: height }]} testID="slide-image">
       {wrap(picture)}
       {loading && <MediaSpinner />}
     </View>
@@ -40,8 +41,6 @@ export function SlidePicture({ data, width, wrap = asIs }: SlidePictureProps) {
 
 const styles = StyleSheet.create({
   page: {
-    maxHeight: PAGE_HEIGHT,
-    height: PAGE_HEIGHT,
     justifyContent: 'center',
     overflow: 'hidden',
   },

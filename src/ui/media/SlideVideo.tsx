@@ -7,7 +7,7 @@ import type { MediaFile } from '@/app/store/types';
 import { COLORS } from '@/ui/COLORS';
 
 import { MediaSpinner } from './MediaSpinner';
-import { PAGE_HEIGHT } from './pageSize';
+import { usePageHeight } from './pageSize';
 import { holdPlayer, releasePlayer, startPlayback } from './playerControls';
 
 /** A video page of the viewer: plays at once with sound, looping; hold to pause and mute. */
@@ -16,6 +16,7 @@ export function SlideVideo({ data, width }: { data: MediaFile; width: number }) 
     created.loop = true;
     created.timeUpdateEventInterval = 0.25;
   });
+  const height = usePageHeight();
   const { status } = useEvent(player, 'statusChange', { status: player.status });
   const time = useEvent(player, 'timeUpdate');
 
@@ -29,7 +30,7 @@ export function SlideVideo({ data, width }: { data: MediaFile; width: number }) 
       testID="slide-video"
       // Held to pause, which a screen reader cannot do; the viewer's pages are read as a whole.
       accessible={false}
-      style={[styles.page, { width }]}
+      style={[styles.page, { width, height }]}
       onPressIn={() => holdPlayer(player)}
       onPressOut={() => releasePlayer(player)}
     >
@@ -41,7 +42,7 @@ export function SlideVideo({ data, width }: { data: MediaFile; width: number }) 
 }
 
 const styles = StyleSheet.create({
-  page: { height: PAGE_HEIGHT, overflow: 'hidden', justifyContent: 'center' },
+  page: { overflow: 'hidden', justifyContent: 'center' },
   fill: { width: '100%', height: '100%' },
   progress: {
     position: 'absolute',

@@ -9,6 +9,8 @@ import { DialogStatusBar } from '@/ui/modal/DialogStatusBar';
 import { getStyles } from '@/ui/modal/getStyles';
 import { CloseIcon } from '@/ui/modal/pictures/CloseIcon';
 import { useDialogFrame } from '@/ui/modal/useDialogFrame';
+import { useEscape } from '@/ui/modal/useEscape';
+import { useWindowLayers } from '@/ui/modal/windowSize';
 import { SendButton } from '@/ui/SendButton';
 
 import { CameraIcon, GalleryIcon, TrashIcon } from './pictures/MediaIcons';
@@ -47,6 +49,8 @@ const UploadMediaModal = forwardRef<UploadMediaModalHandle, UploadMediaModalProp
     const dark = !!darkMode;
     const frame = useDialogFrame({ isOpen, onRequestClose });
     useImperativeHandle(ref, () => ({ closeRemote: () => void frame.close() }), [frame]);
+    const layers = useWindowLayers();
+    useEscape(isOpen, () => frame.close());
     if (!isOpen) return null;
 
     const kit = getStyles(dark);
@@ -76,11 +80,15 @@ const UploadMediaModal = forwardRef<UploadMediaModalHandle, UploadMediaModalProp
       if (frame.close()) action?.();
     };
     return (
-      <Animated.View testID="upload-media-overlay" style={[kit.overlay, frame.overlayStyle]}>
+      <Animated.View
+        testID="upload-media-overlay"
+        style={[kit.overlay, layers.cover, frame.overlayStyle]}
+      >
         <DialogStatusBar darkMode={dark} />
-        <Animated.View style={[kit.downDialogContainer, frame.cardStyle]}>
+        <Animated.View style={[kit.downDialogContainer, layers.sheet, frame.cardStyle]}>
           <Pressable
             testID="upload-media-close"
+            aria-label={t('GENERAL.CONTROLS.close')}
             accessibilityRole="button"
             onPress={() => frame.close()}
             style={kit.closeBtn}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   BackHandler,
   FlatList,
@@ -13,9 +13,11 @@ import {
 
 import { Text } from '@/app/Text';
 import type { MediaFile } from '@/app/store/types';
+import { t } from '@/i18n';
 import { COLORS } from '@/ui/COLORS';
 import { CloseIcon } from '@/ui/modal/pictures/CloseIcon';
-import { WINDOW } from '@/ui/modal/windowSize';
+import { useEscape } from '@/ui/modal/useEscape';
+import { useWindowSize } from '@/ui/modal/windowSize';
 
 import { SlideImageOnDemand } from './SlideImageOnDemand';
 import { SlideVideo } from './SlideVideo';
@@ -29,8 +31,18 @@ export interface ViewerPagesProps {
 
 /** The open viewer: one page per file, a close button and the position counter. */
 export function ViewerPages({ files, indexProp, onRequestClose }: ViewerPagesProps) {
-  const { width } = WINDOW;
+  const window = useWindowSize();
+  const { width } = window;
   const [current, setCurrent] = useState(indexProp);
+  const pager = useRef<FlatList<MediaFile>>(null);
+  useEscape(true, onRequestClose);
+  const shownPage = useRef(indexProp);
+
+  // Pages are a window wide: after a resize the page being looked at stays the one in view.
+  useEffect(() => {
+    if (files.length === 0) return;
+    pager.current?.scrollToOffset({ offset: width * shownPage.current, animated: false });
+  }, [width, files.length]);
 
   useEffect(() => {
     // The viewer takes back presses before any screen while it is open (browsers have none).
@@ -45,16 +57,18 @@ export function ViewerPages({ files, indexProp, onRequestClose }: ViewerPagesPro
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement } = event.nativeEvent;
     const visible = layoutMeasurement.width || width;
-    setCurrent(Math.round(contentOffset.x / visible));
+    shownPage.current = Math.round(contentOffset.x / visible);
+    setCurrent(shownPage.current);
   };
 
   return (
-    <View style={styles.layer} testID="carousel">
+    <View style={[styles.layer, window]} testID="carousel">
       <StatusBar barStyle="light-content" backgroundColor={COLORS.BLACK_COLOR} />
-      <View style={styles.content}>
+      <View style={[styles.content, window]}>
         <FlatList
+          ref={pager}
           testID="carousel-pager"
-          style={styles.pager}
+          style={[styles.pager, { width }]}
           data={files}
           horizontal
           pagingEnabled
@@ -81,6 +95,7 @@ export function ViewerPages({ files, indexProp, onRequestClose }: ViewerPagesPro
       <View style={styles.header}>
         <Pressable
           testID="carousel-close"
+          aria-label={t('GENERAL.CONTROLS.close')}
           accessibilityRole="button"
           onPress={onRequestClose}
           style={({ pressed }) => [styles.close, pressed && styles.closePressed]}
@@ -100,19 +115,15 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     left: 0,
-    width: WINDOW.width,
-    height: WINDOW.height,
     backgroundColor: COLORS.VIEWER_GROUND,
   },
   content: {
-    width: WINDOW.width,
-    height: WINDOW.height,
     backgroundColor: COLORS.VIEWER_PAGE_GROUND,
     justifyContent: 'center',
     alignItems: 'center',
   },
   // The pager is exactly one window wide, whatever the width of its content.
-  pager: { width: WINDOW.width, flexGrow: 0 },
+  pager: { flexGrow: 0 },
   header: {
     position: 'absolute',
     top: 0,

@@ -4,7 +4,8 @@ import { Text } from '@/app/Text';
 import { t } from '@/i18n';
 import { COLORS } from '@/ui/COLORS';
 import { CloseIcon } from '@/ui/modal/pictures/CloseIcon';
-import { WINDOW } from '@/ui/modal/windowSize';
+import { useEscape } from '@/ui/modal/useEscape';
+import { useWindowSize } from '@/ui/modal/windowSize';
 
 import { MediaSpinner } from './MediaSpinner';
 import type { StandbyProps } from '@/ui/onDemand';
@@ -12,11 +13,14 @@ import type { ViewerPagesProps } from './ViewerPages';
 
 /** The viewer while its file loads: dark, with a spinner, or the connection notice if it failed. */
 export function ViewerStandby({ failed, onRequestClose }: StandbyProps<ViewerPagesProps>) {
+  const window = useWindowSize();
+  useEscape(true, onRequestClose);
   return (
-    <View style={styles.layer} testID="carousel-standby">
+    <View style={[styles.layer, window]} testID="carousel-standby">
       {failed ? <Text style={styles.notice}>{t('ERRORS.timeOut')}</Text> : <MediaSpinner />}
       <Pressable
         testID="carousel-close"
+        aria-label={t('GENERAL.CONTROLS.close')}
         accessibilityRole="button"
         onPress={onRequestClose}
         style={styles.close}
@@ -32,8 +36,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     left: 0,
-    width: WINDOW.width,
-    height: WINDOW.height,
     backgroundColor: COLORS.VIEWER_GROUND,
     justifyContent: 'center',
     alignItems: 'center',

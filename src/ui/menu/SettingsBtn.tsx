@@ -37,7 +37,17 @@ export function switchColors(darkMode: boolean, ios = Platform.OS === 'ios') {
 const webSwitchColors = (thumbOn: string) =>
   (Platform.OS === 'web' ? { activeThumbColor: thumbOn } : {}) as object;
 
-/** A menu row with an on/off switch. */
+/**
+ * A press on the switch belongs to the switch: the row around it must not act on it a second time.
+ * In the browser the click (a mouse's, or the one Space makes on the focused switch) bubbles to
+ * the row after the switch's change; on phones the row would take the touch as its own press.
+ */
+const keepPressToSwitch = {
+  onStartShouldSetResponder: () => true,
+  ...(Platform.OS === 'web' ? { onClick: (event: Event) => event.stopPropagation() } : {}),
+} as object;
+
+/** A menu row with an on/off switch; the row and the switch each run the action once. */
 export function SettingsBtn({
   title,
   value,
@@ -62,19 +72,21 @@ export function SettingsBtn({
       style={[styles.row, disabled && styles.disabled, style]}
     >
       <Text style={[styles.title, { color: theme.text }]}>{title}</Text>
-      <View style={styles.switchBox}>
-        <Switch
-          testID={testID ? `${testID}-switch` : undefined}
-          aria-label={title}
-          value={value}
-          disabled={disabled}
-          onValueChange={() => onPress?.()}
-          thumbColor={value ? colors.thumbOn : colors.thumbOff}
-          trackColor={{ true: colors.trackOn, false: colors.trackOff }}
-          ios_backgroundColor={colors.iosGround}
-          {...webSwitchColors(colors.thumbOn)}
-          style={styles.switch}
-        />
+      <View style={styles.switchBox} testID={testID ? `${testID}-switch-box` : undefined}>
+        <View {...keepPressToSwitch}>
+          <Switch
+            testID={testID ? `${testID}-switch` : undefined}
+            aria-label={title}
+            value={value}
+            disabled={disabled}
+            onValueChange={() => onPress?.()}
+            thumbColor={value ? colors.thumbOn : colors.thumbOff}
+            trackColor={{ true: colors.trackOn, false: colors.trackOff }}
+            ios_backgroundColor={colors.iosGround}
+            {...webSwitchColors(colors.thumbOn)}
+            style={styles.switch}
+          />
+        </View>
       </View>
     </Pressable>
   );

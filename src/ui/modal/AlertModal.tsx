@@ -16,7 +16,7 @@ import { ShareWrapper } from './ShareWrapper';
 import { TextEl } from './TextEl';
 import { useDialogFrame } from './useDialogFrame';
 import { useKeyboardHeight } from './useKeyboardHeight';
-import { WINDOW } from './windowSize';
+import { useWindowLayers } from './windowSize';
 
 export interface AlertModalProps extends AlertData {
   darkMode?: boolean;
@@ -42,6 +42,7 @@ export function AlertModal(props: AlertModalProps) {
     onRequestClose: props.onRequestClose,
   });
   const keyboardHeight = useKeyboardHeight();
+  const layers = useWindowLayers(keyboardHeight);
   if (!isOpen) return null;
 
   const kit = getStyles(dark);
@@ -62,7 +63,14 @@ export function AlertModal(props: AlertModalProps) {
 
   const buttons = (() => {
     if (loading) {
-      return <ActivityIndicator testID="alert-loading" size="large" color={COLORS.PRIMARY_COLOR} />;
+      return (
+        <ActivityIndicator
+          testID="alert-loading"
+          aria-label={t('ERRORS.pleaseWait')}
+          size="large"
+          color={COLORS.PRIMARY_COLOR}
+        />
+      );
     }
     if (!yes && !no) {
       return (
@@ -102,10 +110,7 @@ export function AlertModal(props: AlertModalProps) {
   })();
 
   return (
-    <Animated.View
-      testID="alert-overlay"
-      style={[kit.overlay, { height: WINDOW.height - keyboardHeight }, frame.overlayStyle]}
-    >
+    <Animated.View testID="alert-overlay" style={[kit.overlay, layers.cover, frame.overlayStyle]}>
       <DialogStatusBar darkMode={dark} />
       <Animated.View style={[kit.dialogContainer, styles.side, frame.cardStyle]}>
         <View style={kit.dialog} testID="alert-card">

@@ -10,14 +10,16 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { t } from '@/i18n';
 import { COLORS } from '@/ui/COLORS';
 
 import { DialogStatusBar } from './DialogStatusBar';
 import { getStyles } from './getStyles';
 import { CloseIcon } from './pictures/CloseIcon';
 import type { DialogFrame } from './useDialogFrame';
+import { useEscape } from './useEscape';
 import { useKeyboardHeight } from './useKeyboardHeight';
-import { WINDOW } from './windowSize';
+import { useWindowLayers } from './windowSize';
 
 export interface DialogCardProps {
   frame: DialogFrame;
@@ -48,17 +50,20 @@ export function DialogCard({
 }: DialogCardProps) {
   const keyboardHeight = useKeyboardHeight();
   const kit = useMemo(() => getStyles(darkMode), [darkMode]);
+  const layers = useWindowLayers(keyboardHeight);
+  useEscape(true, () => frame.close());
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
       <Animated.View
         testID={`${testID}-overlay`}
-        style={[kit.overlay, { height: WINDOW.height - keyboardHeight }, frame.overlayStyle]}
+        style={[kit.overlay, layers.cover, frame.overlayStyle]}
       >
         <DialogStatusBar darkMode={darkMode} />
         <Animated.View style={[kit.dialogContainer, { paddingHorizontal: inset }, frame.cardStyle]}>
           <Pressable
             testID={`${testID}-close`}
             accessibilityRole="button"
+            aria-label={t('GENERAL.CONTROLS.close')}
             onPress={() => frame.close()}
             style={kit.closeBtn}
           >

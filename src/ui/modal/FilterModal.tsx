@@ -10,12 +10,14 @@ import {
 } from 'react';
 import { Animated, BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { t } from '@/i18n';
 import { timing, useAnimatedNumber } from '@/ui/animation';
 import { COLORS, withAlpha } from '@/ui/COLORS';
 import { interpolate } from '@/ui/interpolate';
 
 import { getStyles } from './getStyles';
-import { WINDOW } from './windowSize';
+import { useEscape } from './useEscape';
+import { useWindowLayers, useWindowSize } from './windowSize';
 
 export interface FilterModalHandle {
   /** Closes the sheet with its animation; `onRequestClose` follows once. */
@@ -76,6 +78,7 @@ export const FilterModal = forwardRef<FilterModalHandle, FilterModalProps>(funct
   }, [move]);
 
   useImperativeHandle(ref, () => ({ closeRemote }), [closeRemote]);
+  useEscape(isOpen, closeRemote);
 
   useEffect(() => {
     if (!isOpen) {
@@ -100,9 +103,11 @@ export const FilterModal = forwardRef<FilterModalHandle, FilterModalProps>(funct
     () => ({ opacity: interpolate(lowered, { output: [1, 0] }) }),
     [lowered],
   );
+  const { height } = useWindowSize();
+  const layers = useWindowLayers();
   const sheetStyle = useMemo(
-    () => ({ transform: [{ translateY: interpolate(lowered, { output: [0, WINDOW.height] }) }] }),
-    [lowered],
+    () => ({ transform: [{ translateY: interpolate(lowered, { output: [0, height] }) }] }),
+    [lowered, height],
   );
 
   if (!isOpen) return null;
@@ -112,12 +117,13 @@ export const FilterModal = forwardRef<FilterModalHandle, FilterModalProps>(funct
       <Animated.View style={[styles.dim, dimStyle]}>
         <Pressable
           testID="filter-modal-dim"
-          accessibilityLabel="close"
+          accessibilityRole="button"
+          aria-label={t('GENERAL.CONTROLS.close')}
           style={StyleSheet.absoluteFill}
           onPress={closeRemote}
         />
       </Animated.View>
-      <Animated.View style={[kit.downDialogContainer, sheetStyle]}>
+      <Animated.View style={[kit.downDialogContainer, layers.sheet, sheetStyle]}>
         <View style={[kit.downDialog, styles.sheet]}>
           {!hiden && <View style={styles.handle} testID="filter-modal-handle" />}
           {Component}

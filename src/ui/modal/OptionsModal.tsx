@@ -15,7 +15,8 @@ import { timing, useAnimatedNumber } from '@/ui/animation';
 import { COLORS } from '@/ui/COLORS';
 import { interpolate } from '@/ui/interpolate';
 
-import { WINDOW } from './windowSize';
+import { useEscape } from './useEscape';
+import { useWindowSize } from './windowSize';
 
 export interface MenuOption {
   title: string;
@@ -69,6 +70,8 @@ export function OptionsModal({ isOpen, options, darkMode, onRequestClose }: Opti
     });
   }, [roll]);
 
+  const window = useWindowSize();
+  useEscape(isOpen, closeAnimated);
   const count = options.length;
   const boxStyle = useMemo(
     () => ({ height: interpolate(unroll, { output: [0, count * ROW_HEIGHT] }) }),
@@ -76,7 +79,7 @@ export function OptionsModal({ isOpen, options, darkMode, onRequestClose }: Opti
   );
 
   return (
-    <View style={styles.layer} pointerEvents="box-none" testID="options-modal">
+    <View style={[styles.layer, window]} pointerEvents="box-none" testID="options-modal">
       <Pressable
         testID="options-outside"
         accessible={false}
@@ -131,8 +134,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     left: 0,
-    width: WINDOW.width,
-    height: WINDOW.height,
     zIndex: 90,
   },
   box: {

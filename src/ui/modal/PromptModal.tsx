@@ -52,6 +52,10 @@ export function PromptModal({
         placeholder={t('PUBLIC_PROFILE.REASON.placeholder')}
         value={reason}
         onChangeText={setReason}
+        // Several lines, written from the top: a one-line field is drawn centred in its box in
+        // the browser, which has no top alignment for it. Return still ends the typing.
+        multiline
+        submitBehavior="blurAndSubmit"
         returnKeyType="done"
         style={styles.reason}
         styleContainer={[dialogTextStyles.input, styles.box]}
@@ -63,5 +67,5 @@ export function PromptModal({
 
 const styles = StyleSheet.create({
   box: { height: 120, alignItems: 'flex-start' },
-  reason: { height: 120, textAlignVertical: 'top' },
+  reason: { height: 120 },
 });

@@ -25,7 +25,7 @@ import { SalesBtn } from './SalesBtn';
 import { StarBtn } from './StarBtn';
 import { useDialogFrame } from './useDialogFrame';
 import { useKeyboardHeight } from './useKeyboardHeight';
-import { WINDOW } from './windowSize';
+import { useWindowLayers } from './windowSize';
 
 export interface SaleAnswer {
   review: string;
@@ -105,6 +105,7 @@ export const SalesModal = forwardRef<SalesModalHandle, SalesModalProps>(function
     [phase, textColor],
   );
 
+  const layers = useWindowLayers(keyboardHeight);
   if (!isOpen) return null;
   const kit = getStyles(dark);
   const btns = t<string[]>('SALES_MODAL.btns');
@@ -113,10 +114,7 @@ export const SalesModal = forwardRef<SalesModalHandle, SalesModalProps>(function
 
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <Animated.View
-        testID="sales-overlay"
-        style={[kit.overlay, { height: WINDOW.height - keyboardHeight }, frame.overlayStyle]}
-      >
+      <Animated.View testID="sales-overlay" style={[kit.overlay, layers.cover, frame.overlayStyle]}>
         <DialogStatusBar darkMode={dark} />
         <Animated.View style={[styles.holder, frame.cardStyle]}>
           <View style={kit.saleDialog}>
@@ -202,6 +200,7 @@ export const SalesModal = forwardRef<SalesModalHandle, SalesModalProps>(function
                   />
                   {fetching ? (
                     <ActivityIndicator
+                      aria-label={t('ERRORS.pleaseWait')}
                       testID="sales-fetching"
                       color={COLORS.PRIMARY_COLOR}
                       style={styles.spinner}

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { useAppDispatch } from '@/app/store/hooks';
 import type { ShareChannel } from '@/app/store/types';
+import { t } from '@/i18n';
 import { themeColors } from '@/ui/COLORS';
 
 import { ShareChannelIcon, SystemShareIcon } from './pictures/ShareIcons';
@@ -21,6 +22,7 @@ export function WrapperItem({ protocol, url, darkMode }: WrapperItemProps) {
     <Pressable
       testID={`share-${protocol ?? 'system'}`}
       accessibilityRole="button"
+      aria-label={t(`GENERAL.CONTROLS.shareVia.${protocol ?? 'system'}`)}
       android_ripple={{ color: themeColors(!!darkMode).ripple, borderless: true }}
       onPress={() => void sendMessage(protocol, url, dispatch)}
       style={styles.item}

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Keyboard, StyleSheet } from 'react-native';
+import { Dimensions, Keyboard, StyleSheet } from 'react-native';
 
 import { Text } from '@/app/Text';
 import { t, translator } from '@/i18n';
@@ -9,7 +9,6 @@ import { FilterModal, type FilterModalHandle } from './FilterModal';
 import { OptionsModal } from './OptionsModal';
 import { PromptModal } from './PromptModal';
 import { SalesModal, type SalesModalHandle, type SalesModalProps } from './SalesModal';
-import { WINDOW } from './windowSize';
 
 // Unmounting animated dialogs can outlast the default five seconds on a loaded machine.
 jest.setTimeout(20000);
@@ -231,12 +230,15 @@ describe('DialogCard', () => {
 
   it('opened while the keyboard is up, ends its dimming layer at the keyboard', () => {
     jest.spyOn(Keyboard, 'isVisible').mockReturnValue(true);
-    jest
-      .spyOn(Keyboard, 'metrics')
-      .mockReturnValue({ height: 300, width: WINDOW.width, screenX: 0, screenY: 0 });
+    jest.spyOn(Keyboard, 'metrics').mockReturnValue({
+      height: 300,
+      width: Dimensions.get('window').width,
+      screenX: 0,
+      screenY: 0,
+    });
     render(<PromptModal isOpen onRequestClose={jest.fn()} onPress={jest.fn()} />);
     expect(StyleSheet.flatten(screen.getByTestId('prompt-overlay').props.style).height).toBe(
-      WINDOW.height - 300,
+      Dimensions.get('window').height - 300,
     );
   });
 

@@ -2,9 +2,10 @@ import { StyleSheet } from 'react-native';
 
 import { COLORS, withAlpha } from '@/ui/COLORS';
 
-import { WINDOW } from './windowSize';
-
-/** The modal kit's named styles; dialogs of every feature use them by name. */
+/**
+ * The modal kit's named styles; dialogs of every feature use them by name. The sizes that follow the
+ * window (`overlay`, `downDialogContainer`) come from `useWindowLayers`.
+ */
 export function getStyles(darkMode: boolean) {
   const ground = darkMode ? COLORS.DARK_COLOR : COLORS.WHITE_COLOR;
   const text = darkMode ? COLORS.WHITE_COLOR : COLORS.HEADING_COLOR;
@@ -13,8 +14,6 @@ export function getStyles(darkMode: boolean) {
       position: 'absolute',
       top: 0,
       left: 0,
-      width: WINDOW.width,
-      height: WINDOW.height,
       zIndex: 100,
       justifyContent: 'center',
       alignItems: 'center',
@@ -48,7 +47,6 @@ export function getStyles(darkMode: boolean) {
       bottom: 0,
       left: 0,
       width: '100%',
-      maxHeight: WINDOW.height - 50,
       alignItems: 'center',
     },
     downDialog: {

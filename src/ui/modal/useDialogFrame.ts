@@ -4,7 +4,7 @@ import { Animated } from 'react-native';
 import { timing, useAnimatedNumber } from '@/ui/animation';
 import { interpolate } from '@/ui/interpolate';
 
-import { WINDOW } from './windowSize';
+import { useWindowSize } from './windowSize';
 
 export const FRAME_STEP_MS = 300;
 
@@ -107,10 +107,11 @@ export function useDialogFrame({
     return true;
   }, [opacity, slide, stop]);
 
+  const { height } = useWindowSize();
   const overlayStyle = useMemo(() => ({ opacity }), [opacity]);
   const cardStyle = useMemo(
-    () => ({ transform: [{ translateY: interpolate(slide, { output: [0, WINDOW.height] }) }] }),
-    [slide],
+    () => ({ transform: [{ translateY: interpolate(slide, { output: [0, height] }) }] }),
+    [slide, height],
   );
 
   return { overlayStyle, cardStyle, close, isClosing: () => phase.current === 'closing' };

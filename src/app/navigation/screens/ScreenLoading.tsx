@@ -2,13 +2,19 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/app/store/hooks';
 import { COLORS, themeColors } from '@/ui/COLORS';
+import { t } from '@/i18n';
 
 /** Shown in place of a screen while its module loads. */
 export function ScreenLoading() {
   const darkMode = useAppSelector((state) => state.darkMode.darkMode);
   return (
     <View style={[styles.fill, { backgroundColor: themeColors(darkMode).ground }]}>
-      <ActivityIndicator testID="screen-loading" size="large" color={COLORS.PRIMARY_COLOR} />
+      <ActivityIndicator
+        aria-label={t('ERRORS.pleaseWait')}
+        testID="screen-loading"
+        size="large"
+        color={COLORS.PRIMARY_COLOR}
+      />
     </View>
   );
 }

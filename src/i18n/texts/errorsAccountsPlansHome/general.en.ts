@@ -29,6 +29,16 @@ export const en = {
       sort: 'Sort',
       send: 'Send',
       message: 'Message',
+      shareVia: {
+        whats: 'Share on WhatsApp',
+        gmail: 'Share by Gmail',
+        sms: 'Share by SMS',
+        fb: 'Share on Facebook',
+        tlg: 'Share on Telegram',
+        twttr: 'Share on X',
+        rddt: 'Share on Reddit',
+        system: 'More ways to share',
+      },
     },
   },
 } as const satisfies Dictionary;

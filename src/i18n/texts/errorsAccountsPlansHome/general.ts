@@ -31,6 +31,16 @@ export const es = {
       sort: 'Ordenar',
       send: 'Enviar',
       message: 'Mensaje',
+      shareVia: {
+        whats: 'Compartir por WhatsApp',
+        gmail: 'Compartir por Gmail',
+        sms: 'Compartir por SMS',
+        fb: 'Compartir en Facebook',
+        tlg: 'Compartir por Telegram',
+        twttr: 'Compartir en X',
+        rddt: 'Compartir en Reddit',
+        system: 'Más formas de compartir',
+      },
     },
   },
 } as const satisfies Dictionary;

@@ -5,6 +5,7 @@ export const en = {
     title: 'Messages',
     files: 'File',
     removeChat: 'Are you sure to delete this chat?',
+    deleteChat: 'Delete chat',
     noMessages: "There aren't more messages to show",
     postDeleted: 'Product deleted',
     sold: 'SOLD',

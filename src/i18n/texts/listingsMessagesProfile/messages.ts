@@ -7,6 +7,7 @@ export const es = {
     title: 'Mensajes',
     files: 'Adjunto',
     removeChat: '¿Esta seguro de eliminar esta conversacion?',
+    deleteChat: 'Eliminar conversación',
     noMessages: 'No hay mensajes',
     postDeleted: 'Producto eliminado',
     sold: 'VENDIDO',
