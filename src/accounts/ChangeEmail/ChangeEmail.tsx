@@ -15,6 +15,7 @@ import { COLORS } from '@/ui/COLORS';
 import { Header } from '@/ui/Header';
 import { GeneralInput } from '@/ui/inputs/GeneralInput';
 import { NamedInput } from '@/ui/inputs/NamedInput';
+import { useWindowSize } from '@/ui/modal/windowSize';
 import { SendButton } from '@/ui/SendButton';
 
 import { CodeRow } from '../ChangePassword/CodeRow';
@@ -27,7 +28,8 @@ export function ChangeEmail() {
   const navigation = useNavigation();
   const route = useRoute();
   const darkMode = useAppSelector((state) => state.darkMode.darkMode);
-  const styles = useMemo(() => getStyles(darkMode), [darkMode]);
+  const { width, height } = useWindowSize();
+  const styles = useMemo(() => getStyles(darkMode, { width, height }), [darkMode, width, height]);
   const change = useChangeEmail();
   const { form, setField } = change;
   const subTitles = t<string[]>('CHANGE_EMAIL.subTitle');

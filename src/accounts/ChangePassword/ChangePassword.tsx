@@ -8,6 +8,7 @@ import { t } from '@/i18n';
 import { Header } from '@/ui/Header';
 import { NamedInput } from '@/ui/inputs/NamedInput';
 import { SendButton } from '@/ui/SendButton';
+import { useWindowSize } from '@/ui/modal/windowSize';
 
 import { CodeRow } from './CodeRow';
 import { getStyles } from './getStyles';
@@ -18,7 +19,8 @@ export function ChangePassword() {
   const navigation = useNavigation();
   const route = useRoute();
   const darkMode = useAppSelector((state) => state.darkMode.darkMode);
-  const styles = useMemo(() => getStyles(darkMode), [darkMode]);
+  const { width, height } = useWindowSize();
+  const styles = useMemo(() => getStyles(darkMode, { width, height }), [darkMode, width, height]);
   const { form, setField, busy, countdown, sendCodeFunction, changePasswordFunc } =
     useChangePassword();
 

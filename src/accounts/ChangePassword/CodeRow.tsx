@@ -6,6 +6,7 @@ import { t } from '@/i18n';
 import { COLORS } from '@/ui/COLORS';
 import { InfoIcon } from '@/ui/icons/InfoIcon';
 import { useAlert } from '@/ui/modal/useAlert';
+import { useWindowSize } from '@/ui/modal/windowSize';
 
 import { getStyles } from './getStyles';
 
@@ -25,7 +26,8 @@ export interface CodeRowProps {
  */
 export function CodeRow({ countdown, onSend, darkMode }: CodeRowProps) {
   const alert = useAlert();
-  const styles = useMemo(() => getStyles(darkMode), [darkMode]);
+  const { width, height } = useWindowSize();
+  const styles = useMemo(() => getStyles(darkMode, { width, height }), [darkMode, width, height]);
   if (countdown <= 0) {
     return (
       <Pressable

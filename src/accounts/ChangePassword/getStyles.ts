@@ -1,9 +1,12 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import type { WindowSize } from '@/ui/modal/windowSize';
 
 import { COLORS, themeColors } from '@/ui/COLORS';
 
 /** The password change's page; the e-mail change draws with it too. */
-export function getStyles(darkMode: boolean) {
+/** `window` is the window's size as drawn now (`useWindowSize`), so a resize lays out again. */
+export function getStyles(darkMode: boolean, window: WindowSize) {
   const colors = themeColors(darkMode);
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.ground },
@@ -16,7 +19,7 @@ export function getStyles(darkMode: boolean) {
       marginTop: 10,
     },
     subTitle: {
-      width: Dimensions.get('window').width - 40,
+      width: window.width - 40,
       fontSize: 16,
       color: colors.text,
       textAlign: 'center',

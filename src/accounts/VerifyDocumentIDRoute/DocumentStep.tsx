@@ -9,6 +9,7 @@ import { t } from '@/i18n';
 import { COLORS } from '@/ui/COLORS';
 import UploadMediaModal from '@/ui/media/UploadMediaModal';
 import { SendButton } from '@/ui/SendButton';
+import { useWindowSize } from '@/ui/modal/windowSize';
 
 import type { DocumentStepProps } from './documentSteps';
 import { getStyles } from './getStyles';
@@ -17,7 +18,8 @@ import { useDocumentStep } from './useDocumentStep';
 /** One step of the document flow, chosen by its `screenKey`. */
 export function DocumentStep(props: DocumentStepProps) {
   const darkMode = useAppSelector((state) => state.darkMode.darkMode);
-  const styles = useMemo(() => getStyles(darkMode), [darkMode]);
+  const { width, height } = useWindowSize();
+  const styles = useMemo(() => getStyles(darkMode, { width, height }), [darkMode, width, height]);
   const step = useDocumentStep(props);
 
   if (step.isSending) {

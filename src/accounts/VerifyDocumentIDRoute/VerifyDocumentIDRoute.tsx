@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { DOCUMENT_STEP_ROUTES } from '@/app/navigation/routes';
 import { screenOptions } from '@/app/navigation/screenOptions';
 import { useAppSelector } from '@/app/store/hooks';
+import { useWindowSize } from '@/ui/modal/windowSize';
 
 import { DocumentStep } from './DocumentStep';
 import type { DocumentStepParamList } from './documentSteps';
@@ -17,7 +18,8 @@ const VerifyDocumentIDNavigatior = createNativeStackNavigator<DocumentStepParamL
 export function VerifyDocumentIDRoute() {
   const route = useRoute();
   const darkMode = useAppSelector((state) => state.darkMode.darkMode);
-  const styles = useMemo(() => getStyles(darkMode), [darkMode]);
+  const { width, height } = useWindowSize();
+  const styles = useMemo(() => getStyles(darkMode, { width, height }), [darkMode, width, height]);
   return (
     <SafeAreaView style={styles.screen} testID={`screen-${route.name}`}>
       <VerifyDocumentIDNavigatior.Navigator screenOptions={screenOptions}>

@@ -6,6 +6,7 @@ import { Text } from '@/app/Text';
 import { DoneStepPicture } from '@/assets/verify-profile-steps/StepPictures';
 import type { IconProps } from '@/ui/icons/IconProps';
 import { SendButton } from '@/ui/SendButton';
+import { useWindowSize } from '@/ui/modal/windowSize';
 
 import { getStyles } from './getStyles';
 
@@ -48,7 +49,8 @@ export function StepItem({
   darkMode,
   testID = 'step',
 }: StepItemProps) {
-  const styles = useMemo(() => getStyles(darkMode), [darkMode]);
+  const { width, height } = useWindowSize();
+  const styles = useMemo(() => getStyles(darkMode, { width, height }), [darkMode, width, height]);
   return (
     <View style={styles.card} testID={testID}>
       <Element width={49} height={49} />

@@ -13,6 +13,7 @@ import { EmailStepPicture, IdCardStepPicture } from '@/assets/verify-profile-ste
 import { t } from '@/i18n';
 import { COLORS } from '@/ui/COLORS';
 import { Header } from '@/ui/Header';
+import { useWindowSize } from '@/ui/modal/windowSize';
 
 import { getStyles } from './getStyles';
 import { StepItem } from './StepItem';
@@ -26,7 +27,8 @@ export function VerifyProfileSteps() {
   const navigation = useNavigation<Navigation>();
   const route = useRoute<Route>();
   const darkMode = useAppSelector((state) => state.darkMode.darkMode);
-  const styles = useMemo(() => getStyles(darkMode), [darkMode]);
+  const { width, height } = useWindowSize();
+  const styles = useMemo(() => getStyles(darkMode, { width, height }), [darkMode, width, height]);
   const { user, loading, resendEmail } = useVerifyProfileSteps(route.params?.token);
 
   return (

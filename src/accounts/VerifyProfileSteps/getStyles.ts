@@ -1,11 +1,13 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import type { WindowSize } from '@/ui/modal/windowSize';
 
 import { COLORS, themeColors, withAlpha } from '@/ui/COLORS';
 
 /** The verification steps: the cards and the layer that covers them while a request runs. */
-export function getStyles(darkMode: boolean) {
+/** `window` is the window's size as drawn now (`useWindowSize`), so a resize lays out again. */
+export function getStyles(darkMode: boolean, window: WindowSize) {
   const colors = themeColors(darkMode);
-  const window = Dimensions.get('window');
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.ground },
     list: { padding: 20, gap: 20 },

@@ -11,6 +11,7 @@ import {
   WelcomePicture4,
 } from '@/assets/welcome-carousel/WelcomePictures';
 import { t } from '@/i18n';
+import { useWindowSize } from '@/ui/modal/windowSize';
 
 import { getStyles } from './getStyles';
 
@@ -19,7 +20,8 @@ export type SlideKey = '1' | '2' | '3' | '4';
 /** One slide of the tutorial; any key but "2", "3" or "4" shows the first. */
 export function ScreenComponent({ screenKey }: { screenKey?: string }) {
   const darkMode = useAppSelector((state) => state.darkMode.darkMode);
-  const styles = useMemo(() => getStyles(darkMode), [darkMode]);
+  const { width, height } = useWindowSize();
+  const styles = useMemo(() => getStyles(darkMode, { width, height }), [darkMode, width, height]);
   const key: SlideKey =
     screenKey === '2' || screenKey === '3' || screenKey === '4' ? screenKey : '1';
 

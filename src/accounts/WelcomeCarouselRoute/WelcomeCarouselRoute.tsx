@@ -13,6 +13,7 @@ import { useAppSelector } from '@/app/store/hooks';
 import { Text } from '@/app/Text';
 import { t } from '@/i18n';
 import { COLORS } from '@/ui/COLORS';
+import { useWindowSize } from '@/ui/modal/windowSize';
 
 import { getStyles } from './getStyles';
 import { ScreenComponent } from './ScreenComponent';
@@ -32,7 +33,8 @@ function Slide({ route }: NativeStackScreenProps<TutorialParamList, TutorialRout
 export function WelcomeCarouselRoute() {
   const route = useRoute();
   const darkMode = useAppSelector((state) => state.darkMode.darkMode);
-  const styles = useMemo(() => getStyles(darkMode), [darkMode]);
+  const { width, height } = useWindowSize();
+  const styles = useMemo(() => getStyles(darkMode, { width, height }), [darkMode, width, height]);
   const { catchSlides, next, skip } = useWelcomeCarousel();
 
   return (

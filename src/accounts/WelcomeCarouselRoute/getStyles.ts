@@ -1,11 +1,14 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import type { WindowSize } from '@/ui/modal/windowSize';
 
 import { COLORS, themeColors } from '@/ui/COLORS';
 
 /** The tutorial: its slides and the footer under them. */
-export function getStyles(darkMode: boolean) {
+/** `window` is the window's size as drawn now (`useWindowSize`), so a resize lays out again. */
+export function getStyles(darkMode: boolean, window: WindowSize) {
   const colors = themeColors(darkMode);
-  const width = Dimensions.get('window').width;
+  const width = window.width;
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.ground },
     slides: { flex: 1 },

@@ -2,6 +2,7 @@ import { useEffect, type ComponentType } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '@/app/Text';
+import { t } from '@/i18n';
 import { useAnimatedNumber } from '@/ui/animation';
 import { COLORS, themeColors, withAlpha } from '@/ui/COLORS';
 import { toggleKeys } from '@/ui/toggleKeys';
@@ -57,6 +58,7 @@ export function LangBtn({
         <Text style={[styles.title, { color: colors.text }]}>{title}</Text>
         {busy ? (
           <ActivityIndicator
+            aria-label={t('ERRORS.pleaseWait')}
             style={styles.busy}
             color={COLORS.PRIMARY_COLOR}
             testID={testID ? `${testID}-loading` : undefined}

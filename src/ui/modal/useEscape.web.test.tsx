@@ -34,9 +34,8 @@ describe('Escape in the browser', () => {
     await screen.findByTestId('prompt-dialog');
     (screen.getByTestId('prompt-reason') as HTMLElement).focus();
     escape();
-    await waitFor(() => expect(screen.queryByTestId('prompt-dialog')).toBeNull(), {
-      timeout: 5_000,
-    });
+    // A boolean, so each failed poll prints no element.
+    await waitFor(() => expect(screen.queryByTestId('prompt-dialog') === null).toBe(true));
     expect(document.activeElement).toBe(opener);
   });
 
@@ -46,10 +45,8 @@ describe('Escape in the browser', () => {
     await screen.findByTestId('prompt-dialog');
     escape();
     await waitFor(() => expect(screen.getByTestId('options-outside')).toBeTruthy());
-    await waitFor(
-      () =>
-        expect(getComputedStyle(screen.getByTestId('options-outside')).pointerEvents).toBe('none'),
-      { timeout: 5_000 },
+    await waitFor(() =>
+      expect(getComputedStyle(screen.getByTestId('options-outside')).pointerEvents).toBe('none'),
     );
     expect(screen.getByTestId('prompt-dialog')).toBeTruthy();
   });
