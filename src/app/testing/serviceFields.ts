@@ -17,7 +17,7 @@ const memberNames = (members: ts.NodeArray<ts.TypeElement>) =>
 /**
  * The members of the request type `name` in `file`: an interface, a type alias of an object
  * type, or, when no such type exists, the inline object type of the first parameter of the
- * exported function `name`.
+ * function `name` (its parameters' names when it takes them one by one).
  */
 export function typeFields(file: string, name: string): string[] {
   const source = parse(file);
@@ -34,7 +34,10 @@ export function typeFields(file: string, name: string): string[] {
       found = memberNames(node.type.members);
     } else if (ts.isFunctionDeclaration(node) && node.name?.text === name) {
       const type = node.parameters[0]?.type;
-      if (type && ts.isTypeLiteralNode(type)) found = memberNames(type.members);
+      found =
+        type && ts.isTypeLiteralNode(type)
+          ? memberNames(type.members)
+          : node.parameters.map((parameter) => parameter.name.getText());
     }
     ts.forEachChild(node, visit);
   };
