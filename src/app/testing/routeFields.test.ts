@@ -49,7 +49,6 @@ const REASONS: Record<string, string> = {
   '/user/create-subscription': ACTION,
   '/user/device-credential': NONE,
   '/user/disable-two-step-verification': PAIR,
-  '/user/edit-user/': ACTION,
   '/user/follow-user/': ACTION,
   '/user/get-coupon': IDENTITY,
   '/user/get-customer-data/': IDENTITY,
