@@ -15,33 +15,46 @@ const memberNames = (members: ts.NodeArray<ts.TypeElement>) =>
   members.map((member) => (member.name as ts.Identifier).text);
 
 /**
- * The members of the request type `name` in `file`: an interface, a type alias of an object
- * type, or, when no such type exists, the inline object type of the first parameter of the
- * function `name` (its parameters' names when it takes them one by one).
+ * The members of the request type `name` in `file`: an interface or a type alias (of object types
+ * joined with `&` or `|`, and the file's own named types among them), or, when no such type
+ * exists, the inline object type of the first parameter of the function `name` (its parameters'
+ * names when it takes them one by one).
  */
 export function typeFields(file: string, name: string): string[] {
   const source = parse(file);
-  let found: string[] | undefined;
+  const declared = new Map<string, ts.InterfaceDeclaration | ts.TypeAliasDeclaration>();
+  let fn: ts.FunctionDeclaration | undefined;
   const visit = (node: ts.Node) => {
-    if (found) return;
-    if (ts.isInterfaceDeclaration(node) && node.name.text === name) {
-      found = memberNames(node.members);
-    } else if (
-      ts.isTypeAliasDeclaration(node) &&
-      node.name.text === name &&
-      ts.isTypeLiteralNode(node.type)
-    ) {
-      found = memberNames(node.type.members);
-    } else if (ts.isFunctionDeclaration(node) && node.name?.text === name) {
-      const type = node.parameters[0]?.type;
-      found =
-        type && ts.isTypeLiteralNode(type)
-          ? memberNames(type.members)
-          : node.parameters.map((parameter) => parameter.name.getText());
-    }
+    if (ts.isInterfaceDeclaration(node) || ts.isTypeAliasDeclaration(node)) {
+      declared.set(node.name.text, node);
+    } else if (ts.isFunctionDeclaration(node) && node.name?.text === name) fn = node;
     ts.forEachChild(node, visit);
   };
   visit(source);
+  const membersOf = (type: ts.Node | undefined): string[] | undefined => {
+    if (!type) return undefined;
+    if (ts.isInterfaceDeclaration(type) || ts.isTypeLiteralNode(type)) {
+      return memberNames(type.members);
+    }
+    if (ts.isTypeAliasDeclaration(type) || ts.isParenthesizedTypeNode(type)) {
+      return membersOf(type.type);
+    }
+    if (ts.isIntersectionTypeNode(type) || ts.isUnionTypeNode(type)) {
+      const parts = type.types.map(membersOf);
+      return parts.every(Boolean) ? [...new Set(parts.flat() as string[])] : undefined;
+    }
+    if (ts.isTypeReferenceNode(type) && ts.isIdentifier(type.typeName)) {
+      return membersOf(declared.get(type.typeName.text));
+    }
+    return undefined;
+  };
+  const first = fn?.parameters[0]?.type;
+  const found = declared.has(name)
+    ? membersOf(declared.get(name))
+    : fn &&
+      (first && ts.isTypeLiteralNode(first)
+        ? memberNames(first.members)
+        : fn.parameters.map((parameter) => parameter.name.getText()));
   if (!found) throw new Error(`${name} is not a request type in ${file}`);
   return found.sort();
 }
