@@ -24,7 +24,6 @@ const REASONS: Record<string, string> = {
   '/order/get-user-stats': IDENTITY,
   '/post-categories': ACTION,
   '/post/block-post': ACTION,
-  '/post/get-post/': IDENTITY,
   '/post/interested-post': ACTION,
   '/post/like-post': ACTION,
   '/post/pause-post': ACTION,
