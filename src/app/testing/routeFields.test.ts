@@ -21,7 +21,6 @@ const REASONS: Record<string, string> = {
   '/chinchin/check_payments':
     "identity only: the kind, listing and plan name the caller's one payment",
   '/chinchin/order': ACTION,
-  '/order/get-user-stats': IDENTITY,
   '/post-categories': ACTION,
   '/post/block-post': ACTION,
   '/post/interested-post': ACTION,

@@ -107,3 +107,25 @@ describeFieldTable<void>({
     buyer: ours("the buyer is the chat's order's own, never the one sent"),
   },
 });
+
+describeFieldTable<void>({
+  route: '/order/get-user-stats',
+  service: path.join(__dirname, '..', '..', 'accounts', 'services', 'user.ts'),
+  type: 'getUserStats',
+  base: () => setToken(signToken(MARIA)),
+  after: () => setToken(''),
+  fields: {
+    userId: {
+      effect: "that member's figures, whoever asks",
+      check: async () => {
+        // Luis sold the Corolla and Ana rated him; Ana bought it and never sold.
+        const luis = await getUserStats(SEED_USERS.luis);
+        const ana = await getUserStats(SEED_USERS.ana);
+        expect(luis.userSalesAverage).toBeGreaterThan(0);
+        expect(luis.userSales).not.toBe(ana.userSales);
+        expect(JSON.stringify(luis.buyerComments)).toContain('Muy atento');
+        expect(JSON.stringify(ana.buyerComments ?? [])).not.toContain('Muy atento');
+      },
+    },
+  },
+});
