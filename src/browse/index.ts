@@ -6,7 +6,7 @@ export { conditionValues, genderValues, handleConditions } from './categories/ca
 export { RecursivePicker } from './categories/RecursivePicker';
 export { FilterButton } from './filters/FilterButton';
 export { SearchInput } from './filters/SearchInput';
-export { placeChanges, placeFromGeocode } from './location/geocodedPlace';
+export { PLACE_FIELDS, placeChanges, placeFromGeocode } from './location/geocodedPlace';
 export { default as COUNTRIES } from './places/COUNTRIES';
 export type { Country } from './places/Country';
 export { isPromoted, oldPriceText, priceText, reportTone } from './ProductCard/cardTexts';

@@ -223,14 +223,17 @@ export const communityRoutes: FastifyPluginAsync = async (app) => {
     ) {
       throw alreadyReported(request);
     }
-    db.reports.push({
+    const report = {
       _id: db.newId(),
       reporter: user._id,
       target: target._id,
       reason,
       comment,
       createDate: new Date().toISOString(),
-    });
+    };
+    db.reports.push(report);
+    // The account's own list is what the review counts and orders by.
+    target.reports.push(report._id);
     return { status: 200, body: { success: true } };
   });
 };

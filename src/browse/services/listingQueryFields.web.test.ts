@@ -9,6 +9,7 @@ import path from 'node:path';
 import ts from 'typescript';
 
 import { setToken } from '@/app/api/tokenStorage';
+import { typeFields } from '@/app/testing/serviceFields';
 import type { Post } from '@/app/store/types';
 import { blockPost } from '@/listings/services/blockPost';
 
@@ -28,16 +29,6 @@ type Call = (query: PostQuery) => Promise<Post[]>;
 
 const parse = (file: string) =>
   ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
-
-/** The members of the query type, as the services declare it. */
-function queryFields(): string[] {
-  const source = parse(path.join(__dirname, 'getPosts.ts'));
-  const found = source.statements.find(
-    (node): node is ts.InterfaceDeclaration =>
-      ts.isInterfaceDeclaration(node) && node.name.text === QUERY_TYPE,
-  );
-  return (found?.members ?? []).map((member) => (member.name as ts.Identifier).text);
-}
 
 /** Every route a service under src/<feature>/services sends a body of the query type to. */
 function queryRoutes(): string[] {
@@ -313,7 +304,9 @@ const EFFECTS: Record<Field, Effect | { ignored: string }> = {
 
 describe('the listing query: each field the app sends has its effect on every route', () => {
   it('knows every field of the query type and every route it is sent to', () => {
-    expect(Object.keys(EFFECTS).sort()).toEqual(queryFields().sort());
+    expect(Object.keys(EFFECTS).sort()).toEqual(
+      typeFields(path.join(__dirname, 'getPosts.ts'), QUERY_TYPE),
+    );
     expect(Object.keys(ROUTES).sort()).toEqual(queryRoutes());
   });
 

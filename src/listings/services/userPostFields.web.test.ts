@@ -1,13 +1,12 @@
 // One member's listings (the storefront, own listings, the administrators' view): each query
-// parameter the service sends has its effect on the development backend's answer. The fields come
-// from the service's query type and from the address it writes, so a field added to either fails
-// here until it has an effect.
+// parameter the service sends has its effect on the development backend's answer (the table and
+// its field list: src/app/testing/fieldTable.ts), and the address it writes sends each of them.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import ts from 'typescript';
-
 import { setToken } from '@/app/api/tokenStorage';
+import { describeFieldTable } from '@/app/testing/fieldTable';
+import { typeFields } from '@/app/testing/serviceFields';
 import type { Post } from '@/app/store/types';
 
 import { configureTokens, signToken } from '../../../server/src/auth';
@@ -17,26 +16,11 @@ import { getUserPost, type UserPostQuery } from './getUserPost';
 configureTokens(process.env.DEV_BACKEND_TOKEN_SECRET ?? '', 60_000);
 
 const SERVICE = path.join(__dirname, 'getUserPost.ts');
-const source = ts.createSourceFile(
-  SERVICE,
-  readFileSync(SERVICE, 'utf8'),
-  ts.ScriptTarget.Latest,
-  true,
-);
-
-/** The members of the query type. */
-function typeFields(): string[] {
-  const found = source.statements.find(
-    (node): node is ts.InterfaceDeclaration =>
-      ts.isInterfaceDeclaration(node) && node.name.text === 'UserPostQuery',
-  );
-  return (found?.members ?? []).map((member) => (member.name as ts.Identifier).text).sort();
-}
 
 /** The query parameters the service writes into its address. */
 function sentParameters(): string[] {
-  const text = source.getFullText();
-  const address = /apiPath`\/post\/get-user-posts\/\?([^`]*)`/.exec(text)?.[1] ?? '';
+  const address =
+    /apiPath`\/post\/get-user-posts\/\?([^`]*)`/.exec(readFileSync(SERVICE, 'utf8'))?.[1] ?? '';
   return [...address.matchAll(/([A-Za-z]+)=\$\{/g)].map((match) => match[1]).sort();
 }
 
@@ -111,25 +95,35 @@ const EFFECTS: Record<Field, Effect> = {
   },
 };
 
-describe("one member's listings: each parameter the app sends has its effect", () => {
-  it('knows every field of the query, and the service sends each of them', () => {
-    expect(Object.keys(EFFECTS).sort()).toEqual(typeFields());
-    expect(sentParameters()).toEqual(typeFields());
-  });
+/** The effect, measured against the answer to the base query of whoever asks. */
+const measured = (effect: Effect) => async () => {
+  await setToken(effect.as ? signToken(effect.as) : '');
+  const all = await getUserPost(base());
+  const query = base(effect.vary(all));
+  const answer = await getUserPost(query);
+  expect(all.length).toBeGreaterThan(1);
+  expect(answer.length).toBeGreaterThan(0);
+  expect(effect.holds(answer, all, query)).toBe(true);
+  expect(ids(answer).join()).not.toBe(ids(all).join());
+};
 
-  it.each(Object.entries(EFFECTS) as [Field, Effect][])('%s', async (_field, effect) => {
-    await setToken(effect.as ? signToken(effect.as) : '');
-    try {
-      const all = await getUserPost(base());
-      const query = base(effect.vary(all));
-      const answer = await getUserPost(query);
-      expect(all.length).toBeGreaterThan(1);
-      expect(answer.length).toBeGreaterThan(0);
-      expect(effect.holds(answer, all, query)).toBe(true);
-      expect(ids(answer).join()).not.toBe(ids(all).join());
-    } finally {
-      await setToken('');
-    }
+describeFieldTable<void>({
+  route: '/post/get-user-posts/',
+  service: SERVICE,
+  type: 'UserPostQuery',
+  base: async () => undefined,
+  after: () => setToken(''),
+  fields: Object.fromEntries(
+    Object.entries(EFFECTS).map(([field, effect]) => [
+      field,
+      { effect: effect.effect, check: measured(effect) },
+    ]),
+  ),
+});
+
+describe("one member's listings: what the service sends", () => {
+  it('sends every field of the query', () => {
+    expect(sentParameters()).toEqual(typeFields(SERVICE, 'UserPostQuery'));
   });
 
   it('keeps sold listings from a guest and from an administrator who did not ask as one', async () => {
