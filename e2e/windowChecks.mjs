@@ -1,6 +1,9 @@
 // What the layout journey checks of the window as a browser gives it: the layers over the window
 // (dialogs, sheets, menus, the viewer) after a resize, the controls inside them, and the text fields
-// drawn taller than one line. Both functions run in the page and answer one line per fault.
+// drawn taller than one line. The fault checks run in the page and answer one line per fault;
+// the two helpers below them open and wait for those layers, for this journey and the
+// accessibility one.
+import { openDevTools, waitForShown } from './helpers.mjs';
 
 /** The sizes a browser window goes through, after the first one of 390 × 844. */
 export const RESIZES = [
@@ -175,4 +178,34 @@ export function listViewFaults() {
     }
   }
   return faults;
+}
+
+/** The layers drawn over the window, by their test ids. */
+const LAYER =
+  /-overlay$|^carousel$|^carousel-standby$|^filter-modal$|^options-modal$|^age-verification$/;
+
+/** Waits until a layer over the window shows; `settle` then waits for it to stop moving. */
+export async function layerShown(page, settle) {
+  await page.waitForFunction(
+    (source) => {
+      const layer = new RegExp(source);
+      return [...document.querySelectorAll('[data-testid]')].some(
+        (el) => layer.test(el.dataset.testid) && el.checkVisibility(),
+      );
+    },
+    LAYER.source,
+    { timeout: 15_000 },
+  );
+  await settle(page);
+}
+
+/** Home, then the development tools' gallery of every overlay the kit draws. */
+export async function openOverlayGallery(page, origin) {
+  await page.goto(origin);
+  await waitForShown(page, 'screen-HOME_ROUTE', 20_000);
+  // Pictures and lists settle a moment after the screen's first frame.
+  await page.waitForLoadState('networkidle').catch(() => {});
+  await openDevTools(page);
+  await page.getByTestId('dev-overlay-gallery').click();
+  await waitForShown(page, 'overlay-gallery');
 }

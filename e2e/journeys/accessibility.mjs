@@ -4,16 +4,9 @@
 // screen, the rule and each element.
 import { AxeBuilder } from '@axe-core/playwright';
 
-import {
-  click,
-  loginAs,
-  openDeepLink,
-  openDevTools,
-  seededEmail,
-  shown,
-  waitForShown,
-} from '../helpers.mjs';
+import { click, loginAs, openDeepLink, seededEmail, shown, waitForShown } from '../helpers.mjs';
 import { settle as settleDrawn } from '../mainScreens.mjs';
+import { layerShown, openOverlayGallery } from '../windowChecks.mjs';
 
 const LAPTOP = 'b0000000000000000000000a'; // mariagzl's listing
 const IPHONE_CHAT = 'c00000000000000000000001'; // joseperez asks mariagzl, seeded messages
@@ -214,30 +207,6 @@ async function blockingFindings(page) {
   return lines;
 }
 
-/** Waits until a layer over the window shows and has stopped moving. */
-async function layerShown(page) {
-  await page.waitForFunction(
-    () =>
-      [...document.querySelectorAll('[data-testid]')].some(
-        (el) =>
-          /-overlay$|^carousel$|^carousel-standby$|^filter-modal$|^options-modal$/.test(
-            el.dataset.testid,
-          ) && el.checkVisibility(),
-      ),
-    undefined,
-    { timeout: 15_000 },
-  );
-  await settleDrawn(page);
-}
-
-async function openOverlayGallery(page, origin) {
-  await page.goto(origin);
-  await settle(page, 'HOME_ROUTE');
-  await openDevTools(page);
-  await page.getByTestId('dev-overlay-gallery').click();
-  await waitForShown(page, 'overlay-gallery');
-}
-
 const OVERLAYS = [
   {
     name: 'accessibility: every overlay of the kit, as the development gallery opens each',
@@ -255,7 +224,7 @@ const OVERLAYS = [
         await openOverlayGallery(page, origin);
         if (row.startsWith('gallery-pay-')) await shown(page, 'gallery-demo-card').click();
         await shown(page, row).click();
-        await layerShown(page);
+        await layerShown(page, settleDrawn);
         for (const line of await blockingFindings(page)) findings.push(`${row}: ${line}`);
       }
       if (findings.length) throw new Error(`a screen reader meets\n  ${findings.join('\n  ')}`);
@@ -281,7 +250,7 @@ const OVERLAYS = [
         await openOverlayGallery(page, origin);
         if (row.startsWith('gallery-pay-')) await shown(page, 'gallery-demo-card').click();
         await shown(page, row).click();
-        await layerShown(page);
+        await layerShown(page, settleDrawn);
         await page.keyboard.press('Escape');
         const closed = await page
           .waitForFunction(

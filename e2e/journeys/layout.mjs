@@ -18,7 +18,9 @@ import {
 import { mainScreens, settle } from '../mainScreens.mjs';
 import {
   RESIZES,
+  layerShown,
   listViewFaults,
+  openOverlayGallery,
   tallLineFieldFaults,
   windowLayerFaults,
 } from '../windowChecks.mjs';
@@ -235,30 +237,6 @@ async function resizeFaults(page, name, checks) {
   return found;
 }
 
-/** Waits until a layer over the window shows and has stopped moving. */
-async function layerShown(page) {
-  await page.waitForFunction(
-    () =>
-      [...document.querySelectorAll('[data-testid]')].some(
-        (el) =>
-          /-overlay$|^carousel$|^carousel-standby$|^filter-modal$|^options-modal$|^age-verification$/.test(
-            el.dataset.testid,
-          ) && el.checkVisibility(),
-      ),
-    undefined,
-    { timeout: 15_000 },
-  );
-  await settle(page);
-}
-
-async function openOverlayGallery(page, origin) {
-  await page.goto(origin);
-  await waitForShown(page, 'screen-HOME_ROUTE');
-  await openDevTools(page);
-  await page.getByTestId('dev-overlay-gallery').click();
-  await waitForShown(page, 'overlay-gallery');
-}
-
 const TOGGLE = '[role="switch"], [role="checkbox"], [role="radio"]';
 /**
  * Controls whose press does not change what they show: the notifications switch shows the
@@ -382,7 +360,7 @@ export default [
       await shown(page, 'security-delete-account').click();
       await page.getByTestId('alert-yes').click();
       await waitForShown(page, 'delete-account-dialog');
-      await layerShown(page);
+      await layerShown(page, settle);
       found.push(
         ...(await resizeFaults(page, 'delete-account', [windowLayerFaults, tallLineFieldFaults])),
       );
@@ -434,7 +412,7 @@ export default [
         await openOverlayGallery(page, origin);
         if (row.startsWith('gallery-pay-')) await shown(page, 'gallery-demo-card').click();
         await shown(page, row).click();
-        await layerShown(page);
+        await layerShown(page, settle);
         found.push(...(await resizeFaults(page, row, [windowLayerFaults, tallLineFieldFaults])));
       }
       if (found.length) throw new Error(`drawn wrongly after a resize:\n${found.join('\n')}`);
@@ -452,7 +430,7 @@ export default [
       await shown(page, 'login-password').fill(SEEDED_PASSWORD);
       await shown(page, 'login-submit').click();
       await waitForShown(page, 'admin-code');
-      await layerShown(page);
+      await layerShown(page, settle);
       const found = await resizeFaults(page, 'admin-code', [
         windowLayerFaults,
         tallLineFieldFaults,
@@ -472,7 +450,7 @@ export default [
       for (const [choice, dialog, close] of dialogs) {
         await option(page, choice);
         await waitForShown(page, `${dialog}-dialog`);
-        await layerShown(page);
+        await layerShown(page, settle);
         found.push(...(await resizeFaults(page, dialog, [windowLayerFaults, tallLineFieldFaults])));
         await shown(page, close).click();
         await page.getByTestId(`${dialog}-dialog`).waitFor({ state: 'detached', timeout: 5_000 });

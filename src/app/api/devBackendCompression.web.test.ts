@@ -1,8 +1,7 @@
 /**
  * @jest-environment node
  */
-import { request } from 'node:http';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { decodedBody as decoded, rawAnswer } from '@/app/testing/rawAnswer';
 
 import { buildServer, COMPRESS_ABOVE_BYTES, type DevBackend } from '../../../server/src/app';
 
@@ -18,40 +17,8 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 
-type Answer = { headers: Record<string, unknown>; body: Buffer; status: number };
-
-/** The raw answer: node's client leaves the body as sent, so the encoding can be checked. */
-function send(method: string, url: string, headers: Record<string, string>, body?: unknown) {
-  return new Promise<Answer>((resolve, reject) => {
-    const payload = body === undefined ? undefined : JSON.stringify(body);
-    const outgoing = request(
-      `${origin}${url}`,
-      {
-        method,
-        headers: payload ? { ...headers, 'content-type': 'application/json' } : headers,
-      },
-      (response) => {
-        const chunks: Buffer[] = [];
-        response.on('data', (chunk: Buffer) => chunks.push(chunk));
-        response.on('end', () =>
-          resolve({
-            headers: response.headers,
-            body: Buffer.concat(chunks),
-            status: response.statusCode ?? 0,
-          }),
-        );
-      },
-    ).on('error', reject);
-    outgoing.end(payload);
-  });
-}
-
-const decoded = (encoding: unknown, body: Buffer) =>
-  encoding === 'br'
-    ? brotliDecompressSync(body).toString()
-    : encoding === 'gzip'
-      ? gunzipSync(body).toString()
-      : body.toString();
+const send = (method: string, url: string, headers: Record<string, string>, body?: unknown) =>
+  rawAnswer(`${origin}${url}`, { method, headers, body });
 
 const FEED_PAGE = { skipItems: 0, limitItems: 10 };
 

@@ -2,10 +2,11 @@
  * @jest-environment node
  */
 import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
-import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
+
+import { decodedBody as decoded, rawAnswer } from '@/app/testing/rawAnswer';
 
 import { buildServer, type DevBackend } from '../../../server/src/app';
 
@@ -32,33 +33,8 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 
-/** The raw answer: node's client leaves the body as sent, so the encoding can be checked. */
-function get(url: string, headers: Record<string, string>) {
-  return new Promise<{ headers: Record<string, unknown>; body: Buffer; status: number }>(
-    (resolve, reject) => {
-      request(`${origin}${url}`, { headers }, (response) => {
-        const chunks: Buffer[] = [];
-        response.on('data', (chunk: Buffer) => chunks.push(chunk));
-        response.on('end', () =>
-          resolve({
-            headers: response.headers,
-            body: Buffer.concat(chunks),
-            status: response.statusCode ?? 0,
-          }),
-        );
-      })
-        .on('error', reject)
-        .end();
-    },
-  );
-}
-
-const decoded = (encoding: unknown, body: Buffer) =>
-  encoding === 'br'
-    ? brotliDecompressSync(body).toString()
-    : encoding === 'gzip'
-      ? gunzipSync(body).toString()
-      : body.toString();
+const get = (url: string, headers: Record<string, string>) =>
+  rawAnswer(`${origin}${url}`, { headers });
 
 describe('the web export', () => {
   it.each([
