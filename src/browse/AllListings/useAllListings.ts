@@ -274,8 +274,9 @@ export function useAllListings(
     return { lng: located ? longitude : at.lng, lat: located ? latitude : at.lat };
   }, []);
 
+  /** One page in plain mode; resolves to whether a page was stored. */
   const fetchPosts = useCallback(
-    async (reset = false, clearAll = false) => {
+    async (reset = false, clearAll = false): Promise<boolean> => {
       const asked = ++generation.current;
       setIsFetching(true);
       try {
@@ -291,7 +292,7 @@ export function useAllListings(
           inRange.current = true;
           dispatch(savePosts([]));
           await wait(RESET_PAUSE_MS);
-          if (asked !== generation.current) return;
+          if (asked !== generation.current) return false;
         }
         const { query: common, term, fresh, fromStart } = startQuery(reset, clearAll);
         const { user: viewer, locationFilter: place } = latest.current;
@@ -326,7 +327,7 @@ export function useAllListings(
         } else if (!query.withinRange) {
           ended = page.length === 0;
         }
-        if (asked !== generation.current) return;
+        if (asked !== generation.current) return false;
 
         const held = fresh ? [] : store.getState().post.posts;
         const candidates = distinct([...held, ...page]);
@@ -335,8 +336,10 @@ export function useAllListings(
         dispatch(savePosts(shown));
         settlePaging(term, restarted, ended);
         setErrorType(null);
+        return true;
       } catch (error) {
         if (asked === generation.current) handleFetchError(error);
+        return false;
       } finally {
         if (asked === generation.current) setIsFetching(false);
       }
@@ -354,8 +357,9 @@ export function useAllListings(
     ],
   );
 
+  /** One page in carousel mode; resolves to whether a page was stored. */
   const fetchPostsFromCarousel = useCallback(
-    async (type: CarouselType, reset = false, clearAll = false) => {
+    async (type: CarouselType, reset = false, clearAll = false): Promise<boolean> => {
       const asked = ++generation.current;
       setIsFetching(true);
       try {
@@ -388,7 +392,7 @@ export function useAllListings(
         }
         // A featured feed that ran out of sponsored listings goes on with the others.
         const ended = page.length === 0 && !restartSource.current;
-        if (asked !== generation.current) return;
+        if (asked !== generation.current) return false;
 
         const held = fresh ? [] : store.getState().post.posts;
         const list = distinct([...held, ...page]);
@@ -401,8 +405,10 @@ export function useAllListings(
         settlePaging(term, fromStart, ended);
         setErrorType(null);
         dispatch(savePosts(shown));
+        return true;
       } catch (error) {
         if (asked === generation.current) handleFetchError(error);
+        return false;
       } finally {
         if (asked === generation.current) setIsFetching(false);
       }
