@@ -144,10 +144,6 @@ const LISTS = [
       await click(page, 'home-favorites');
     },
     screen: 'screen-FAVORITES_ROUTE',
-    // Known fault, not of paging: on the web the list draws its first ten rows only, though the
-    // answer holds them all (seen before the paging changes too). Until it is mended the run
-    // stops at one page's worth.
-    knownFault: 'draws only its first ten rows on the web',
     list: 'favorites-list',
     rows: '[data-testid^="product-card-"]',
     key: 'testid',
@@ -260,12 +256,11 @@ async function signInAndFill(page, origin, list, count) {
 
 function sizesOf(list) {
   const { size } = list.paging;
-  const sizes = [
+  return [
     ['shorter than a window', Math.max(1, Math.floor(size / 2))],
     ['exactly one page', size],
     ['many pages', size * 3 + Math.floor(size / 2)],
   ];
-  return list.knownFault ? sizes.slice(0, 2) : sizes;
 }
 
 function pagingJourney(list, viewport) {

@@ -102,7 +102,7 @@ describe('the home feed’s first page sent during the splash', () => {
       expect(mockGetPosts).toHaveBeenCalledTimes(1);
 
       const { result } = renderHomeFeed(store);
-      let load!: Promise<void>;
+      let load!: Promise<unknown>;
       act(() => {
         load = result.current.fetchPosts();
       });
@@ -162,7 +162,7 @@ describe('the home feed’s first page sent during the splash', () => {
     // The position arrives between the splash and the first load.
     store.dispatch(saveCoords({ lat: 8.59, lng: -71.14 }));
     const { result } = renderHomeFeed(store);
-    let load!: Promise<void>;
+    let load!: Promise<unknown>;
     act(() => {
       load = result.current.fetchPosts();
     });

@@ -107,6 +107,53 @@ describe('useHome paging', () => {
     expect(store.getState().limitPost.skipItems).toBe(20);
   });
 
+  it('after a failed load-more, the next one asks for that same page', async () => {
+    mockGetPosts.mockImplementation(async (query) => posts(query.skipItems, 10));
+    const { result, store, feed } = renderFeed();
+    await act(() => result.current.fetchPosts());
+    mockGetPosts.mockClear();
+
+    mockGetPosts.mockRejectedValueOnce({ data: { error: { code: 'timeout-error' } } });
+    act(() => result.current.onEndReached(true));
+    await settle(1000);
+    expect(store.getState().limitPost).toMatchObject({ skipItems: 0, isOnReachedCalled: false });
+    expect(result.current.handlePost.skipItems).toBe(0);
+
+    await settle(3000); // past the throttle's window
+    act(() => result.current.onEndReached(true));
+    await settle(1000);
+    expect(asked()).toEqual([
+      { skipItems: 10, withinRange: true },
+      { skipItems: 10, withinRange: true },
+    ]);
+    expect(feed()).toEqual(posts(0, 20).map((post) => post._id));
+    expect(store.getState().limitPost.skipItems).toBe(10);
+    expect(result.current.handlePost.skipItems).toBe(10);
+  });
+
+  it('a load-more overtaken by a reset leaves the reset’s paging alone', async () => {
+    mockGetPosts.mockImplementation(async (query) => posts(query.skipItems, 10));
+    const { result, store, feed } = renderFeed();
+    await act(() => result.current.fetchPosts());
+    act(() => result.current.onEndReached(true));
+    await settle(4000);
+    mockGetPosts.mockClear();
+    let answerOld: (page: Post[]) => void = () => undefined;
+    mockGetPosts.mockReturnValueOnce(new Promise((resolve) => (answerOld = resolve)));
+
+    act(() => result.current.onEndReached(true));
+    await settle(1000);
+    act(() => void result.current.fetchPosts(true));
+    await settle(300);
+    await act(async () => answerOld(posts(20, 10)));
+    expect(asked()).toEqual([
+      { skipItems: 20, withinRange: true },
+      { skipItems: 0, withinRange: true },
+    ]);
+    expect(feed()).toEqual(posts(0, 10).map((post) => post._id));
+    expect(store.getState().limitPost).toMatchObject({ skipItems: 0, isOnReachedCalled: false });
+  });
+
   it('drops the answer of a load started before a reset, and stays loading until the reset ends', async () => {
     let answerOld: (page: Post[]) => void = () => undefined;
     mockGetPosts

@@ -185,8 +185,9 @@ export function useHome(user: User | null, locationFilter: LocationFilter, coord
     if (running.current === 0) setIsFetching(false);
   }, []);
 
+  /** Loads one page of the feed; resolves to whether a page was stored. */
   const fetchPosts = useCallback(
-    async (reset = false, dropFilters = false, clearSearch = false) => {
+    async (reset = false, dropFilters = false, clearSearch = false): Promise<boolean> => {
       startFetch();
       const started = reset ? ++feedResets : feedResets;
       const ticket = scope.join('feed');
@@ -206,7 +207,7 @@ export function useHome(user: User | null, locationFilter: LocationFilter, coord
           clearSearch,
         });
         const page = await withFallback(askFeedPage, query, feedInRange, restartPaging);
-        if (started !== feedResets || !ticket.mayStore()) return;
+        if (started !== feedResets || !ticket.mayStore()) return false;
 
         // Merged into the list as it stands when the answer arrives.
         const merged = mergeFeedPage(reset ? [] : store.getState().post.featuredPosts, page);
@@ -214,8 +215,10 @@ export function useHome(user: User | null, locationFilter: LocationFilter, coord
         dispatch(saveFeaturedPosts(merged));
         keepIncreasing.current = page.length > 0;
         setHandlePost((paging) => ({ ...paging, keepIncreasingCounter: page.length > 0 }));
+        return true;
       } catch (error) {
         if (started === feedResets && ticket.mayStore()) showFailure(error, ticket.isCurrent());
+        return false;
       } finally {
         endFetch();
       }
@@ -291,17 +294,28 @@ export function useHome(user: User | null, locationFilter: LocationFilter, coord
   const loadMore = useCallback(
     async (reached: boolean) => {
       if (reached) {
-        if (keepIncreasing.current) {
+        const from = requestOffset.current;
+        const advanced = keepIncreasing.current ? from + PAGE_SIZE : null;
+        if (advanced !== null) {
           setHandlePost((paging) => ({
             ...paging,
             skipItems: paging.skipItems + paging.plusPostNumbers,
           }));
-          const next = requestOffset.current + PAGE_SIZE;
-          dispatch(limitHomePostItems({ skipItems: next, limitItems: PAGE_SIZE }));
-          requestOffset.current = next;
+          dispatch(limitHomePostItems({ skipItems: advanced, limitItems: PAGE_SIZE }));
+          requestOffset.current = advanced;
           await wait(LOAD_MORE_PAUSE_MS);
         }
-        await fetchPosts();
+        const stored = await fetchPosts();
+        // A page that never came (a failed request) is asked for again by the next load-more,
+        // unless the paging has moved on meanwhile (a reset, leaving the radius).
+        if (!stored && advanced !== null && requestOffset.current === advanced) {
+          setHandlePost((paging) => ({
+            ...paging,
+            skipItems: Math.max(0, paging.skipItems - paging.plusPostNumbers),
+          }));
+          dispatch(limitHomePostItems({ skipItems: from, limitItems: PAGE_SIZE }));
+          requestOffset.current = from;
+        }
       }
       dispatch(onReachedCalled({ isOnReachedCalled: false }));
     },

@@ -31,7 +31,7 @@ function renderFeed(place: LocationFilter = VENEZUELA) {
 }
 
 /** What the bottom of the list asks for: the shared offset one page further, then a fetch. */
-async function nextPage(store: TestStore, fetchPosts: () => Promise<void>) {
+async function nextPage(store: TestStore, fetchPosts: () => Promise<unknown>) {
   const next = store.getState().limitPost.skipItems + 10;
   act(() => {
     store.dispatch(limitHomePostItems({ skipItems: next, limitItems: 10 }));

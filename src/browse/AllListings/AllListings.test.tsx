@@ -212,6 +212,32 @@ describe('AllListings sheets', () => {
     expect(asked().map((query) => query.skipItems)).toEqual([10]);
   });
 
+  it.each([
+    ['the plain feed', undefined],
+    ['a carousel’s feed', { isCarousel: 'recent' } as ListingsParams],
+  ])('in %s, a failed load-more is asked again at the same offset', async (_, params) => {
+    await open(params);
+    mockGetPosts.mockClear();
+    mockGetPosts.mockRejectedValueOnce({ data: { error: { code: 'timeout-error' } } });
+    const scroll = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('all-listings-grid'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          layoutMeasurement: { width: 360, height: 700 },
+          contentSize: { width: 360, height: 1400 },
+        },
+      });
+    scroll(100);
+    await settle();
+    scroll(200);
+    await settle();
+    expect(asked().map((query) => query.skipItems)).toEqual([10, 10]);
+    expect(shown()).toEqual([...posts('p0-'), ...posts('p10-')].map((post) => post._id));
+    scroll(300);
+    await settle();
+    expect(asked().map((query) => query.skipItems)).toEqual([10, 10, 20]);
+  });
+
   it('a range typed just before closing the chip sheet counts, in order, without letters', async () => {
     await open({ label: 'electronics', title: 'Electrónica', categoryId: 'e' });
     fireEvent.press(screen.getByTestId('chip-price'));

@@ -89,12 +89,20 @@ export function AllListings() {
 
   const onEndReached = useCallback(async () => {
     const paging = feed.handlePostRef.current;
-    if (paging.keepIncreasingCounter) {
-      feed.setHandlePost({ ...paging, skipItems: paging.skipItems + paging.plusPostNumbers });
-    }
+    const advanced = paging.keepIncreasingCounter
+      ? paging.skipItems + paging.plusPostNumbers
+      : null;
+    if (advanced !== null) feed.setHandlePost({ ...paging, skipItems: advanced });
     try {
-      if (isCarousel) await feed.fetchPostsFromCarousel(isCarousel);
-      else await feed.fetchPosts();
+      const stored = isCarousel
+        ? await feed.fetchPostsFromCarousel(isCarousel)
+        : await feed.fetchPosts();
+      // A page that never came (failed, or overtaken by another load) is asked for again by the
+      // next load-more, unless the paging has moved on meanwhile.
+      const now = feed.handlePostRef.current;
+      if (!stored && advanced !== null && now.skipItems === advanced) {
+        feed.setHandlePost({ ...now, skipItems: paging.skipItems });
+      }
     } finally {
       dispatch(onReachedCalledAllListing(false));
     }

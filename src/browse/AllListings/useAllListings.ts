@@ -278,8 +278,9 @@ export function useAllListings(
     return { lng: located ? longitude : at.lng, lat: located ? latitude : at.lat };
   }, []);
 
+  /** One page in plain mode; resolves to whether a page was stored. */
   const fetchPosts = useCallback(
-    async (reset = false, clearAll = false) => {
+    async (reset = false, clearAll = false): Promise<boolean> => {
       const ticket = scope.begin('listings');
       setIsFetching(true);
       try {
@@ -295,7 +296,7 @@ export function useAllListings(
           inRange.current = true;
           dispatch(savePosts([]));
           await wait(RESET_PAUSE_MS);
-          if (!ticket.mayStore()) return;
+          if (!ticket.mayStore()) return false;
         }
         const { query: common, term, fresh, fromStart } = startQuery(reset, clearAll);
         const { user: viewer, locationFilter: place } = latest.current;
@@ -330,7 +331,7 @@ export function useAllListings(
         } else if (!query.withinRange) {
           ended = page.length === 0;
         }
-        if (!ticket.mayStore()) return;
+        if (!ticket.mayStore()) return false;
 
         const held = fresh ? [] : store.getState().post.posts;
         const candidates = distinct([...held, ...page]);
@@ -339,8 +340,10 @@ export function useAllListings(
         dispatch(savePosts(shown));
         settlePaging(term, restarted, ended);
         setErrorType(null);
+        return true;
       } catch (error) {
         handleFetchError(error, ticket);
+        return false;
       } finally {
         if (ticket.mayStore()) setIsFetching(false);
       }
@@ -359,8 +362,9 @@ export function useAllListings(
     ],
   );
 
+  /** One page in carousel mode; resolves to whether a page was stored. */
   const fetchPostsFromCarousel = useCallback(
-    async (type: CarouselType, reset = false, clearAll = false) => {
+    async (type: CarouselType, reset = false, clearAll = false): Promise<boolean> => {
       const ticket = scope.begin('listings');
       setIsFetching(true);
       try {
@@ -393,7 +397,7 @@ export function useAllListings(
         }
         // A featured feed that ran out of sponsored listings goes on with the others.
         const ended = page.length === 0 && !restartSource.current;
-        if (!ticket.mayStore()) return;
+        if (!ticket.mayStore()) return false;
 
         const held = fresh ? [] : store.getState().post.posts;
         const list = distinct([...held, ...page]);
@@ -406,8 +410,10 @@ export function useAllListings(
         settlePaging(term, fromStart, ended);
         setErrorType(null);
         dispatch(savePosts(shown));
+        return true;
       } catch (error) {
         handleFetchError(error, ticket);
+        return false;
       } finally {
         if (ticket.mayStore()) setIsFetching(false);
       }

@@ -32,7 +32,7 @@ export interface ListingsParams {
 }
 
 export interface LifecycleFeed {
-  fetchPosts: (reset?: boolean) => Promise<void>;
+  fetchPosts: (reset?: boolean) => Promise<unknown>;
   onRefreshPosts: (reset?: boolean, type?: CarouselType, clearSearch?: boolean) => void;
   setHandleFilter: (next: ListingsFilter | ((previous: ListingsFilter) => ListingsFilter)) => void;
   setHandlePost: (next: ListingsPaging) => void;

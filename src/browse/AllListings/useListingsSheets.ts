@@ -8,8 +8,8 @@ import { useFilterChips } from '../useFilterChips';
 import { START_LISTINGS_FILTER, type CarouselType, type ListingsFilter } from './useAllListings';
 
 export interface SheetsFeed {
-  fetchPosts: (reset?: boolean, clearAll?: boolean) => Promise<void>;
-  fetchPostsFromCarousel: (type: CarouselType, reset?: boolean) => Promise<void>;
+  fetchPosts: (reset?: boolean, clearAll?: boolean) => Promise<unknown>;
+  fetchPostsFromCarousel: (type: CarouselType, reset?: boolean) => Promise<unknown>;
   setSearch: (text: string) => void;
   setFilterType: (type: string) => void;
   setHandleFilter: (next: ListingsFilter | ((previous: ListingsFilter) => ListingsFilter)) => void;

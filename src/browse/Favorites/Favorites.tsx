@@ -1,6 +1,7 @@
+import { FlashList } from '@shopify/flash-list';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '@/app/store/hooks';
@@ -48,7 +49,10 @@ export function Favorites() {
         barStyle={darkMode ? 'light-content' : 'dark-content'}
       />
       <Header navigation={navigation} title={t('FAVORITES.title')} isWhite={darkMode} />
-      <FlatList
+      {/* The answer holds every favourite at once; this list lays out the whole length from the
+          start, where a FlatList draws ten rows and adds the rest in idle-time batches, so its
+          end first stands after the tenth row. */}
+      <FlashList
         testID="favorites-list"
         data={favoritePosts}
         keyExtractor={(item) => item._id}

@@ -30,7 +30,7 @@ import { useLocation } from '../location/useLocation';
 export const FIRST_LOGIN_KEY = 'firstLogin';
 
 export interface HomeFeedControls {
-  fetchPosts: () => Promise<void>;
+  fetchPosts: () => Promise<unknown>;
   fetchSponsoredPost: () => Promise<void>;
   setIsFetching: (fetching: boolean) => void;
   search: string;

@@ -7,7 +7,7 @@ import { useFilterChips } from '../useFilterChips';
 import { START_FILTER, type HomeFilter } from '../useHome';
 
 export interface SheetFeed {
-  fetchPosts: (reset?: boolean) => Promise<void>;
+  fetchPosts: (reset?: boolean) => Promise<unknown>;
   setSearch: (text: string) => void;
   setFilterType: (type: string) => void;
   setHandleFilter: (next: HomeFilter | ((previous: HomeFilter) => HomeFilter)) => void;
