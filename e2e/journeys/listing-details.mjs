@@ -131,11 +131,16 @@ export default [
     async run({ origin, newPage }) {
       const page = await newPage();
       const { token } = await loginAs(page, origin, seededEmail('joseperez'));
+      // The drill's related strip has asked and been answered (it may hold nothing: it shows
+      // only listings of the drill's own category).
+      const drillRelated = page.waitForResponse((response) =>
+        response.url().endsWith('/post/get-sponsored-posts'),
+      );
       await openListing(page, origin, DRILL);
       const title = (text) =>
         page.getByTestId('details-title').filter({ visible: true, hasText: text });
       await title('Taladro percutor Bosch').waitFor();
-      await waitForShown(page, 'related-posts');
+      await drillRelated;
       const laptop = (
         await api(origin, `/post/get-post/?postId=${LAPTOP}&postType=&admin=false`, { token })
       ).body[0];

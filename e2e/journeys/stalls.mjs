@@ -263,7 +263,7 @@ const startMoment = (member, lang) => ({
   expected: [
     ...START_FILES,
     ...(lang === 'en' ? ['en'] : []),
-    ...(member ? ['createSocket', 'processorAnswers'] : []),
+    ...(member ? ['createSocket', 'processorAnswers', 'userCheck'] : []),
   ],
   before: (page, ctx) => prepareStart(page, ctx.origin, { member, lang }),
   act: (page, ctx) => page.goto(ctx.origin, { waitUntil: 'commit' }),
@@ -355,6 +355,32 @@ const languageMoment = {
   },
 };
 
+// A seeded chat of MEMBER's: joseperez asks mariagzl about the iPhone.
+const SEEDED_CHAT = 'c00000000000000000000001';
+
+// A chat link looks the chat up and checks it before the chat opens; a lookup that fails opens
+// nothing and says nothing, as any failed link does.
+const chatLinkMoment = {
+  name: 'a member follows a link to a chat',
+  expected: ['chatCheck'],
+  async before(page, ctx) {
+    await loginAs(page, ctx.origin, MEMBER);
+    await page.goto(ctx.origin);
+    await waitForShown(page, 'screen-HOME_ROUTE');
+    await page.waitForLoadState('load');
+  },
+  // Followed within the running app, as a link opened while it shows.
+  act: (page) =>
+    page.evaluate((id) => {
+      window.history.pushState({}, '', `/chat/${id}`);
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    }, SEEDED_CHAT),
+  ended: async (page) =>
+    (await visible(page, 'screen-CHAT_ROUTE')) ||
+    (await visible(page, 'screen-load-failed')) ||
+    (await visible(page, 'screen-HOME_ROUTE')),
+};
+
 const listingMoment = {
   name: "a guest opens a listing's photos",
   expected: ['ViewerPages'],
@@ -386,6 +412,9 @@ const MET_BY = {
   ImagePicker: 'home presses',
   'expo-image-manipulator': 'home presses',
   ViewerPages: "a listing's photos",
+  // The member's own record, reloaded as the home screen first shows.
+  userCheck: 'starts',
+  chatCheck: 'a link to a chat',
 };
 
 /** The help centre's text modules, each fetched when its screen opens (src/help/*.tsx). */
@@ -480,4 +509,5 @@ export default [
   },
   { name: `stalls: ${languageMoment.name}`, run: (ctx) => runMoment(ctx, languageMoment) },
   { name: `stalls: ${listingMoment.name}`, run: (ctx) => runMoment(ctx, listingMoment) },
+  { name: `stalls: ${chatLinkMoment.name}`, run: (ctx) => runMoment(ctx, chatLinkMoment) },
 ];
