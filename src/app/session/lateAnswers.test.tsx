@@ -3,6 +3,7 @@ import { join, relative } from 'path';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useRoute } from '@react-navigation/native';
+import { useMemo } from 'react';
 
 import { getUsersToValidate } from '@/accounts/services/documents';
 import { login } from '@/accounts/services/loginActions';
@@ -27,6 +28,15 @@ import { useHomeCarousels } from '@/browse/Home/HomeCarousels/useHomeCarousels';
 import { useEditorCategories } from '@/listings/AddYourInformation/useEditorCategories';
 import { getUserPost } from '@/listings/services/getUserPost';
 import { useSelling } from '@/listings/Selling/useSelling';
+import { useChat } from '@/messaging/ChatRoute/useChat';
+import { useMessages } from '@/messaging/Messages/useMessages';
+import { createMessage } from '@/messaging/services/createMessage';
+import { createOrder } from '@/messaging/services/createOrder';
+import { getChatMessages } from '@/messaging/services/getChatMessages';
+import { getChats } from '@/messaging/services/getChats';
+import { hasUserUnseenMessages } from '@/messaging/services/hasUserUnseenMessages';
+import { saveUserChats } from '@/app/store/slices/chatsSlice';
+import type { Chat, User } from '@/app/store/types';
 import { useAppNotifications } from '@/messaging/AppNotifications/useAppNotifications';
 import { getUserNotifications } from '@/messaging/services/getUserNotifications';
 import { getOrders } from '@/messaging/services/getOrders';
@@ -87,6 +97,12 @@ jest.mock('@/browse/services/getSponsoredPosts');
 jest.mock('@/browse/services/getUserFavoritesPosts');
 jest.mock('@/listings/services/getUserPost');
 jest.mock('@/messaging/services/getOrders');
+jest.mock('@/messaging/services/createMessage');
+jest.mock('@/messaging/services/createOrder');
+jest.mock('@/messaging/services/deleteChat');
+jest.mock('@/messaging/services/getChatMessages');
+jest.mock('@/messaging/services/getChats');
+jest.mock('@/messaging/services/hasUserUnseenMessages');
 jest.mock('@/messaging/services/getUserNotifications');
 jest.mock('@/browse/services/categories');
 jest.mock('@/listings/services/getPost');
@@ -155,6 +171,28 @@ function PostDetailsOfRoute() {
   const { params } = useRoute();
   return usePostDetails((params as { id: string }).id, null);
 }
+
+const CHAT_PARTNER: User = { _id: 'seller-1', username: 'seller' };
+/** A chat of the logged-in member, as buyer, about a sale the seller recorded. */
+const chatNamed = (id: string): Chat => ({
+  _id: id,
+  members: [{ _id: 'member-1' }, CHAT_PARTNER],
+  buyer: 'member-1',
+  post: { _id: 'post-1', title: 'Bici', price: 80, country: 'VE' },
+  order: { _id: 'order-1', post: 'post-1', seller: 'seller-1', buyer: 'member-1' },
+});
+const CHAT_ENV = { FREE_PLAN_MAX_FILES_PER_MESSAGE: 3, PRO_PLAN_MAX_FILES_PER_MESSAGE: 10 };
+
+/** The chat screen's data side, with the chat its route names and the member logged in. */
+function ChatOfRoute() {
+  const { params } = useRoute();
+  const user = useAppSelector((state) => state.user.user);
+  const chatId = (params as { chatId: string }).chatId;
+  const chat = useMemo(() => chatNamed(chatId), [chatId]);
+  return useChat(user, CHAT_PARTNER, CHAT_ENV, chat);
+}
+const NO_DIALOG = { current: null };
+const withChatRow = (store: TestStore) => store.dispatch(saveUserChats([chatNamed('chat-1')]));
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyRow = LateAnswerRow<any>;
@@ -469,6 +507,66 @@ const ROWS: AnyRow[] = [
     answer: () => ({ banners: [{ image: 'https://example.com/b.png' }] }),
     failure: serverFailure,
   },
+  {
+    file: 'src/messaging/ChatRoute/useChat.ts',
+    name: 'useChat: a message sent',
+    use: ChatOfRoute,
+    params: { chatId: 'chat-1' },
+    otherParams: { chatId: 'chat-2' },
+    leaves: ALL_LEAVES,
+    // Out of sight, the chat's messages are fetched again into its cache once the message is in.
+    stores: ['messages'],
+    held: jest.mocked(createMessage),
+    start: (api: ReturnType<typeof useChat>) => api.addMessage('Hola', [], 'key-1'),
+    answer: ok,
+    failure: serverFailure,
+  },
+  {
+    file: 'src/messaging/ChatRoute/useChat.ts',
+    name: 'useChat: the sale rated',
+    use: ChatOfRoute,
+    params: { chatId: 'chat-1' },
+    otherParams: { chatId: 'chat-2' },
+    leaves: ALL_LEAVES,
+    held: jest.mocked(createOrder),
+    start: (api: ReturnType<typeof useChat>) => api.onSubmitReview({ rating: 5, review: '' }),
+    answer: ok,
+    failure: serverFailure,
+  },
+  {
+    file: 'src/messaging/Messages/useMessages.ts',
+    name: 'useMessages: the first page of chats',
+    use: () => useMessages(NO_DIALOG),
+    leaves: NO_PARAMS,
+    held: jest.mocked(getChats),
+    answer: () => ({ chats: [chatNamed('chat-1')] }),
+    failure: serverFailure,
+  },
+  {
+    file: 'src/messaging/Messages/useMessages.ts',
+    name: 'useMessages: the sale record read before a chat is removed (already rated)',
+    use: () => useMessages(NO_DIALOG),
+    leaves: NO_PARAMS,
+    setUp: withChatRow,
+    held: jest.mocked(getOrders),
+    start: (api: ReturnType<typeof useMessages>, store: TestStore) => {
+      api.alertAndClose(chatNamed('chat-1'), 0);
+      pressYes(store);
+    },
+    answer: () => [{ ...chatNamed('chat-1').order, buyerRate: 4 }],
+    failure: serverFailure,
+  },
+  {
+    file: 'src/messaging/Messages/useMessages.ts',
+    name: 'useMessages: the sale rated',
+    use: () => useMessages(NO_DIALOG),
+    leaves: NO_PARAMS,
+    held: jest.mocked(createOrder),
+    start: (api: ReturnType<typeof useMessages>) =>
+      api.onSubmitReview({ rating: 5, review: '' }, chatNamed('chat-1'), 'buyer'),
+    answer: ok,
+    failure: serverFailure,
+  },
 ];
 
 const MEMBER_RECORD = { _id: 'member-1', name: 'Paula', stripeCustomerId: 'cus_1' };
@@ -525,12 +623,9 @@ const WITHOUT_ROW: Record<string, string> = {
     "not scoped: writes the place through updateLoggedUser, which checks the session; its alert follows the device's permission, not an answer",
   'src/listings/PostDetails/RelatedPosts.tsx':
     "not scoped: the strip's own listings, dropped on unmount; nothing is shown after but the strip",
-  'src/messaging/ChatRoute/useChat.ts': "uses the request scope; needs the chat's socket channel",
   'src/messaging/ChatRoute/useChatRoute.ts':
     "uses the request scope; needs the chat's socket channel",
   'src/messaging/Messages/chatRows.ts': "not a request: the chat rows' shape",
-  'src/messaging/Messages/useMessages.ts':
-    "uses the request scope; needs the chat list's socket channel",
   'src/messaging/saleRating.ts': "not a request: the rating's body",
   'src/payments/AddNewCard/useAddNewCard.ts':
     "uses the request scope; its request follows the card processor's tokenising",
@@ -555,6 +650,9 @@ beforeEach(async () => {
   jest.mocked(updateConfigPosts).mockResolvedValue();
   jest.mocked(updateLoggedUser).mockResolvedValue('success!');
   jest.mocked(isUserValid).mockResolvedValue({});
+  jest.mocked(getChatMessages).mockResolvedValue([]);
+  jest.mocked(getChats).mockResolvedValue({ chats: [] } as never);
+  jest.mocked(hasUserUnseenMessages).mockResolvedValue([] as never);
 });
 
 const cases = ROWS.flatMap((row) =>
