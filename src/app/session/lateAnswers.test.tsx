@@ -539,7 +539,10 @@ const ROWS: AnyRow[] = [
     use: () => useMessages(NO_DIALOG),
     leaves: NO_PARAMS,
     held: jest.mocked(getChats),
-    answer: () => ({ chats: [chatNamed('chat-1')] }),
+    answer: () => ({
+      chats: [{ ...chatNamed('chat-1'), visibility: ['member-1'] }],
+      chatMessagesData: [],
+    }),
     failure: serverFailure,
   },
   {
@@ -651,7 +654,7 @@ beforeEach(async () => {
   jest.mocked(updateLoggedUser).mockResolvedValue('success!');
   jest.mocked(isUserValid).mockResolvedValue({});
   jest.mocked(getChatMessages).mockResolvedValue([]);
-  jest.mocked(getChats).mockResolvedValue({ chats: [] } as never);
+  jest.mocked(getChats).mockResolvedValue({ chats: [], chatMessagesData: [] });
   jest.mocked(hasUserUnseenMessages).mockResolvedValue([] as never);
 });
 
