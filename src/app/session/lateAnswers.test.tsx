@@ -8,7 +8,12 @@ import { useMemo } from 'react';
 import { getUsersToValidate } from '@/accounts/services/documents';
 import { login } from '@/accounts/services/loginActions';
 import { updateLoggedUser } from '@/accounts/services/updateLoggedUser';
-import { getUser, resendToken, sendChangePasswordCode } from '@/accounts/services/user';
+import { changeEmail, getUser, resendToken, sendChangePasswordCode } from '@/accounts/services/user';
+import { useChangeEmail } from '@/accounts/ChangeEmail/useChangeEmail';
+import { signup } from '@/accounts/services/signup';
+import { useSignup } from '@/accounts/Signup/useSignup';
+import { getReasons, reportPostOrUser } from '@/profiles/services/reports';
+import { useReport } from '@/profiles/Report/useReport';
 import { useChangePassword } from '@/accounts/ChangePassword/useChangePassword';
 import { useLogin } from '@/accounts/Login/useLogin';
 import { usePasswordRecovery } from '@/accounts/PasswordRecovery/usePasswordRecovery';
@@ -85,6 +90,8 @@ jest.mock('@/app/events/useEvents', () => {
 jest.mock('@/accounts/services/documents');
 jest.mock('@/accounts/services/loginActions');
 jest.mock('@/accounts/services/updateLoggedUser');
+jest.mock('@/accounts/services/signup');
+jest.mock('@/profiles/services/reports');
 jest.mock('@/accounts/services/user', () => ({
   ...jest.createMockFromModule<object>('@/accounts/services/user'),
   isUser: jest.requireActual('@/accounts/services/user').isUser,
@@ -570,6 +577,51 @@ const ROWS: AnyRow[] = [
     answer: ok,
     failure: serverFailure,
   },
+  {
+    file: 'src/accounts/Signup/useSignup.ts',
+    name: 'useSignup: the account created',
+    use: useSignup,
+    leaves: NO_PARAMS,
+    held: jest.mocked(signup),
+    prepare: (api: ReturnType<typeof useSignup>) => {
+      api.change('username')('bruno_r');
+      api.change('fullname')('Bruno Ríos');
+      api.change('email')('bruno@example.com');
+      api.change('password')('secreto-123');
+      api.toggleTerms();
+    },
+    start: (api: ReturnType<typeof useSignup>) => api.submit(),
+    answer: ok,
+    failure: serverFailure,
+  },
+  {
+    file: 'src/accounts/ChangeEmail/useChangeEmail.ts',
+    name: 'useChangeEmail: the change with both codes',
+    use: useChangeEmail,
+    leaves: NO_PARAMS,
+    held: jest.mocked(changeEmail),
+    prepare: (api: ReturnType<typeof useChangeEmail>) => {
+      api.setField('newEmail')('nueva@example.com');
+      api.setField('oldEmailCode')('1234');
+      api.setField('newEmailCode')('5678');
+    },
+    start: (api: ReturnType<typeof useChangeEmail>) => api.submitCodes(),
+    answer: ok,
+    failure: refusal,
+  },
+  {
+    file: 'src/profiles/Report/useReport.ts',
+    name: 'useReport: the report filed',
+    use: useReport,
+    params: { postId: 'post-1', isBuyer: true },
+    otherParams: { postId: 'post-2', isBuyer: true },
+    leaves: ALL_LEAVES,
+    held: jest.mocked(reportPostOrUser),
+    prepare: (api: ReturnType<typeof useReport>) => api.setChosen('reason-1'),
+    start: (api: ReturnType<typeof useReport>) => api.handleSendReport(),
+    answer: ok,
+    failure: serverFailure,
+  },
 ];
 
 const MEMBER_RECORD = { _id: 'member-1', name: 'Paula', stripeCustomerId: 'cus_1' };
@@ -579,14 +631,10 @@ const MEMBER_RECORD = { _id: 'member-1', name: 'Paula', stripeCustomerId: 'cus_1
  * lands in neither list and fails the walk below until it is given one.
  */
 const WITHOUT_ROW: Record<string, string> = {
-  'src/accounts/ChangeEmail/useChangeEmail.ts':
-    'uses the request scope; its request needs both codes typed in a two-step form; its own tests drive it',
   'src/accounts/SecurityAndPrivacy/useDeleteAccount.ts':
     "not scoped: the deletion's outcome shows wherever the person is (the farewell follows its own logout); its failure handling belongs to the clean-up rules",
   'src/accounts/SecurityAndPrivacy/useSecurityAndPrivacy.ts':
     "uses the request scope; its answer is the two-step dialog's, whose failure the dialog reports",
-  'src/accounts/Signup/useSignup.ts':
-    'uses the request scope; its request needs the whole sign-up form and the terms accepted',
   'src/accounts/TwoFAModal/useTwoFA.ts':
     'uses the request scope; drawn inside the dialogs of other screens, whose rows cover it',
   'src/accounts/VerifyDocumentIDRoute/useDocumentStep.ts':
@@ -639,8 +687,6 @@ const WITHOUT_ROW: Record<string, string> = {
     'uses the request scope; the purchase road of the sponsoring and unlock rows',
   'src/payments/attemptKey.ts':
     "not scoped itself: its report runs only when the purchase's ticket is current",
-  'src/profiles/Report/useReport.ts':
-    'uses the request scope; its reasons load has no failure path to hold',
   'src/profiles/Settings/useSettings.ts':
     "not scoped: the biometric switch follows the device's prompt; its answer changes only this device's switch",
 };
@@ -654,6 +700,7 @@ beforeEach(async () => {
   jest.mocked(updateLoggedUser).mockResolvedValue('success!');
   jest.mocked(isUserValid).mockResolvedValue({});
   jest.mocked(getChatMessages).mockResolvedValue([]);
+  jest.mocked(getReasons).mockResolvedValue([] as never);
   jest.mocked(getChats).mockResolvedValue({ chats: [], chatMessagesData: [] });
   jest.mocked(hasUserUnseenMessages).mockResolvedValue([] as never);
 });
