@@ -14,6 +14,9 @@ import { signup } from '@/accounts/services/signup';
 import { useSignup } from '@/accounts/Signup/useSignup';
 import { getReasons, reportPostOrUser } from '@/profiles/services/reports';
 import { useReport } from '@/profiles/Report/useReport';
+import { useSecurityAndPrivacy } from '@/accounts/SecurityAndPrivacy/useSecurityAndPrivacy';
+import { useAddNewCard } from '@/payments/AddNewCard/useAddNewCard';
+import { createPaymentMethod } from '@/payments/services/createPaymentMethod';
 import { useChangePassword } from '@/accounts/ChangePassword/useChangePassword';
 import { useLogin } from '@/accounts/Login/useLogin';
 import { usePasswordRecovery } from '@/accounts/PasswordRecovery/usePasswordRecovery';
@@ -91,6 +94,15 @@ jest.mock('@/accounts/services/documents');
 jest.mock('@/accounts/services/loginActions');
 jest.mock('@/accounts/services/updateLoggedUser');
 jest.mock('@/accounts/services/signup');
+jest.mock('@/payments/services/createPaymentMethod');
+// The processor's tokenising answers at once: the row holds the attaching that follows.
+jest.mock('@/platform/cardProcessor', () => ({
+  ...jest.requireActual<object>('@/platform/cardProcessor'),
+  useCardPayments: () => ({
+    createPaymentMethod: () => Promise.resolve({ paymentMethod: { id: 'pm_9' } }),
+    CardField: undefined,
+  }),
+}));
 jest.mock('@/profiles/services/reports');
 jest.mock('@/accounts/services/user', () => ({
   ...jest.createMockFromModule<object>('@/accounts/services/user'),
@@ -622,6 +634,32 @@ const ROWS: AnyRow[] = [
     answer: ok,
     failure: serverFailure,
   },
+  {
+    file: 'src/accounts/SecurityAndPrivacy/useSecurityAndPrivacy.ts',
+    name: 'useSecurityAndPrivacy: the reload after two-step is switched off',
+    use: useSecurityAndPrivacy,
+    leaves: NO_PARAMS,
+    stores: ['user'],
+    held: jest.mocked(updateLoggedUser),
+    // The dialog reports the switch's own failure; the row holds the reload that follows it.
+    start: (api: ReturnType<typeof useSecurityAndPrivacy>) =>
+      api.twoFA.onValidateFunc('123456').catch(() => undefined),
+    answer: () => 'success!',
+    failure: serverFailure,
+  },
+  {
+    file: 'src/payments/AddNewCard/useAddNewCard.ts',
+    name: 'useAddNewCard: the card attached',
+    use: useAddNewCard,
+    leaves: NO_PARAMS,
+    stores: ['cards'],
+    held: jest.mocked(createPaymentMethod),
+    prepare: (api: ReturnType<typeof useAddNewCard>) =>
+      api.setCard({ number: '4242424242424242', expMonth: 12, expYear: 30, cvc: '123' } as never),
+    start: (api: ReturnType<typeof useAddNewCard>) => api.handlePayment(),
+    answer: ok,
+    failure: refusal,
+  },
 ];
 
 const MEMBER_RECORD = { _id: 'member-1', name: 'Paula', stripeCustomerId: 'cus_1' };
@@ -633,8 +671,6 @@ const MEMBER_RECORD = { _id: 'member-1', name: 'Paula', stripeCustomerId: 'cus_1
 const WITHOUT_ROW: Record<string, string> = {
   'src/accounts/SecurityAndPrivacy/useDeleteAccount.ts':
     "not scoped: the deletion's outcome shows wherever the person is (the farewell follows its own logout); its failure handling belongs to the clean-up rules",
-  'src/accounts/SecurityAndPrivacy/useSecurityAndPrivacy.ts':
-    "uses the request scope; its answer is the two-step dialog's, whose failure the dialog reports",
   'src/accounts/TwoFAModal/useTwoFA.ts':
     'uses the request scope; drawn inside the dialogs of other screens, whose rows cover it',
   'src/accounts/VerifyDocumentIDRoute/useDocumentStep.ts':
@@ -678,8 +714,6 @@ const WITHOUT_ROW: Record<string, string> = {
     "uses the request scope; needs the chat's socket channel",
   'src/messaging/Messages/chatRows.ts': "not a request: the chat rows' shape",
   'src/messaging/saleRating.ts': "not a request: the rating's body",
-  'src/payments/AddNewCard/useAddNewCard.ts':
-    "uses the request scope; its request follows the card processor's tokenising",
   'src/payments/ChinChinPaymentView/chinchinOrder.ts': "not a request: the order's body",
   'src/payments/ChinChinPaymentView/useChinChinPayment.ts':
     'uses the request scope; needs the payment socket channel',
