@@ -17,6 +17,9 @@ import { useReport } from '@/profiles/Report/useReport';
 import { useSecurityAndPrivacy } from '@/accounts/SecurityAndPrivacy/useSecurityAndPrivacy';
 import { useAddNewCard } from '@/payments/AddNewCard/useAddNewCard';
 import { createPaymentMethod } from '@/payments/services/createPaymentMethod';
+import { validateVerificationCode } from '@/accounts/services/loginActions';
+import { useTwoFA } from '@/accounts/TwoFAModal/useTwoFA';
+import { saveUser } from '@/app/store/slices/userSlice';
 import { useChangePassword } from '@/accounts/ChangePassword/useChangePassword';
 import { useLogin } from '@/accounts/Login/useLogin';
 import { usePasswordRecovery } from '@/accounts/PasswordRecovery/usePasswordRecovery';
@@ -31,7 +34,7 @@ import { AdvertiseBanner } from '@/browse/Home/AdvertiseBanner/AdvertiseBanner';
 import { getBannerData } from '@/browse/services/getBannerData';
 import { askFeedPage } from '@/browse/services/feedPageShare';
 import { useHome } from '@/browse/useHome';
-import { useAppSelector } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { useHomeCarousels } from '@/browse/Home/HomeCarousels/useHomeCarousels';
 import { useEditorCategories } from '@/listings/AddYourInformation/useEditorCategories';
 import { getUserPost } from '@/listings/services/getUserPost';
@@ -211,6 +214,16 @@ function ChatOfRoute() {
   return useChat(user, CHAT_PARTNER, CHAT_ENV, chat);
 }
 const NO_DIALOG = { current: null };
+
+/** The two-step dialog over a step that, like switching two-step off, writes the account. */
+function useTwoFAOverAccountStep() {
+  const dispatch = useAppDispatch();
+  return useTwoFA({
+    isOpen: false,
+    onValidateFunc: () => void dispatch(saveUser({ ...MEMBER_RECORD, hasTwoStepVerification: false })),
+    close: () => undefined,
+  });
+}
 const withChatRow = (store: TestStore) => store.dispatch(saveUserChats([chatNamed('chat-1')]));
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -660,6 +673,19 @@ const ROWS: AnyRow[] = [
     answer: ok,
     failure: refusal,
   },
+  {
+    file: 'src/accounts/TwoFAModal/useTwoFA.ts',
+    name: 'useTwoFA: the code checked',
+    use: useTwoFAOverAccountStep,
+    leaves: NO_PARAMS,
+    // Out of sight in the same session the checked code still completes the step.
+    stores: ['user'],
+    held: jest.mocked(validateVerificationCode),
+    prepare: (api: ReturnType<typeof useTwoFA>) => api.setCode('123456'),
+    start: (api: ReturnType<typeof useTwoFA>) => api.validateCode(),
+    answer: ok,
+    failure: refusal,
+  },
 ];
 
 const MEMBER_RECORD = { _id: 'member-1', name: 'Paula', stripeCustomerId: 'cus_1' };
@@ -671,8 +697,6 @@ const MEMBER_RECORD = { _id: 'member-1', name: 'Paula', stripeCustomerId: 'cus_1
 const WITHOUT_ROW: Record<string, string> = {
   'src/accounts/SecurityAndPrivacy/useDeleteAccount.ts':
     "not scoped: the deletion's outcome shows wherever the person is (the farewell follows its own logout); its failure handling belongs to the clean-up rules",
-  'src/accounts/TwoFAModal/useTwoFA.ts':
-    'uses the request scope; drawn inside the dialogs of other screens, whose rows cover it',
   'src/accounts/VerifyDocumentIDRoute/useDocumentStep.ts':
     'uses the request scope; its request follows a camera picture',
   'src/accounts/sessionAnswer.ts': "not a request: reads a login answer's shape",
