@@ -2,10 +2,10 @@ import { readFileSync, readdirSync } from 'fs';
 import { join, relative } from 'path';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { getUsersToValidate } from '@/accounts/services/documents';
+import { getUsersToValidate, uploadUserDocument } from '@/accounts/services/documents';
 import { login } from '@/accounts/services/loginActions';
 import { updateLoggedUser } from '@/accounts/services/updateLoggedUser';
 import { changeEmail, getUser, resendToken, sendChangePasswordCode } from '@/accounts/services/user';
@@ -20,6 +20,8 @@ import { createPaymentMethod } from '@/payments/services/createPaymentMethod';
 import { validateVerificationCode } from '@/accounts/services/loginActions';
 import { useTwoFA } from '@/accounts/TwoFAModal/useTwoFA';
 import { saveUser } from '@/app/store/slices/userSlice';
+import { useDocumentStep } from '@/accounts/VerifyDocumentIDRoute/useDocumentStep';
+import { saveFile } from '@/ui/media/saveFilesToCloud';
 import { useChangePassword } from '@/accounts/ChangePassword/useChangePassword';
 import { useLogin } from '@/accounts/Login/useLogin';
 import { usePasswordRecovery } from '@/accounts/PasswordRecovery/usePasswordRecovery';
@@ -97,6 +99,7 @@ jest.mock('@/accounts/services/documents');
 jest.mock('@/accounts/services/loginActions');
 jest.mock('@/accounts/services/updateLoggedUser');
 jest.mock('@/accounts/services/signup');
+jest.mock('@/ui/media/saveFilesToCloud');
 jest.mock('@/payments/services/createPaymentMethod');
 // The processor's tokenising answers at once: the row holds the attaching that follows.
 jest.mock('@/platform/cardProcessor', () => ({
@@ -187,6 +190,12 @@ function useAllListingsHere() {
   const place = useAppSelector((state) => state.filter.locationFilter);
   const coords = useAppSelector((state) => state.filter.coords);
   return useAllListings(null, place, coords);
+}
+
+function DocumentStepOfRoute() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  return useDocumentStep({ navigation, route } as never);
 }
 
 function PostDetailsOfRoute() {
@@ -686,6 +695,21 @@ const ROWS: AnyRow[] = [
     answer: ok,
     failure: refusal,
   },
+  {
+    file: 'src/accounts/VerifyDocumentIDRoute/useDocumentStep.ts',
+    name: 'useDocumentStep: the selfie sent for review',
+    use: DocumentStepOfRoute,
+    params: { screenKey: '2', picture: [{ uri: 'file:///selfie.jpg', type: 'image' }] },
+    // The step keeps the picture it was opened with: a send is of that picture.
+    leaves: KEEPS_OPENING_PARAMS,
+    nextRoutes: ['STEP_3'],
+    setUp: () =>
+      jest.mocked(saveFile).mockResolvedValue({ uri: 'https://cdn.example.com/s.jpg', type: 'image' }),
+    held: jest.mocked(uploadUserDocument),
+    start: (api: ReturnType<typeof useDocumentStep>) => api.confirmPhoto(),
+    answer: ok,
+    failure: serverFailure,
+  },
 ];
 
 const MEMBER_RECORD = { _id: 'member-1', name: 'Paula', stripeCustomerId: 'cus_1' };
@@ -697,8 +721,6 @@ const MEMBER_RECORD = { _id: 'member-1', name: 'Paula', stripeCustomerId: 'cus_1
 const WITHOUT_ROW: Record<string, string> = {
   'src/accounts/SecurityAndPrivacy/useDeleteAccount.ts':
     "not scoped: the deletion's outcome shows wherever the person is (the farewell follows its own logout); its failure handling belongs to the clean-up rules",
-  'src/accounts/VerifyDocumentIDRoute/useDocumentStep.ts':
-    'uses the request scope; its request follows a camera picture',
   'src/accounts/sessionAnswer.ts': "not a request: reads a login answer's shape",
   'src/app/events/updateConfigPosts.ts': 'a request module: the hooks that call it hold the scope',
   'src/app/events/useEvents.ts': 'a request module: usage events, whose answers nobody reads',
