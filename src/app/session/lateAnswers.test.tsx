@@ -8,7 +8,13 @@ import { useMemo } from 'react';
 import { getUsersToValidate, uploadUserDocument } from '@/accounts/services/documents';
 import { login } from '@/accounts/services/loginActions';
 import { updateLoggedUser } from '@/accounts/services/updateLoggedUser';
-import { changeEmail, getUser, resendToken, sendChangePasswordCode } from '@/accounts/services/user';
+import {
+  changeEmail,
+  getUser,
+  getUserStats,
+  resendToken,
+  sendChangePasswordCode,
+} from '@/accounts/services/user';
 import { useChangeEmail } from '@/accounts/ChangeEmail/useChangeEmail';
 import { signup } from '@/accounts/services/signup';
 import { useSignup } from '@/accounts/Signup/useSignup';
@@ -22,6 +28,8 @@ import { useTwoFA } from '@/accounts/TwoFAModal/useTwoFA';
 import { saveUser } from '@/app/store/slices/userSlice';
 import { useDocumentStep } from '@/accounts/VerifyDocumentIDRoute/useDocumentStep';
 import { saveFile } from '@/ui/media/saveFilesToCloud';
+import { useAddYourInformation } from '@/listings/AddYourInformation/useAddYourInformation';
+import { editPost, getCategories } from '@/browse/services/categories';
 import { useChangePassword } from '@/accounts/ChangePassword/useChangePassword';
 import { useLogin } from '@/accounts/Login/useLogin';
 import { usePasswordRecovery } from '@/accounts/PasswordRecovery/usePasswordRecovery';
@@ -70,7 +78,6 @@ import {
   type Leave,
   type LateAnswerRow,
 } from '@/app/testing/lateAnswer';
-import { getCategories } from '@/browse/services/categories';
 import { useCategoryFilter } from '@/browse/categories/useCategoryFilter';
 import { getPost } from '@/listings/services/getPost';
 import { interestedPost, sponsorPost } from '@/listings/services/paidPromotions';
@@ -233,6 +240,14 @@ function useTwoFAOverAccountStep() {
     close: () => undefined,
   });
 }
+const ownListing = (id: string) => ({
+  ...listing(id),
+  user: 'member-1',
+  price: 80,
+  condition: 'new',
+  description: 'Roja, poco uso',
+  files: [{ uri: 'https://cdn.example.com/bici.jpg', type: 'image' }],
+});
 const withChatRow = (store: TestStore) => store.dispatch(saveUserChats([chatNamed('chat-1')]));
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -710,6 +725,24 @@ const ROWS: AnyRow[] = [
     answer: ok,
     failure: serverFailure,
   },
+  {
+    file: 'src/listings/AddYourInformation/useAddYourInformation.ts',
+    name: 'useAddYourInformation: the edit saved',
+    use: useAddYourInformation,
+    params: { post: ownListing('post-1') },
+    otherParams: { post: ownListing('post-2') },
+    leaves: ALL_LEAVES,
+    setUp: () => {
+      jest.mocked(getUserStats).mockResolvedValue({ userPosts: 0 } as never);
+      jest.mocked(getCategories).mockResolvedValue([]);
+    },
+    held: jest.mocked(editPost),
+    prepare: (api: ReturnType<typeof useAddYourInformation>) =>
+      api.handleChange('name', 'Bici roja'),
+    start: (api: ReturnType<typeof useAddYourInformation>) => api.editCurrentPost(),
+    answer: ok,
+    failure: serverFailure,
+  },
 ];
 
 const MEMBER_RECORD = { _id: 'member-1', name: 'Paula', stripeCustomerId: 'cus_1' };
@@ -748,8 +781,6 @@ const WITHOUT_ROW: Record<string, string> = {
   'src/browse/startHomeFeed.ts':
     "not a screen's: the start's first feed page, handed to useHome's first ask",
   'src/listings/AddYourInformation/editorRules.ts': "not a request: the editor's rules",
-  'src/listings/AddYourInformation/useAddYourInformation.ts':
-    "uses the request scope; its requests follow the editor's media, location and category steps",
   'src/listings/AddYourInformation/useAgeVerification.ts':
     'not scoped: writes the age mark through updateLoggedUser, which checks the session; shows nothing after',
   'src/listings/AddYourInformation/useEditorLocation.ts':
