@@ -30,6 +30,9 @@ import { useDocumentStep } from '@/accounts/VerifyDocumentIDRoute/useDocumentSte
 import { saveFile } from '@/ui/media/saveFilesToCloud';
 import { useAddYourInformation } from '@/listings/AddYourInformation/useAddYourInformation';
 import { editPost, getCategories } from '@/browse/services/categories';
+import { useChinChinPayment } from '@/payments/ChinChinPaymentView/useChinChinPayment';
+import { checkChinchinPayment } from '@/payments/services/checkChinchinPayment';
+import { createChinchinOrder } from '@/payments/services/createChinchinOrder';
 import { useChangePassword } from '@/accounts/ChangePassword/useChangePassword';
 import { useLogin } from '@/accounts/Login/useLogin';
 import { usePasswordRecovery } from '@/accounts/PasswordRecovery/usePasswordRecovery';
@@ -106,6 +109,12 @@ jest.mock('@/accounts/services/documents');
 jest.mock('@/accounts/services/loginActions');
 jest.mock('@/accounts/services/updateLoggedUser');
 jest.mock('@/accounts/services/signup');
+jest.mock('@/accounts/services/editUser');
+jest.mock('@/payments/services/createChinchinOrder');
+jest.mock('@/payments/services/checkChinchinPayment', () => ({
+  ...jest.requireActual<object>('@/payments/services/checkChinchinPayment'),
+  checkChinchinPayment: jest.fn(),
+}));
 jest.mock('@/ui/media/saveFilesToCloud');
 jest.mock('@/payments/services/createPaymentMethod');
 // The processor's tokenising answers at once: the row holds the attaching that follows.
@@ -248,6 +257,11 @@ const ownListing = (id: string) => ({
   description: 'Roja, poco uso',
   files: [{ uri: 'https://cdn.example.com/bici.jpg', type: 'image' }],
 });
+const MOBILE_PURCHASE = { paymentType: 'sponsorPost', externalReference: 'post-1', amount: 10 };
+const fillMobilePayer = (api: ReturnType<typeof useChinChinPayment>) => {
+  api.setDocumentId('12345678');
+  api.setPhone('04141234567');
+};
 const withChatRow = (store: TestStore) => store.dispatch(saveUserChats([chatNamed('chat-1')]));
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -743,6 +757,31 @@ const ROWS: AnyRow[] = [
     answer: ok,
     failure: serverFailure,
   },
+  {
+    file: 'src/payments/ChinChinPaymentView/useChinChinPayment.ts',
+    name: 'useChinChinPayment: the mobile payment order (refused)',
+    use: useChinChinPayment,
+    params: MOBILE_PURCHASE,
+    otherParams: { ...MOBILE_PURCHASE, externalReference: 'post-2' },
+    leaves: ALL_LEAVES,
+    held: jest.mocked(createChinchinOrder),
+    prepare: fillMobilePayer,
+    start: (api: ReturnType<typeof useChinChinPayment>) => api.submit(),
+    answer: () => ({ urlWeb: 'https://pay.example.com/o/1', idOrder: 'o-1' }),
+    failure: refusal,
+  },
+  {
+    file: 'src/payments/ChinChinPaymentView/useChinChinPayment.ts',
+    name: 'useChinChinPayment: the payment check (confirmed)',
+    use: useChinChinPayment,
+    params: MOBILE_PURCHASE,
+    otherParams: { ...MOBILE_PURCHASE, externalReference: 'post-2' },
+    leaves: ALL_LEAVES,
+    held: jest.mocked(checkChinchinPayment),
+    start: (api: ReturnType<typeof useChinChinPayment>) => api.handleOnCheckOrder(),
+    answer: () => ({ status: 200, response: 'Pagado', paymentDetails: { status: 'succeeded' } }),
+    failure: serverFailure,
+  },
 ];
 
 const MEMBER_RECORD = { _id: 'member-1', name: 'Paula', stripeCustomerId: 'cus_1' };
@@ -792,8 +831,6 @@ const WITHOUT_ROW: Record<string, string> = {
   'src/messaging/Messages/chatRows.ts': "not a request: the chat rows' shape",
   'src/messaging/saleRating.ts': "not a request: the rating's body",
   'src/payments/ChinChinPaymentView/chinchinOrder.ts': "not a request: the order's body",
-  'src/payments/ChinChinPaymentView/useChinChinPayment.ts':
-    'uses the request scope; needs the payment socket channel',
   'src/payments/ChooseSponsor/usePromotionPurchase.ts':
     'uses the request scope; the purchase road of the sponsoring and unlock rows',
   'src/payments/attemptKey.ts':
