@@ -33,6 +33,8 @@ import { editPost, getCategories } from '@/browse/services/categories';
 import { useChinChinPayment } from '@/payments/ChinChinPaymentView/useChinChinPayment';
 import { checkChinchinPayment } from '@/payments/services/checkChinchinPayment';
 import { createChinchinOrder } from '@/payments/services/createChinchinOrder';
+import { useChatRoute } from '@/messaging/ChatRoute/useChatRoute';
+import { getChat } from '@/messaging/services/getChat';
 import { useChangePassword } from '@/accounts/ChangePassword/useChangePassword';
 import { useLogin } from '@/accounts/Login/useLogin';
 import { usePasswordRecovery } from '@/accounts/PasswordRecovery/usePasswordRecovery';
@@ -143,6 +145,7 @@ jest.mock('@/messaging/services/createOrder');
 jest.mock('@/messaging/services/deleteChat');
 jest.mock('@/messaging/services/getChatMessages');
 jest.mock('@/messaging/services/getChats');
+jest.mock('@/messaging/services/getChat');
 jest.mock('@/messaging/services/hasUserUnseenMessages');
 jest.mock('@/messaging/services/getUserNotifications');
 jest.mock('@/browse/services/categories');
@@ -782,6 +785,19 @@ const ROWS: AnyRow[] = [
     answer: () => ({ status: 200, response: 'Pagado', paymentDetails: { status: 'succeeded' } }),
     failure: serverFailure,
   },
+  {
+    file: 'src/messaging/ChatRoute/useChatRoute.ts',
+    name: 'useChatRoute: the chat a reference names',
+    use: useChatRoute,
+    params: { chat: { _id: 'chat-1' }, fromChat: true },
+    otherParams: { chat: { _id: 'chat-2' }, fromChat: true },
+    leaves: ALL_LEAVES,
+    // Out of sight, the chat found is shown and its messages fill its cache.
+    stores: ['messages'],
+    held: jest.mocked(getChat),
+    answer: () => chatNamed('chat-1'),
+    failure: serverFailure,
+  },
 ];
 
 const MEMBER_RECORD = { _id: 'member-1', name: 'Paula', stripeCustomerId: 'cus_1' };
@@ -826,8 +842,6 @@ const WITHOUT_ROW: Record<string, string> = {
     "not scoped: writes the place through updateLoggedUser, which checks the session; its alert follows the device's permission, not an answer",
   'src/listings/PostDetails/RelatedPosts.tsx':
     "not scoped: the strip's own listings, dropped on unmount; nothing is shown after but the strip",
-  'src/messaging/ChatRoute/useChatRoute.ts':
-    "uses the request scope; needs the chat's socket channel",
   'src/messaging/Messages/chatRows.ts': "not a request: the chat rows' shape",
   'src/messaging/saleRating.ts': "not a request: the rating's body",
   'src/payments/ChinChinPaymentView/chinchinOrder.ts': "not a request: the order's body",
