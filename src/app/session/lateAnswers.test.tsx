@@ -35,6 +35,7 @@ import { checkChinchinPayment } from '@/payments/services/checkChinchinPayment';
 import { createChinchinOrder } from '@/payments/services/createChinchinOrder';
 import { useChatRoute } from '@/messaging/ChatRoute/useChatRoute';
 import { getChat } from '@/messaging/services/getChat';
+import { useHomeFocus } from '@/browse/Home/useHomeFocus';
 import { useChangePassword } from '@/accounts/ChangePassword/useChangePassword';
 import { useLogin } from '@/accounts/Login/useLogin';
 import { usePasswordRecovery } from '@/accounts/PasswordRecovery/usePasswordRecovery';
@@ -111,6 +112,10 @@ jest.mock('@/accounts/services/documents');
 jest.mock('@/accounts/services/loginActions');
 jest.mock('@/accounts/services/updateLoggedUser');
 jest.mock('@/accounts/services/signup');
+// The device's position and push prompts of Home's focus; they read no answer of a request.
+jest.mock('@/browse/location/useLocation', () => ({
+  useLocation: () => ({ requestLocationPermission: () => Promise.resolve() }),
+}));
 jest.mock('@/accounts/services/editUser');
 jest.mock('@/payments/services/createChinchinOrder');
 jest.mock('@/payments/services/checkChinchinPayment', () => ({
@@ -209,6 +214,19 @@ function useAllListingsHere() {
   const place = useAppSelector((state) => state.filter.locationFilter);
   const coords = useAppSelector((state) => state.filter.coords);
   return useAllListings(null, place, coords);
+}
+
+const FEED_STUB = {
+  fetchPosts: () => Promise.resolve(),
+  fetchSponsoredPost: () => Promise.resolve(),
+  setIsFetching: () => undefined,
+  search: '',
+  skipItems: 0,
+};
+/** Home's focus steps with the member logged in, the feed's own loads stubbed. */
+function HomeFocusHere() {
+  const user = useAppSelector((state) => state.user.user);
+  return useHomeFocus(user, useNavigation(), FEED_STUB);
 }
 
 function DocumentStepOfRoute() {
@@ -798,6 +816,16 @@ const ROWS: AnyRow[] = [
     answer: () => chatNamed('chat-1'),
     failure: serverFailure,
   },
+  {
+    file: 'src/browse/Home/useHomeFocus.ts',
+    name: "useHomeFocus: the account's country on focus",
+    use: HomeFocusHere,
+    leaves: NO_PARAMS,
+    stores: ['user', 'filter'],
+    held: jest.mocked(getUser),
+    answer: () => ({ ...MEMBER_RECORD, country: 'VE', countryName: 'Venezuela' }),
+    failure: serverFailure,
+  },
 ];
 
 const MEMBER_RECORD = { _id: 'member-1', name: 'Paula', stripeCustomerId: 'cus_1' };
@@ -825,8 +853,6 @@ const WITHOUT_ROW: Record<string, string> = {
     'not scoped: refreshes the constants, which belong to no account, and shows nothing after',
   'src/browse/Home/pushData.ts':
     "not a screen's: a tapped push opens what it names, the navigation the person asked for",
-  'src/browse/Home/useHomeFocus.ts':
-    "uses the request scope; runs inside the home screen's focus steps with the feed's controls",
   'src/browse/feedQuery.ts': "not a request: builds the feed's query",
   'src/browse/location/geocodedPlace.ts': 'not a request: reads a geocoding answer',
   'src/browse/location/useLocation.ts':
