@@ -6,7 +6,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { getUsersToValidate, uploadUserDocument } from '@/accounts/services/documents';
-import { login } from '@/accounts/services/loginActions';
+import { login, validateVerificationCode } from '@/accounts/services/loginActions';
 import { updateLoggedUser } from '@/accounts/services/updateLoggedUser';
 import {
   changeEmail,
@@ -23,7 +23,6 @@ import { useReport } from '@/profiles/Report/useReport';
 import { useSecurityAndPrivacy } from '@/accounts/SecurityAndPrivacy/useSecurityAndPrivacy';
 import { useAddNewCard } from '@/payments/AddNewCard/useAddNewCard';
 import { createPaymentMethod } from '@/payments/services/createPaymentMethod';
-import { validateVerificationCode } from '@/accounts/services/loginActions';
 import { useTwoFA } from '@/accounts/TwoFAModal/useTwoFA';
 import { saveUser } from '@/app/store/slices/userSlice';
 import { useDocumentStep } from '@/accounts/VerifyDocumentIDRoute/useDocumentStep';
@@ -266,7 +265,8 @@ function useTwoFAOverAccountStep() {
   const dispatch = useAppDispatch();
   return useTwoFA({
     isOpen: false,
-    onValidateFunc: () => void dispatch(saveUser({ ...MEMBER_RECORD, hasTwoStepVerification: false })),
+    onValidateFunc: () =>
+      void dispatch(saveUser({ ...MEMBER_RECORD, hasTwoStepVerification: false })),
     close: () => undefined,
   });
 }
@@ -754,7 +754,9 @@ const ROWS: AnyRow[] = [
     leaves: KEEPS_OPENING_PARAMS,
     nextRoutes: ['STEP_3'],
     setUp: () =>
-      jest.mocked(saveFile).mockResolvedValue({ uri: 'https://cdn.example.com/s.jpg', type: 'image' }),
+      jest
+        .mocked(saveFile)
+        .mockResolvedValue({ uri: 'https://cdn.example.com/s.jpg', type: 'image' }),
     held: jest.mocked(uploadUserDocument),
     start: (api: ReturnType<typeof useDocumentStep>) => api.confirmPhoto(),
     answer: ok,
