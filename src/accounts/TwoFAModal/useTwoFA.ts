@@ -98,6 +98,9 @@ export function useTwoFA({
     const ticket = scope.begin('validate');
     try {
       const result = codeMode ? code : await validateVerificationCode(code, latest.current.token);
+      // A code checked for a session since ended, or for a step asked again, completes nothing:
+      // the guarded step would act for the account that is logged in now.
+      if (!ticket.mayStore()) return;
       await onValidateFunc(result);
     } catch (error) {
       if (ticket.isCurrent()) alert(true, 'error', '', errorHandler(error));

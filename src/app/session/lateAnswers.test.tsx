@@ -2,12 +2,39 @@ import { readFileSync, readdirSync } from 'fs';
 import { join, relative } from 'path';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useMemo } from 'react';
 
-import { getUsersToValidate } from '@/accounts/services/documents';
-import { login } from '@/accounts/services/loginActions';
+import { getUsersToValidate, uploadUserDocument } from '@/accounts/services/documents';
+import { login, validateVerificationCode } from '@/accounts/services/loginActions';
 import { updateLoggedUser } from '@/accounts/services/updateLoggedUser';
-import { getUser, resendToken, sendChangePasswordCode } from '@/accounts/services/user';
+import {
+  changeEmail,
+  getUser,
+  getUserStats,
+  resendToken,
+  sendChangePasswordCode,
+} from '@/accounts/services/user';
+import { useChangeEmail } from '@/accounts/ChangeEmail/useChangeEmail';
+import { signup } from '@/accounts/services/signup';
+import { useSignup } from '@/accounts/Signup/useSignup';
+import { getReasons, reportPostOrUser } from '@/profiles/services/reports';
+import { useReport } from '@/profiles/Report/useReport';
+import { useSecurityAndPrivacy } from '@/accounts/SecurityAndPrivacy/useSecurityAndPrivacy';
+import { useAddNewCard } from '@/payments/AddNewCard/useAddNewCard';
+import { createPaymentMethod } from '@/payments/services/createPaymentMethod';
+import { useTwoFA } from '@/accounts/TwoFAModal/useTwoFA';
+import { saveUser } from '@/app/store/slices/userSlice';
+import { useDocumentStep } from '@/accounts/VerifyDocumentIDRoute/useDocumentStep';
+import { saveFile } from '@/ui/media/saveFilesToCloud';
+import { useAddYourInformation } from '@/listings/AddYourInformation/useAddYourInformation';
+import { editPost, getCategories } from '@/browse/services/categories';
+import { useChinChinPayment } from '@/payments/ChinChinPaymentView/useChinChinPayment';
+import { checkChinchinPayment } from '@/payments/services/checkChinchinPayment';
+import { createChinchinOrder } from '@/payments/services/createChinchinOrder';
+import { useChatRoute } from '@/messaging/ChatRoute/useChatRoute';
+import { getChat } from '@/messaging/services/getChat';
+import { useHomeFocus } from '@/browse/Home/useHomeFocus';
 import { useChangePassword } from '@/accounts/ChangePassword/useChangePassword';
 import { useLogin } from '@/accounts/Login/useLogin';
 import { usePasswordRecovery } from '@/accounts/PasswordRecovery/usePasswordRecovery';
@@ -22,11 +49,20 @@ import { AdvertiseBanner } from '@/browse/Home/AdvertiseBanner/AdvertiseBanner';
 import { getBannerData } from '@/browse/services/getBannerData';
 import { askFeedPage } from '@/browse/services/feedPageShare';
 import { useHome } from '@/browse/useHome';
-import { useAppSelector } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { useHomeCarousels } from '@/browse/Home/HomeCarousels/useHomeCarousels';
 import { useEditorCategories } from '@/listings/AddYourInformation/useEditorCategories';
 import { getUserPost } from '@/listings/services/getUserPost';
 import { useSelling } from '@/listings/Selling/useSelling';
+import { useChat } from '@/messaging/ChatRoute/useChat';
+import { useMessages } from '@/messaging/Messages/useMessages';
+import { createMessage } from '@/messaging/services/createMessage';
+import { createOrder } from '@/messaging/services/createOrder';
+import { getChatMessages } from '@/messaging/services/getChatMessages';
+import { getChats } from '@/messaging/services/getChats';
+import { hasUserUnseenMessages } from '@/messaging/services/hasUserUnseenMessages';
+import { saveUserChats } from '@/app/store/slices/chatsSlice';
+import type { Chat, User } from '@/app/store/types';
 import { useAppNotifications } from '@/messaging/AppNotifications/useAppNotifications';
 import { getUserNotifications } from '@/messaging/services/getUserNotifications';
 import { getOrders } from '@/messaging/services/getOrders';
@@ -47,7 +83,6 @@ import {
   type Leave,
   type LateAnswerRow,
 } from '@/app/testing/lateAnswer';
-import { getCategories } from '@/browse/services/categories';
 import { useCategoryFilter } from '@/browse/categories/useCategoryFilter';
 import { getPost } from '@/listings/services/getPost';
 import { interestedPost, sponsorPost } from '@/listings/services/paidPromotions';
@@ -75,6 +110,28 @@ jest.mock('@/app/events/useEvents', () => {
 jest.mock('@/accounts/services/documents');
 jest.mock('@/accounts/services/loginActions');
 jest.mock('@/accounts/services/updateLoggedUser');
+jest.mock('@/accounts/services/signup');
+// The device's position and push prompts of Home's focus; they read no answer of a request.
+jest.mock('@/browse/location/useLocation', () => ({
+  useLocation: () => ({ requestLocationPermission: () => Promise.resolve() }),
+}));
+jest.mock('@/accounts/services/editUser');
+jest.mock('@/payments/services/createChinchinOrder');
+jest.mock('@/payments/services/checkChinchinPayment', () => ({
+  ...jest.requireActual<object>('@/payments/services/checkChinchinPayment'),
+  checkChinchinPayment: jest.fn(),
+}));
+jest.mock('@/ui/media/saveFilesToCloud');
+jest.mock('@/payments/services/createPaymentMethod');
+// The processor's tokenising answers at once: the row holds the attaching that follows.
+jest.mock('@/platform/cardProcessor', () => ({
+  ...jest.requireActual<object>('@/platform/cardProcessor'),
+  useCardPayments: () => ({
+    createPaymentMethod: () => Promise.resolve({ paymentMethod: { id: 'pm_9' } }),
+    CardField: undefined,
+  }),
+}));
+jest.mock('@/profiles/services/reports');
 jest.mock('@/accounts/services/user', () => ({
   ...jest.createMockFromModule<object>('@/accounts/services/user'),
   isUser: jest.requireActual('@/accounts/services/user').isUser,
@@ -87,6 +144,13 @@ jest.mock('@/browse/services/getSponsoredPosts');
 jest.mock('@/browse/services/getUserFavoritesPosts');
 jest.mock('@/listings/services/getUserPost');
 jest.mock('@/messaging/services/getOrders');
+jest.mock('@/messaging/services/createMessage');
+jest.mock('@/messaging/services/createOrder');
+jest.mock('@/messaging/services/deleteChat');
+jest.mock('@/messaging/services/getChatMessages');
+jest.mock('@/messaging/services/getChats');
+jest.mock('@/messaging/services/getChat');
+jest.mock('@/messaging/services/hasUserUnseenMessages');
 jest.mock('@/messaging/services/getUserNotifications');
 jest.mock('@/browse/services/categories');
 jest.mock('@/listings/services/getPost');
@@ -151,10 +215,75 @@ function useAllListingsHere() {
   return useAllListings(null, place, coords);
 }
 
+const FEED_STUB = {
+  fetchPosts: () => Promise.resolve(),
+  fetchSponsoredPost: () => Promise.resolve(),
+  setIsFetching: () => undefined,
+  search: '',
+  skipItems: 0,
+};
+/** Home's focus steps with the member logged in, the feed's own loads stubbed. */
+function HomeFocusHere() {
+  const user = useAppSelector((state) => state.user.user);
+  return useHomeFocus(user, useNavigation(), FEED_STUB);
+}
+
+function DocumentStepOfRoute() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  return useDocumentStep({ navigation, route } as never);
+}
+
 function PostDetailsOfRoute() {
   const { params } = useRoute();
   return usePostDetails((params as { id: string }).id, null);
 }
+
+const CHAT_PARTNER: User = { _id: 'seller-1', username: 'seller' };
+/** A chat of the logged-in member, as buyer, about a sale the seller recorded. */
+const chatNamed = (id: string): Chat => ({
+  _id: id,
+  members: [{ _id: 'member-1' }, CHAT_PARTNER],
+  buyer: 'member-1',
+  post: { _id: 'post-1', title: 'Bici', price: 80, country: 'VE' },
+  order: { _id: 'order-1', post: 'post-1', seller: 'seller-1', buyer: 'member-1' },
+});
+const CHAT_ENV = { FREE_PLAN_MAX_FILES_PER_MESSAGE: 3, PRO_PLAN_MAX_FILES_PER_MESSAGE: 10 };
+
+/** The chat screen's data side, with the chat its route names and the member logged in. */
+function ChatOfRoute() {
+  const { params } = useRoute();
+  const user = useAppSelector((state) => state.user.user);
+  const chatId = (params as { chatId: string }).chatId;
+  const chat = useMemo(() => chatNamed(chatId), [chatId]);
+  return useChat(user, CHAT_PARTNER, CHAT_ENV, chat);
+}
+const NO_DIALOG = { current: null };
+
+/** The two-step dialog over a step that, like switching two-step off, writes the account. */
+function useTwoFAOverAccountStep() {
+  const dispatch = useAppDispatch();
+  return useTwoFA({
+    isOpen: false,
+    onValidateFunc: () =>
+      void dispatch(saveUser({ ...MEMBER_RECORD, hasTwoStepVerification: false })),
+    close: () => undefined,
+  });
+}
+const ownListing = (id: string) => ({
+  ...listing(id),
+  user: 'member-1',
+  price: 80,
+  condition: 'new',
+  description: 'Roja, poco uso',
+  files: [{ uri: 'https://cdn.example.com/bici.jpg', type: 'image' }],
+});
+const MOBILE_PURCHASE = { paymentType: 'sponsorPost', externalReference: 'post-1', amount: 10 };
+const fillMobilePayer = (api: ReturnType<typeof useChinChinPayment>) => {
+  api.setDocumentId('12345678');
+  api.setPhone('04141234567');
+};
+const withChatRow = (store: TestStore) => store.dispatch(saveUserChats([chatNamed('chat-1')]));
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyRow = LateAnswerRow<any>;
@@ -469,6 +598,236 @@ const ROWS: AnyRow[] = [
     answer: () => ({ banners: [{ image: 'https://example.com/b.png' }] }),
     failure: serverFailure,
   },
+  {
+    file: 'src/messaging/ChatRoute/useChat.ts',
+    name: 'useChat: a message sent',
+    use: ChatOfRoute,
+    params: { chatId: 'chat-1' },
+    otherParams: { chatId: 'chat-2' },
+    leaves: ALL_LEAVES,
+    // Out of sight, the chat's messages are fetched again into its cache once the message is in.
+    stores: ['messages'],
+    held: jest.mocked(createMessage),
+    start: (api: ReturnType<typeof useChat>) => api.addMessage('Hola', [], 'key-1'),
+    answer: ok,
+    failure: serverFailure,
+  },
+  {
+    file: 'src/messaging/ChatRoute/useChat.ts',
+    name: 'useChat: the sale rated',
+    use: ChatOfRoute,
+    params: { chatId: 'chat-1' },
+    otherParams: { chatId: 'chat-2' },
+    leaves: ALL_LEAVES,
+    held: jest.mocked(createOrder),
+    start: (api: ReturnType<typeof useChat>) => api.onSubmitReview({ rating: 5, review: '' }),
+    answer: ok,
+    failure: serverFailure,
+  },
+  {
+    file: 'src/messaging/Messages/useMessages.ts',
+    name: 'useMessages: the first page of chats',
+    use: () => useMessages(NO_DIALOG),
+    leaves: NO_PARAMS,
+    held: jest.mocked(getChats),
+    answer: () => ({
+      chats: [{ ...chatNamed('chat-1'), visibility: ['member-1'] }],
+      chatMessagesData: [],
+    }),
+    failure: serverFailure,
+  },
+  {
+    file: 'src/messaging/Messages/useMessages.ts',
+    name: 'useMessages: the sale record read before a chat is removed (already rated)',
+    use: () => useMessages(NO_DIALOG),
+    leaves: NO_PARAMS,
+    setUp: withChatRow,
+    held: jest.mocked(getOrders),
+    start: (api: ReturnType<typeof useMessages>, store: TestStore) => {
+      api.alertAndClose(chatNamed('chat-1'), 0);
+      pressYes(store);
+    },
+    answer: () => [{ ...chatNamed('chat-1').order, buyerRate: 4 }],
+    failure: serverFailure,
+  },
+  {
+    file: 'src/messaging/Messages/useMessages.ts',
+    name: 'useMessages: the sale rated',
+    use: () => useMessages(NO_DIALOG),
+    leaves: NO_PARAMS,
+    held: jest.mocked(createOrder),
+    start: (api: ReturnType<typeof useMessages>) =>
+      api.onSubmitReview({ rating: 5, review: '' }, chatNamed('chat-1'), 'buyer'),
+    answer: ok,
+    failure: serverFailure,
+  },
+  {
+    file: 'src/accounts/Signup/useSignup.ts',
+    name: 'useSignup: the account created',
+    use: useSignup,
+    leaves: NO_PARAMS,
+    held: jest.mocked(signup),
+    prepare: (api: ReturnType<typeof useSignup>) => {
+      api.change('username')('bruno_r');
+      api.change('fullname')('Bruno Ríos');
+      api.change('email')('bruno@example.com');
+      api.change('password')('secreto-123');
+      api.toggleTerms();
+    },
+    start: (api: ReturnType<typeof useSignup>) => api.submit(),
+    answer: ok,
+    failure: serverFailure,
+  },
+  {
+    file: 'src/accounts/ChangeEmail/useChangeEmail.ts',
+    name: 'useChangeEmail: the change with both codes',
+    use: useChangeEmail,
+    leaves: NO_PARAMS,
+    held: jest.mocked(changeEmail),
+    prepare: (api: ReturnType<typeof useChangeEmail>) => {
+      api.setField('newEmail')('nueva@example.com');
+      api.setField('oldEmailCode')('1234');
+      api.setField('newEmailCode')('5678');
+    },
+    start: (api: ReturnType<typeof useChangeEmail>) => api.submitCodes(),
+    answer: ok,
+    failure: refusal,
+  },
+  {
+    file: 'src/profiles/Report/useReport.ts',
+    name: 'useReport: the report filed',
+    use: useReport,
+    params: { postId: 'post-1', isBuyer: true },
+    otherParams: { postId: 'post-2', isBuyer: true },
+    leaves: ALL_LEAVES,
+    held: jest.mocked(reportPostOrUser),
+    prepare: (api: ReturnType<typeof useReport>) => api.setChosen('reason-1'),
+    start: (api: ReturnType<typeof useReport>) => api.handleSendReport(),
+    answer: ok,
+    failure: serverFailure,
+  },
+  {
+    file: 'src/accounts/SecurityAndPrivacy/useSecurityAndPrivacy.ts',
+    name: 'useSecurityAndPrivacy: the reload after two-step is switched off',
+    use: useSecurityAndPrivacy,
+    leaves: NO_PARAMS,
+    stores: ['user'],
+    held: jest.mocked(updateLoggedUser),
+    // The dialog reports the switch's own failure; the row holds the reload that follows it.
+    start: (api: ReturnType<typeof useSecurityAndPrivacy>) =>
+      api.twoFA.onValidateFunc('123456').catch(() => undefined),
+    answer: () => 'success!',
+    failure: serverFailure,
+  },
+  {
+    file: 'src/payments/AddNewCard/useAddNewCard.ts',
+    name: 'useAddNewCard: the card attached',
+    use: useAddNewCard,
+    leaves: NO_PARAMS,
+    stores: ['cards'],
+    held: jest.mocked(createPaymentMethod),
+    prepare: (api: ReturnType<typeof useAddNewCard>) =>
+      api.setCard({ number: '4242424242424242', expMonth: 12, expYear: 30, cvc: '123' } as never),
+    start: (api: ReturnType<typeof useAddNewCard>) => api.handlePayment(),
+    answer: ok,
+    failure: refusal,
+  },
+  {
+    file: 'src/accounts/TwoFAModal/useTwoFA.ts',
+    name: 'useTwoFA: the code checked',
+    use: useTwoFAOverAccountStep,
+    leaves: NO_PARAMS,
+    // Out of sight in the same session the checked code still completes the step.
+    stores: ['user'],
+    held: jest.mocked(validateVerificationCode),
+    prepare: (api: ReturnType<typeof useTwoFA>) => api.setCode('123456'),
+    start: (api: ReturnType<typeof useTwoFA>) => api.validateCode(),
+    answer: ok,
+    failure: refusal,
+  },
+  {
+    file: 'src/accounts/VerifyDocumentIDRoute/useDocumentStep.ts',
+    name: 'useDocumentStep: the selfie sent for review',
+    use: DocumentStepOfRoute,
+    params: { screenKey: '2', picture: [{ uri: 'file:///selfie.jpg', type: 'image' }] },
+    // The step keeps the picture it was opened with: a send is of that picture.
+    leaves: KEEPS_OPENING_PARAMS,
+    nextRoutes: ['STEP_3'],
+    setUp: () =>
+      jest
+        .mocked(saveFile)
+        .mockResolvedValue({ uri: 'https://cdn.example.com/s.jpg', type: 'image' }),
+    held: jest.mocked(uploadUserDocument),
+    start: (api: ReturnType<typeof useDocumentStep>) => api.confirmPhoto(),
+    answer: ok,
+    failure: serverFailure,
+  },
+  {
+    file: 'src/listings/AddYourInformation/useAddYourInformation.ts',
+    name: 'useAddYourInformation: the edit saved',
+    use: useAddYourInformation,
+    params: { post: ownListing('post-1') },
+    otherParams: { post: ownListing('post-2') },
+    leaves: ALL_LEAVES,
+    setUp: () => {
+      jest.mocked(getUserStats).mockResolvedValue({ userPosts: 0 } as never);
+      jest.mocked(getCategories).mockResolvedValue([]);
+    },
+    held: jest.mocked(editPost),
+    prepare: (api: ReturnType<typeof useAddYourInformation>) =>
+      api.handleChange('name', 'Bici roja'),
+    start: (api: ReturnType<typeof useAddYourInformation>) => api.editCurrentPost(),
+    answer: ok,
+    failure: serverFailure,
+  },
+  {
+    file: 'src/payments/ChinChinPaymentView/useChinChinPayment.ts',
+    name: 'useChinChinPayment: the mobile payment order (refused)',
+    use: useChinChinPayment,
+    params: MOBILE_PURCHASE,
+    otherParams: { ...MOBILE_PURCHASE, externalReference: 'post-2' },
+    leaves: ALL_LEAVES,
+    held: jest.mocked(createChinchinOrder),
+    prepare: fillMobilePayer,
+    start: (api: ReturnType<typeof useChinChinPayment>) => api.submit(),
+    answer: () => ({ urlWeb: 'https://pay.example.com/o/1', idOrder: 'o-1' }),
+    failure: refusal,
+  },
+  {
+    file: 'src/payments/ChinChinPaymentView/useChinChinPayment.ts',
+    name: 'useChinChinPayment: the payment check (confirmed)',
+    use: useChinChinPayment,
+    params: MOBILE_PURCHASE,
+    otherParams: { ...MOBILE_PURCHASE, externalReference: 'post-2' },
+    leaves: ALL_LEAVES,
+    held: jest.mocked(checkChinchinPayment),
+    start: (api: ReturnType<typeof useChinChinPayment>) => api.handleOnCheckOrder(),
+    answer: () => ({ status: 200, response: 'Pagado', paymentDetails: { status: 'succeeded' } }),
+    failure: serverFailure,
+  },
+  {
+    file: 'src/messaging/ChatRoute/useChatRoute.ts',
+    name: 'useChatRoute: the chat a reference names',
+    use: useChatRoute,
+    params: { chat: { _id: 'chat-1' }, fromChat: true },
+    otherParams: { chat: { _id: 'chat-2' }, fromChat: true },
+    leaves: ALL_LEAVES,
+    // Out of sight, the chat found is shown and its messages fill its cache.
+    stores: ['messages'],
+    held: jest.mocked(getChat),
+    answer: () => chatNamed('chat-1'),
+    failure: serverFailure,
+  },
+  {
+    file: 'src/browse/Home/useHomeFocus.ts',
+    name: "useHomeFocus: the account's country on focus",
+    use: HomeFocusHere,
+    leaves: NO_PARAMS,
+    stores: ['user', 'filter'],
+    held: jest.mocked(getUser),
+    answer: () => ({ ...MEMBER_RECORD, country: 'VE', countryName: 'Venezuela' }),
+    failure: serverFailure,
+  },
 ];
 
 const MEMBER_RECORD = { _id: 'member-1', name: 'Paula', stripeCustomerId: 'cus_1' };
@@ -478,18 +837,8 @@ const MEMBER_RECORD = { _id: 'member-1', name: 'Paula', stripeCustomerId: 'cus_1
  * lands in neither list and fails the walk below until it is given one.
  */
 const WITHOUT_ROW: Record<string, string> = {
-  'src/accounts/ChangeEmail/useChangeEmail.ts':
-    'uses the request scope; its request needs both codes typed in a two-step form; its own tests drive it',
   'src/accounts/SecurityAndPrivacy/useDeleteAccount.ts':
     "not scoped: the deletion's outcome shows wherever the person is (the farewell follows its own logout); its failure handling belongs to the clean-up rules",
-  'src/accounts/SecurityAndPrivacy/useSecurityAndPrivacy.ts':
-    "uses the request scope; its answer is the two-step dialog's, whose failure the dialog reports",
-  'src/accounts/Signup/useSignup.ts':
-    'uses the request scope; its request needs the whole sign-up form and the terms accepted',
-  'src/accounts/TwoFAModal/useTwoFA.ts':
-    'uses the request scope; drawn inside the dialogs of other screens, whose rows cover it',
-  'src/accounts/VerifyDocumentIDRoute/useDocumentStep.ts':
-    'uses the request scope; its request follows a camera picture',
   'src/accounts/sessionAnswer.ts': "not a request: reads a login answer's shape",
   'src/app/events/updateConfigPosts.ts': 'a request module: the hooks that call it hold the scope',
   'src/app/events/useEvents.ts': 'a request module: usage events, whose answers nobody reads',
@@ -506,8 +855,6 @@ const WITHOUT_ROW: Record<string, string> = {
     'not scoped: refreshes the constants, which belong to no account, and shows nothing after',
   'src/browse/Home/pushData.ts':
     "not a screen's: a tapped push opens what it names, the navigation the person asked for",
-  'src/browse/Home/useHomeFocus.ts':
-    "uses the request scope; runs inside the home screen's focus steps with the feed's controls",
   'src/browse/feedQuery.ts': "not a request: builds the feed's query",
   'src/browse/location/geocodedPlace.ts': 'not a request: reads a geocoding answer',
   'src/browse/location/useLocation.ts':
@@ -517,32 +864,19 @@ const WITHOUT_ROW: Record<string, string> = {
   'src/browse/startHomeFeed.ts':
     "not a screen's: the start's first feed page, handed to useHome's first ask",
   'src/listings/AddYourInformation/editorRules.ts': "not a request: the editor's rules",
-  'src/listings/AddYourInformation/useAddYourInformation.ts':
-    "uses the request scope; its requests follow the editor's media, location and category steps",
   'src/listings/AddYourInformation/useAgeVerification.ts':
     'not scoped: writes the age mark through updateLoggedUser, which checks the session; shows nothing after',
   'src/listings/AddYourInformation/useEditorLocation.ts':
     "not scoped: writes the place through updateLoggedUser, which checks the session; its alert follows the device's permission, not an answer",
   'src/listings/PostDetails/RelatedPosts.tsx':
     "not scoped: the strip's own listings, dropped on unmount; nothing is shown after but the strip",
-  'src/messaging/ChatRoute/useChat.ts': "uses the request scope; needs the chat's socket channel",
-  'src/messaging/ChatRoute/useChatRoute.ts':
-    "uses the request scope; needs the chat's socket channel",
   'src/messaging/Messages/chatRows.ts': "not a request: the chat rows' shape",
-  'src/messaging/Messages/useMessages.ts':
-    "uses the request scope; needs the chat list's socket channel",
   'src/messaging/saleRating.ts': "not a request: the rating's body",
-  'src/payments/AddNewCard/useAddNewCard.ts':
-    "uses the request scope; its request follows the card processor's tokenising",
   'src/payments/ChinChinPaymentView/chinchinOrder.ts': "not a request: the order's body",
-  'src/payments/ChinChinPaymentView/useChinChinPayment.ts':
-    'uses the request scope; needs the payment socket channel',
   'src/payments/ChooseSponsor/usePromotionPurchase.ts':
     'uses the request scope; the purchase road of the sponsoring and unlock rows',
   'src/payments/attemptKey.ts':
     "not scoped itself: its report runs only when the purchase's ticket is current",
-  'src/profiles/Report/useReport.ts':
-    'uses the request scope; its reasons load has no failure path to hold',
   'src/profiles/Settings/useSettings.ts':
     "not scoped: the biometric switch follows the device's prompt; its answer changes only this device's switch",
 };
@@ -555,6 +889,10 @@ beforeEach(async () => {
   jest.mocked(updateConfigPosts).mockResolvedValue();
   jest.mocked(updateLoggedUser).mockResolvedValue('success!');
   jest.mocked(isUserValid).mockResolvedValue({});
+  jest.mocked(getChatMessages).mockResolvedValue([]);
+  jest.mocked(getReasons).mockResolvedValue([] as never);
+  jest.mocked(getChats).mockResolvedValue({ chats: [], chatMessagesData: [] });
+  jest.mocked(hasUserUnseenMessages).mockResolvedValue([] as never);
 });
 
 const cases = ROWS.flatMap((row) =>

@@ -25,6 +25,8 @@ export interface LateAnswerRow<Api> {
   /** The hook under test, drawn inside a screen of the stack. */
   use: () => Api;
   params?: object;
+  /** The routes the answer may lead to, drawn as empty screens so a navigation to them shows. */
+  nextRoutes?: readonly string[];
   /** Params naming something else, for the `params` leave. */
   otherParams?: object;
   /** The leaves that apply (a hook that keeps the params it opened with skips `params`). */
@@ -84,6 +86,11 @@ export async function answerAfterLeaving<Api>(
         <Stack.Navigator initialRouteName="SCREEN" screenOptions={{ headerShown: false }}>
           <Stack.Screen name="SCREEN" component={Probe} initialParams={row.params} />
           <Stack.Screen name="ELSEWHERE">{() => null}</Stack.Screen>
+          {row.nextRoutes?.map((name) => (
+            <Stack.Screen key={name} name={name}>
+              {() => null}
+            </Stack.Screen>
+          ))}
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,

@@ -242,7 +242,9 @@ export function useChat(
         chat: shown,
         content,
       });
-      await fetchMessages();
+      // The refetch reads the chat and member shown now: after another login or another chat
+      // opened it would fill their cache with this chat's messages.
+      if (ticket.mayStore()) await fetchMessages();
       setMessageLoader(false);
       return true;
     },
