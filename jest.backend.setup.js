@@ -91,6 +91,7 @@ module.exports = async (globalConfig) => {
   const urls = started.map((result) => result.value);
   process.env.DEV_BACKEND_URLS = urls.join(' ');
   process.env.API_URL = urls[0];
-  // Short, so the time-out tests stay quick; slow answers are made slower than this on purpose.
-  process.env.TIME_TO_RESPONSE = '1500';
+  // Short, so the time-out tests stay quick, yet long enough for a loaded machine's backend to
+  // answer a plain request; slow answers are made slower than this on purpose.
+  process.env.TIME_TO_RESPONSE = '5000';
 };

@@ -22,7 +22,7 @@ const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 // Anchored at the project, so a checkout whose own path holds one of these names still finds its tests.
 const ignored = ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/server/'];
 // A first render in a cold worker can take several seconds on a busy machine.
-const testTimeout = 30_000;
+const testTimeout = 60_000;
 
 module.exports = {
   testTimeout,

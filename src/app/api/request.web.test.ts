@@ -13,7 +13,7 @@ import type { ApiError, ApiResponse } from './types';
 import { testControl } from '@/app/testing/testControls';
 
 // These run against the development backend that the web project's global setup starts, with
-// TIME_TO_RESPONSE at 1500 ms. Each test uses a path of its own, so controls queued here cannot
+// TIME_TO_RESPONSE at 5000 ms. Each test uses a path of its own, so controls queued here cannot
 // act on requests of test files running beside this one.
 
 interface Echo {
@@ -60,7 +60,7 @@ afterEach(() => {
 });
 
 it('runs with a short time-out against a backend on loopback', () => {
-  expect(TIME_TO_RESPONSE).toBe(1500);
+  expect(TIME_TO_RESPONSE).toBe(5000);
   expect(Config.API_URL).toMatch(/^http:\/\/localhost:\d+$/);
 });
 
