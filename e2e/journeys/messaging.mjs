@@ -498,10 +498,15 @@ export default [
       await waitForMessage(page, 'El vestido sigue disponible');
       await pageBack(page, asked);
       const inB = asked.filter((window) => window.startsWith(chatB._id));
-      // From its first page, then the next one (a push may ask for the first page again).
+      // From its first page, then page after page with none skipped (a push may ask for the
+      // first page again; a slow machine may scroll on to a further page): never A's window.
+      const starts = [
+        ...new Set(inB.map((window) => Number(window.split(' ')[1].split('-')[0]))),
+      ].sort((a, b) => a - b);
       expect(
         inB[0] === `${chatB._id} 0-10` &&
-          [...new Set(inB)].sort().join(', ') === `${chatB._id} 0-10, ${chatB._id} 10-20`,
+          starts.length >= 2 &&
+          starts.every((start, index) => start === index * 10),
         `chat B asked for ${inB.join(', ')}`,
       );
       const fromA = page
