@@ -4,7 +4,7 @@ import path from 'node:path';
 /**
  * Every request that changes something, by the hook that sends it, and what keeps a second press
  * from sending it again while the first runs:
- * - `flight`: `useSingleFlight` (a ref guard set on the first press, busy cleared on every way
+ * - `flight`: `useSingleFlight` or its `useSingleLane` (a ref guard set on the first press, busy cleared on every way
  *   out); the hook's own tests press twice and take each way out;
  * - `ref <name>`: the hook's own guard ref, checked before it sends;
  * - `via <hook>`: handed to a shared hook, which guards it with a ref of its own;
@@ -284,7 +284,7 @@ describe('the guard of every action a press starts', () => {
 
   it.each(ACTIONS)('%s from %s (%s) is guarded: %s', (_service, caller, _screen, guard) => {
     const text = read(path.join(SRC, caller));
-    if (guard === 'flight') expect(text).toMatch(/useSingleFlight\(/);
+    if (guard === 'flight') expect(text).toMatch(/useSingle(Flight|Lane)\(/);
     else if (guard.startsWith('ref ')) {
       // Checked in the condition that returns before anything is sent.
       expect(text).toMatch(
@@ -294,7 +294,7 @@ describe('the guard of every action a press starts', () => {
       expect(text).toMatch(new RegExp(`\\b${guard.slice(4)}\\(`));
       const shared = files.find((file) => file.endsWith(`${path.sep}${guard.slice(4)}.ts`));
       expect(read(shared ?? '/missing')).toMatch(
-        /useSingleFlight\(|if \([^)]*\.current\b[^)]*\) return/,
+        /useSingle(Flight|Lane)\(|if \([^)]*\.current\b[^)]*\) return/,
       );
     } else expect(guard).toMatch(/^(no press|read): \S/);
   });

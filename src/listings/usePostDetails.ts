@@ -23,7 +23,7 @@ import { getChats } from '@/messaging/services/getChats';
 import { makeChatVisibleAction } from '@/messaging/services/makeChatVisibleAction';
 import { useAlert } from '@/ui/modal/useAlert';
 import { useRequestScope } from '@/app/session/useRequestScope';
-import { useSingleFlight } from '@/app/utils/useSingleFlight';
+import { useSingleLane } from '@/app/utils/useSingleFlight';
 
 import { listingFacts, ownerIdOf } from './listingFacts';
 import { actionErrorText, errorCode, loadErrorText } from './postErrors';
@@ -66,8 +66,8 @@ export function usePostDetails(postId: string | undefined, viewer: User | null) 
   const contacting = useRef(false);
   // One heart press at a time, and one owner or administrator action at a time: a second press
   // while one runs (or while its dialog closes) sends nothing.
-  const heart = useSingleFlight((work: () => Promise<void>) => work());
-  const listingAction = useSingleFlight((work: () => Promise<void>) => work());
+  const heart = useSingleLane();
+  const listingAction = useSingleLane();
   // The actions read the listing as last drawn, without being rebuilt for every change of it.
   const heldPost = useRef<Post | undefined>(undefined);
   useEffect(() => {

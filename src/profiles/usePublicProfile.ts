@@ -17,7 +17,7 @@ import { useRequestScope } from '@/app/session/useRequestScope';
 import type { User } from '@/app/store/types';
 import { t } from '@/i18n';
 import { shareText } from '@/platform/share';
-import { useSingleFlight } from '@/app/utils/useSingleFlight';
+import { useSingleLane } from '@/app/utils/useSingleFlight';
 import { useAlert } from '@/ui/modal/useAlert';
 
 import { shareInvitation } from './profileTexts';
@@ -58,7 +58,7 @@ export function usePublicProfile(loggedUser: User | null, viewedUser: User) {
   // An answer about a user no longer shown is dropped.
   const stillShown = (userId: string) => userId === (profile.current._id || viewedId.current);
   // One follow or block at a time: a second press would toggle the first one back.
-  const { run: runAction } = useSingleFlight((work: () => Promise<void>) => work());
+  const { run: runAction } = useSingleLane();
   // Left, or logged out meanwhile: an answer neither lands nor says anything.
   const scope = useRequestScope(viewedUser._id);
 

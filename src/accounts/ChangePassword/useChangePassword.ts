@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { errorHandler } from '@/app/api/errorHandler';
-import { useSingleFlight } from '@/app/utils/useSingleFlight';
+import { useSingleLane } from '@/app/utils/useSingleFlight';
 import { setToken } from '@/app/api/tokenStorage';
 import { useAppSelector } from '@/app/store/hooks';
 import { useRequestScope } from '@/app/session/useRequestScope';
@@ -47,7 +47,7 @@ export function useChangePassword() {
   const email = useAppSelector((state) => state.user.user?.email) ?? '';
   const [form, setForm] = useState<PasswordForm>(EMPTY_FORM);
   // One send or change at a time; the screen's controls wait for it.
-  const { run, busy } = useSingleFlight((work: () => Promise<void>) => work());
+  const { run, busy } = useSingleLane();
   const { countdown, startCountdown } = useCountdown();
   const scope = useRequestScope();
 

@@ -5,7 +5,7 @@ import { z } from 'zod';
 
 import { errorHandler } from '@/app/api/errorHandler';
 import { useRequestScope } from '@/app/session/useRequestScope';
-import { useSingleFlight } from '@/app/utils/useSingleFlight';
+import { useSingleLane } from '@/app/utils/useSingleFlight';
 import type { TextInput } from '@/app/TextInput';
 import { t, type TextKey } from '@/i18n';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -86,7 +86,7 @@ export function usePasswordRecovery() {
   // While the kept form is read at opening.
   const [reading, setReading] = useState(false);
   // One send or change at a time; the form waits for it.
-  const { run, busy: running } = useSingleFlight((work: () => Promise<void>) => work());
+  const { run, busy: running } = useSingleLane();
   const busy = reading || running;
   const scope = useRequestScope();
   const [form, setForm] = useState<RecoveryForm>(EMPTY_FORM);

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { errorHandler } from '@/app/api/errorHandler';
 import { useRequestScope } from '@/app/session/useRequestScope';
-import { useSingleFlight } from '@/app/utils/useSingleFlight';
+import { useSingleLane } from '@/app/utils/useSingleFlight';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import type { RootState } from '@/app/store/rootReducer';
 import { removeUsers, saveUsers } from '@/app/store/slices/validateUsersSlice';
@@ -43,7 +43,7 @@ export function useUsersVerification() {
   const [selected, setSelected] = useState<User | null>(null);
   const [isModalOpen, setIsModalOpen] = useState(false);
   // One decision at a time: a second press would decide the same document twice.
-  const { run, busy: deciding } = useSingleFlight((work: () => Promise<void>) => work());
+  const { run, busy: deciding } = useSingleLane();
   const [comment, setComment] = useState('');
   const [isSortOpen, setIsSortOpen] = useState(false);
 

@@ -2,7 +2,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { errorHandler } from '@/app/api/errorHandler';
-import { useSingleFlight } from '@/app/utils/useSingleFlight';
+import { useSingleLane } from '@/app/utils/useSingleFlight';
 import {
   DOCUMENT_STEP_ROUTES,
   HOME_ROUTE,
@@ -45,7 +45,7 @@ export function useDocumentStep({ navigation, route }: DocumentStepProps) {
   const env = useAppSelector((state) => state.environment);
   const alert = useAlert();
   // Set from the first press: a second one before React draws the busy button sends nothing.
-  const { run, busy: isSending } = useSingleFlight((work: () => Promise<void>) => work());
+  const { run, busy: isSending } = useSingleLane();
   const scope = useRequestScope();
   const [sheet, setSheet] = useState({ isOpen: false, type: 'photo' as const });
   const { pictures, getFromCamera } = useGetMedia({ screen: 'product', env, pictures: [] });

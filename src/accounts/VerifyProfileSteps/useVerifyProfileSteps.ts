@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { errorHandler } from '@/app/api/errorHandler';
-import { useSingleFlight } from '@/app/utils/useSingleFlight';
+import { useSingleLane } from '@/app/utils/useSingleFlight';
 import { useAppSelector } from '@/app/store/hooks';
 import { useRequestScope } from '@/app/session/useRequestScope';
 import { t } from '@/i18n';
@@ -19,7 +19,7 @@ export function useVerifyProfileSteps(token?: string) {
   const user = useAppSelector((state) => state.user.user);
   const alert = useAlert();
   // One resend or confirmation at a time.
-  const { run, busy: loading } = useSingleFlight((work: () => Promise<void>) => work());
+  const { run, busy: loading } = useSingleLane();
   const userId = user?._id ?? '';
   const admin = !!user?.admin;
   const email = user?.email ?? '';

@@ -49,3 +49,13 @@ export function useSingleFlight<A extends unknown[], R>(
   const isRunning = useCallback(() => running.current, []);
   return { run, busy, isRunning };
 }
+
+const runWork = (work: () => Promise<void>) => work();
+
+/**
+ * One lane for a screen's actions: `run(work)` runs `work` unless an action of the lane is still
+ * running, so one action at a time whichever control starts it.
+ */
+export function useSingleLane(): SingleFlight<[() => Promise<void>], void> {
+  return useSingleFlight(runWork);
+}

@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { errorHandler } from '@/app/api/errorHandler';
-import { useSingleFlight } from '@/app/utils/useSingleFlight';
+import { useSingleLane } from '@/app/utils/useSingleFlight';
 import {
   CHAT_ROUTE,
   SELLER_PROFILE_ROUTE,
@@ -196,7 +196,7 @@ export function useAppNotifications() {
   }, [alert, load, scope, userId]);
 
   // One mark or deletion at a time: a double tap on a row would mark it and open it twice.
-  const { run: runAction } = useSingleFlight((work: () => Promise<void>) => work());
+  const { run: runAction } = useSingleLane();
 
   return {
     navigation,

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { getUserStats } from '@/accounts/services/user';
 import type { UserStats } from '@/accounts/types';
 import { useAmplitude } from '@/app/analytics/useAmplitude';
-import { useSingleFlight } from '@/app/utils/useSingleFlight';
+import { useSingleLane } from '@/app/utils/useSingleFlight';
 import { useAnalytics } from '@/app/analytics/useAnalytics';
 import { errorHandler } from '@/app/api/errorHandler';
 import { updateConfigPosts } from '@/app/events/updateConfigPosts';
@@ -252,7 +252,7 @@ export function useChat(
   );
 
   // One rating per press: a second one before the answer would rate the sale twice.
-  const { run: rate } = useSingleFlight((work: () => Promise<void>) => work());
+  const { run: rate } = useSingleLane();
   const onSubmitReview = useCallback(
     (values: SaleAnswer, dialog?: SalesModalHandle | null) =>
       rate(async () => {

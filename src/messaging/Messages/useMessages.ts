@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import { useStore } from 'react-redux';
 
 import { useAmplitude } from '@/app/analytics/useAmplitude';
-import { useSingleFlight } from '@/app/utils/useSingleFlight';
+import { useSingleLane } from '@/app/utils/useSingleFlight';
 import { useAnalytics } from '@/app/analytics/useAnalytics';
 import { errorHandler } from '@/app/api/errorHandler';
 import { useEvents } from '@/app/events/useEvents';
@@ -308,7 +308,7 @@ export function useMessages(dialog: RefObject<SalesModalHandle | null>) {
   const saleParty = sale.currentChat ? otherMemberOf(sale.currentChat, userId) : undefined;
 
   // A rating or a deletion from the sale dialog runs once: a second press would send it again.
-  const { run: runAction } = useSingleFlight((work: () => Promise<void>) => work());
+  const { run: runAction } = useSingleLane();
 
   return {
     navigation,
