@@ -26,6 +26,9 @@ const testTimeout = 60_000;
 
 module.exports = {
   testTimeout,
+  // A worker's heap grows with every file it runs; past this it is replaced between files, so a
+  // run's memory stays bounded and two runs on one machine do not push it into swapping.
+  workerIdleMemoryLimit: '800MB',
   projects: [
     {
       displayName: 'native',

@@ -1,19 +1,16 @@
 /**
- * A page has one launch link, its address at load. Linking's "url" event in a browser fires on
- * every window `message` with the unchanged address (any frame, a payment page included, posts
- * them), which would open the launch link again; so the address is read here once, and later
- * only when history really moves the page to another address.
+ * A page has one launch link, its address at load, read before the navigation writes the bar.
+ * Linking's "url" event in a browser fires on every window `message` with the unchanged address
+ * (any frame, a payment page included, posts them), which would open the launch link again; so
+ * it is not listened to.
  */
+const launchAddress = typeof window === 'undefined' ? null : window.location.href;
 let launchTaken = false;
 
 export async function launchLink(): Promise<string | null> {
   if (launchTaken) return null;
   launchTaken = true;
-  return window.location.href;
-}
-
-function withoutFragment(address: string): string {
-  return address.split('#')[0];
+  return launchAddress;
 }
 
 /**
@@ -27,15 +24,10 @@ export function forgetLinkToken(): void {
   window.history.replaceState(window.history.state, '', address.href);
 }
 
-export function onIncomingLink(handler: (url: string) => void): () => void {
-  // A fragment only places the page, so a move within it opens nothing.
-  let last = withoutFragment(window.location.href);
-  const onMove = () => {
-    const address = withoutFragment(window.location.href);
-    if (address === last) return;
-    last = address;
-    handler(window.location.href);
-  };
-  window.addEventListener('popstate', onMove);
-  return () => window.removeEventListener('popstate', onMove);
+/**
+ * A running page receives no links: a move through the browser's history belongs to the
+ * navigation, which keeps an address for every screen.
+ */
+export function onIncomingLink(_handler: (url: string) => void): () => void {
+  return () => undefined;
 }

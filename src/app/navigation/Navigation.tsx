@@ -30,6 +30,7 @@ import { screenOptions } from './screenOptions';
 import { StackAuthKorvanta } from './StackAuthKorvanta';
 import { StackKorvanta } from './StackKorvanta';
 import { UrlWrapper } from './UrlWrapper';
+import { webLinking } from './webLinking';
 
 export const SPLASH_MS = 1000;
 export const CONFIG_REFRESH_MS = 43_200_000;
@@ -133,7 +134,7 @@ export default function Navigation() {
       {ready && !splashShown ? <UrlWrapper /> : null}
       <NavCtxProvider>
         <HeaderCtxProvider>
-          <NavigationContainer ref={navigationRef} onReady={onReady}>
+          <NavigationContainer ref={navigationRef} onReady={onReady} linking={webLinking}>
             <RootStack.Navigator screenOptions={screenOptions}>
               {splashShown ? (
                 <RootStack.Screen name={SPLASH}>

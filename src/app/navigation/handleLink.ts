@@ -7,6 +7,7 @@ import { getChat } from '@/messaging/services/getChat';
 import { forgetLinkToken } from '@/platform/incomingLinks';
 import { systemAlert } from '@/platform/systemAlert';
 
+import { LINK_ID } from './linkId';
 import { LINK_KINDS } from './linkKinds';
 import { ownLinkRest, withoutFragment } from './linkOrigin';
 import { navigate } from './navigationRef';
@@ -25,8 +26,7 @@ import {
   VERIFY_PROFILE_STEPS_ROUTE,
 } from './routes';
 
-/** A record id taken from a link: letters, digits, "-" and "_", at most 64. */
-export const LINK_ID = /^[A-Za-z0-9_-]{1,64}$/;
+export { LINK_ID };
 
 const PLAN_PRICE_KEYS = {
   PRO: { MONTHLY: 'PRO_PLAN_PRICE_MONTHLY', YEARLY: 'PRO_PLAN_PRICE_YEARLY' },

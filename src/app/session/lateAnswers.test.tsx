@@ -846,6 +846,8 @@ const WITHOUT_ROW: Record<string, string> = {
     "not a screen's: the bottom bar's counts, dropped by its caller's login check",
   'src/app/navigation/Navigation.tsx':
     "not a screen's: the start's push token and plan reads, whose services check the account themselves",
+  'src/app/navigation/addresses.ts':
+    "not a screen's: an address opens what it names; `openTarget` drops the record once the person has moved on",
   'src/app/navigation/handleLink.ts':
     "not a screen's: a link opens what it names, the navigation the person asked for",
   'src/app/session/isUserValid.ts': 'a request module: called by useValidUser',
