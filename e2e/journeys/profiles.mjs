@@ -257,7 +257,8 @@ export default [
         const slice = (name) => JSON.parse(root[name] ?? '{}');
         return slice('lang').lang === 'en' && slice('darkMode').darkMode === true;
       });
-      await page.reload();
+      // A new start, at home (a reload would open the screen the page is on).
+      await page.goto(origin);
       await waitForShown(page, 'screen-HOME_ROUTE');
       await page.getByTestId('nav-item-PROFILE_ROUTE').click();
       // The page's own load of the account shows a spinner in place of header and page after

@@ -121,7 +121,7 @@ export default [
       expect((await readStored()) === stored, 'the stored record was overwritten');
 
       await page.unroute(STATE_CHECKS_FILE, block);
-      await page.reload();
+      await page.goto(origin);
       await waitForTestId(page, 'screen-HOME_ROUTE');
       await openDevTools(page);
       await waitForTestId(page, 'dev-logout');

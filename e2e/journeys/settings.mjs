@@ -180,8 +180,8 @@ export default [
       await expectValue(page, 'change-password-password', '', 'after the change');
       expect((await apiLogin(origin, email, 'Maracaibo.2027')) === 200, 'new password refused');
       expect((await apiLogin(origin, email, SEEDED_PASSWORD)) === 401, 'old password accepted');
-      // The session that changed it goes on.
-      await page.reload();
+      // The session that changed it goes on, in a new start at home.
+      await page.goto(origin);
       await reopenSecurity(page);
       expect((await storedUser(page))?.username === 'joseperez', 'logged out by the change');
     },
@@ -216,7 +216,7 @@ export default [
       await expectValue(page, 'change-email-new-code', wrongCode(newCode), 'a wrong code');
 
       // Coming back within the minute resumes the codes step and sends nothing.
-      await page.reload();
+      await page.goto(origin);
       await reopenSecurity(page);
       await shown(page, 'security-change-email').click();
       await waitForShown(page, 'change-email-old-code');

@@ -87,8 +87,8 @@ export default [
         englishSlogan !== spanishSlogan,
         `slogan still "${spanishSlogan}" after choosing English`,
       );
-      await waitForTestId(page, 'screen-HOME_ROUTE');
-      await openDevTools(page);
+      // The reload stays on the screen it was made on.
+      await waitForTestId(page, 'dev-tools');
       const englishTools = await page.getByTestId('dev-tools').innerText();
       expect(englishTools !== spanishTools, 'the development tools still speak Spanish');
     },

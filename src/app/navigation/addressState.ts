@@ -155,7 +155,8 @@ export function stateOfPath(path: string): PartialState<NavigationState> | undef
   if (!tree) return undefined;
   const target = targetOf(path);
   if (target && 'load' in target) {
-    void openTarget(target).catch(() => undefined);
+    // After the navigation has taken the state returned here, which is not the person moving on.
+    queueMicrotask(() => void openTarget(target).catch(() => undefined));
     return navigationRef.getRootState() as unknown as PartialState<NavigationState>;
   }
   return (target && stateFor(target, tree)) ?? stateFor({ name: OVERVIEW }, tree) ?? undefined;

@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 import { getUserByUserName } from '@/accounts/services/getUserByUserName';
 import { usernameRegex } from '@/accounts/usernameRegex';
 import type { Chat, Post, User } from '@/app/store/types';
@@ -81,6 +79,9 @@ import type { TableRoute } from './screens/screenTable';
 type Query = Record<string, string>;
 type Scalar = string | number | boolean;
 
+/** Reads one address value: the parameter it gives, or undefined when it is not one. */
+type Check = ((value: string) => Scalar | undefined) & { required?: true };
+
 /** What an address opens: the screen with its parameters, or a record to load first. */
 export type AddressTarget =
   { name: TableRoute; params?: object } | { name: TableRoute; load: () => Promise<object | null> };
@@ -88,27 +89,39 @@ export type AddressTarget =
 export type AddressEntry = {
   /** `segment` or `segment/:id` (`""` is the home screen's `/`). */
   path: string;
-  /** The parameters kept in the query; each address value is checked by its schema. */
-  query?: z.ZodObject<Record<string, z.ZodType>>;
+  /** The parameters kept in the query, each read back through its check. */
+  query?: Record<string, Check>;
   /** The record whose id fills `:id`, read from the parameters and loaded again by id. */
   record?: {
     id: (params: never) => string | undefined;
     load: (id: string) => Promise<object | null>;
+    /** What an id of the record looks like (a record id unless said). */
+    pattern?: RegExp;
   };
   /** A screen whose record cannot be loaded again opens this one from its address. */
   fromAddress?: TableRoute;
 };
 
-const text = z.string().min(1).max(200);
-const id = z.string().regex(LINK_ID);
+const matching =
+  (pattern: RegExp): Check =>
+  (value) =>
+    pattern.test(value) ? value : undefined;
+const text = matching(/^[^\u0000-\u001f]{1,200}$/);
+const id = matching(LINK_ID);
 // The services tab names every category of its kind.
-const ids = z.string().regex(/^[A-Za-z0-9_-]{1,64}(,[A-Za-z0-9_-]{1,64}){0,499}$/);
-const flag = z.enum(['true', 'false']).transform((value) => value === 'true');
-const amount = z
-  .string()
-  .regex(/^\d{1,7}(\.\d{1,2})?$/)
-  .transform((value) => (value.includes('.') ? value : Number(value)));
-const signupTitle = z.enum([
+const ids = matching(/^[A-Za-z0-9_-]{1,64}(,[A-Za-z0-9_-]{1,64}){0,499}$/);
+const flag: Check = (value) => (value === 'true' ? true : value === 'false' ? false : undefined);
+const amount: Check = (value) =>
+  /^\d{1,7}(\.\d{1,2})?$/.test(value) ? (value.includes('.') ? value : Number(value)) : undefined;
+const oneOf =
+  (...values: string[]): Check =>
+  (value) =>
+    values.includes(value) ? value : undefined;
+/** A parameter the screen cannot open without. */
+const required = (check: Check): Check =>
+  Object.assign((value: string) => check(value), { required: true as const });
+
+const signupTitle = oneOf(
   'highlight',
   'messages',
   'selling',
@@ -117,15 +130,14 @@ const signupTitle = z.enum([
   'favorites',
   'notifications',
   'chat',
-]);
-const paymentType = z.enum(['subscription', 'sponsorPost', 'interestedPost', 'bannerPost']);
-const period = z.enum(['MONTHLY', 'YEARLY']);
+);
+const paymentType = required(oneOf('subscription', 'sponsorPost', 'interestedPost', 'bannerPost'));
+const period = oneOf('MONTHLY', 'YEARLY');
 
-const signup = z.object({ title: signupTitle.optional() });
+const signup = { title: signupTitle };
 const plain = (path: string): AddressEntry => ({ path });
 
 const userByName = async (userName: string): Promise<User | null> => {
-  if (!usernameRegex.test(userName)) return null;
   const user = await getUserByUserName(userName);
   return user && typeof user === 'object' && !Array.isArray(user) && '_id' in user
     ? (user as User)
@@ -134,13 +146,14 @@ const userByName = async (userName: string): Promise<User | null> => {
 
 const storefront = (path: string): AddressEntry => ({
   path,
-  query: z.object({ isBuyer: flag.optional() }),
+  query: { isBuyer: flag },
   record: {
     id: (params: { postUser?: User }) => params.postUser?.username,
     load: async (userName) => {
       const postUser = await userByName(userName);
       return postUser ? { postUser } : null;
     },
+    pattern: usernameRegex,
   },
 });
 
@@ -160,14 +173,14 @@ export const ADDRESSES: Record<TableRoute, AddressEntry> = {
   [HOME_ROUTE]: plain(''),
   [ALL_LISTINGS_ROUTE]: {
     path: 'listings',
-    query: z.object({
-      label: text.optional(),
-      title: text.optional(),
-      categoryId: ids.optional(),
-      searchWord: text.optional(),
-      promoted: flag.optional(),
-      isCarousel: text.optional(),
-    }),
+    query: {
+      label: text,
+      title: text,
+      categoryId: ids,
+      searchWord: text,
+      promoted: flag,
+      isCarousel: text,
+    },
   },
   [HIGH_LIGHT_ROUTE]: { path: 'highlight', query: signup },
   [MESSAGES_ROUTE]: { path: 'messages', query: signup },
@@ -191,17 +204,17 @@ export const ADDRESSES: Record<TableRoute, AddressEntry> = {
   [SIGNUP_ROUTE]: { path: 'signup', query: signup },
   [PASSWORD_RECOVERY_ROUTE]: plain('password-recovery'),
 
-  [POST_DETAILS_ROUTE]: { path: 'post/:id', query: z.object({ sponsor: flag.optional() }) },
+  [POST_DETAILS_ROUTE]: { path: 'post/:id', query: { sponsor: flag } },
   // A guest's "create" shows the sign-up screen with its subtitle; a member's edits the listing
   // its id names, or starts a new one.
   [ADD_INFORMATION_ROUTE]: {
     path: 'create',
-    query: z.object({ title: signupTitle.optional() }),
+    query: { title: signupTitle },
     record: listingRecord,
   },
   [NOTIFICATIONS_ROUTE]: plain('notifications'),
   [FAVORITES_ROUTE]: plain('favorites'),
-  [CONTACT_USERS_ROUTE]: { path: 'interested/:id', query: z.object({}) },
+  [CONTACT_USERS_ROUTE]: { path: 'interested/:id', query: {} },
   [SETTINGS_ROUTE]: plain('settings'),
   [MY_ORDERS_ROUTE]: plain('orders'),
   [SELECT_LANGUAGE_ROUTE]: plain('language'),
@@ -229,60 +242,60 @@ export const ADDRESSES: Record<TableRoute, AddressEntry> = {
   },
   [REPORT_ROUTE]: {
     path: 'report',
-    query: z.object({ idOwner: id, isBuyer: flag.optional(), postId: id.optional() }),
+    query: { idOwner: required(id), isBuyer: flag, postId: id },
   },
   [SELLER_PROFILE_ROUTE]: storefront('user/:id'),
   [BUYER_PROFILE_ROUTE]: storefront('buyer/:id'),
   [MY_CARDS_ROUTE]: plain('cards'),
   [ADD_NEW_CARD_ROUTE]: {
     path: 'cards/new',
-    query: z.object({ fromPayment: flag.optional(), postId: id.optional() }),
+    query: { fromPayment: flag, postId: id },
   },
   [PAYMENT_METHODS]: {
     path: 'payment',
-    query: z.object({
-      amount,
+    query: {
+      amount: required(amount),
       paymentType,
-      postId: id.optional(),
-      plan: id.optional(),
-      subscriptionPeriod: period.optional(),
-      coupon: text.optional(),
-      fromPayment: flag.optional(),
-      disabled: z.enum(['international', 'national']).optional(),
-    }),
+      postId: id,
+      plan: id,
+      subscriptionPeriod: period,
+      coupon: text,
+      fromPayment: flag,
+      disabled: oneOf('international', 'national'),
+    },
   },
   [PAYMENT_HISTORY_ROUTE]: plain('receipts'),
   // A receipt is shown from the list's record; there is no request for one receipt alone.
   [PAYMENT_DETAILS_ROUTE]: { path: 'receipts', fromAddress: PAYMENT_HISTORY_ROUTE },
   [CHOOSE_PLAN_ROUTE]: {
     path: 'pricing',
-    query: z.object({
-      planId: z.enum(['pro', 'platinum']).optional(),
-      firstLogin: flag.optional(),
-    }),
+    query: {
+      planId: oneOf('pro', 'platinum'),
+      firstLogin: flag,
+    },
   },
   [CHOOSE_SPONSOR_ROUTE]: {
     path: 'promote',
-    query: z.object({
-      postId: id.optional(),
-      sponsor: flag.optional(),
-      cardAdded: flag.optional(),
-    }),
+    query: {
+      postId: id,
+      sponsor: flag,
+      cardAdded: flag,
+    },
   },
   [CHOOSE_ADVERTISE_BANNER_ROUTE]: plain('banner'),
   [CHIN_CHIN_PAYMENT_ROUTE]: {
     path: 'chinchin',
-    query: z.object({
-      externalReference: id.optional(),
-      amount,
+    query: {
+      externalReference: id,
+      amount: required(amount),
       paymentType,
-      subscriptionPeriod: period.optional(),
-      coupon: text.optional(),
-    }),
+      subscriptionPeriod: period,
+      coupon: text,
+    },
   },
   [CHOOSE_USERS_STATS_ROUTE]: {
     path: 'interested-users',
-    query: z.object({ postId: id.optional(), cardAdded: flag.optional() }),
+    query: { postId: id, cardAdded: flag },
   },
 
   [DEV_TOOLS]: plain('dev-tools'),
@@ -311,7 +324,7 @@ export function addressOf(name: TableRoute, params: Record<string, unknown> = {}
       : path.replace('/:id', '');
   }
   const query = new URLSearchParams();
-  for (const key of Object.keys(entry.query?.shape ?? {})) {
+  for (const key of Object.keys(entry.query ?? {})) {
     const value = params[key];
     if (isScalar(value)) query.set(key, String(value));
   }
@@ -368,14 +381,13 @@ export function targetOf(address: string): AddressTarget | null {
     if (HOSTS.has(name) || entry.fromAddress) continue;
     const captured = segmentsMatch(entry.path, segments);
     if (captured === undefined) continue;
-    if (captured !== null && !entry.record && !LINK_ID.test(captured)) return null;
     // A record named in the query (an edit) is not one of the screen's own parameters.
     const { edit, ...rest } = query;
     const byQuery = entry.record !== undefined && !entry.path.includes(':id');
-    const checked = (entry.query ?? z.object({})).strict().safeParse(byQuery ? rest : query);
-    if (!checked.success) return null;
-    const params = stripUndefined(checked.data as Record<string, unknown>);
+    const params = readQuery(entry.query ?? {}, byQuery ? rest : query);
+    if (!params) return null;
     const recordId = byQuery ? edit : captured;
+    if (recordId != null && !(entry.record?.pattern ?? LINK_ID).test(recordId)) return null;
     if (entry.record && recordId) {
       const load = entry.record.load;
       return {
@@ -392,6 +404,15 @@ export function targetOf(address: string): AddressTarget | null {
   return null;
 }
 
-function stripUndefined(record: Record<string, unknown>): Record<string, unknown> {
-  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined));
+/** The parameters of a query, or null when a pair is not the screen's or fails its check. */
+function readQuery(spec: Record<string, Check>, query: Query): Record<string, unknown> | null {
+  const params: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(query)) {
+    const check = Object.prototype.hasOwnProperty.call(spec, key) ? spec[key] : undefined;
+    const read = check?.(value);
+    if (read === undefined) return null;
+    params[key] = read;
+  }
+  const missing = Object.entries(spec).some(([key, check]) => check.required && !(key in params));
+  return missing ? null : params;
 }

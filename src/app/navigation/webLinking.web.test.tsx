@@ -15,7 +15,9 @@ import {
 } from './routes';
 import { webLinking } from './webLinking';
 
-jest.mock('@/messaging/services/getChat', () => ({ getChat: jest.fn() }));
+jest.mock('@/messaging/services/getChat', () => ({
+  getChat: jest.fn(async (chatId: string) => ({ _id: chatId })),
+}));
 
 const Root = createNativeStackNavigator();
 const Member = createNativeStackNavigator();
@@ -73,6 +75,18 @@ describe('the browser history of the screens', () => {
     act(() => window.history.back());
     await waitFor(() => expect(focused()).toBe(HOME_ROUTE));
     expect(path()).toBe('/');
+    view.unmount();
+  });
+
+  it('opens an entry written before a reload, loading its record', async () => {
+    const view = await mount();
+    // An entry the navigation did not write in this page's life, as after a reload.
+    act(() => {
+      window.history.pushState(null, '', '/chat/c9');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await waitFor(() => expect(focused()).toBe(CHAT_ROUTE));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ chat: { _id: 'c9' } });
     view.unmount();
   });
 

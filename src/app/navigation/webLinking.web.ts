@@ -4,7 +4,7 @@ import { openTarget, pathOfState, stateOfPath } from './addressState';
 import { targetOf } from './addresses';
 import { handleLink } from './handleLink';
 import { ownLinkRest } from './linkOrigin';
-import type { RootStackParamList } from './routes';
+import { HOME_ROUTE, type RootStackParamList } from './routes';
 
 /**
  * In a browser every screen has an address: the navigation writes one history entry per screen
@@ -28,6 +28,8 @@ export const webLinking: LinkingOptions<RootStackParamList> = {
 export async function openLaunchLink(url: string): Promise<void> {
   const rest = ownLinkRest(url);
   const target = rest === null ? null : targetOf(rest);
+  // Home is what the app starts on: opening it again would start the screen over.
+  if (target && 'params' in target && target.name === HOME_ROUTE && !target.params) return;
   try {
     if (target && (await openTarget(target))) return;
   } catch {
