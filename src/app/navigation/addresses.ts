@@ -1,7 +1,6 @@
 import { getUserByUserName } from '@/accounts/services/getUserByUserName';
 import { usernameRegex } from '@/accounts/usernameRegex';
 import type { Chat, Post, User } from '@/app/store/types';
-import { getPost } from '@/listings/services/getPost';
 import { getChat } from '@/messaging/services/getChat';
 
 import { LINK_ID } from './linkId';
@@ -160,6 +159,8 @@ const storefront = (path: string): AddressEntry => ({
 const listingRecord = {
   id: (params: { post?: Post }) => params.post?._id,
   load: async (postId: string) => {
+    // The listing's answer check stays out of the start-up files.
+    const { getPost } = await import('@/listings/services/getPost');
     const [post] = await getPost(postId);
     return post ? { post } : null;
   },
