@@ -140,6 +140,8 @@ async function walk(page, origin, chain) {
     await step.press(page);
     await at(page, step, what);
     const written = address(page);
+    const title = await page.title();
+    expect(!/^[A-Z_]+$/.test(title), `${what}: the page is titled ${title}`);
     await page.reload();
     await at(page, step, `${what} after a reload`);
     expect(address(page) === written, `${what}: a reload moved ${written} to ${address(page)}`);

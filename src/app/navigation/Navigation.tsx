@@ -36,6 +36,7 @@ export const SPLASH_MS = 1000;
 export const CONFIG_REFRESH_MS = 43_200_000;
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
+const NO_DOCUMENT_TITLE = { enabled: false };
 
 function refreshConfig() {
   updateConfigPosts()
@@ -134,7 +135,13 @@ export default function Navigation() {
       {ready && !splashShown ? <UrlWrapper /> : null}
       <NavCtxProvider>
         <HeaderCtxProvider>
-          <NavigationContainer ref={navigationRef} onReady={onReady} linking={webLinking}>
+          <NavigationContainer
+            ref={navigationRef}
+            onReady={onReady}
+            linking={webLinking}
+            // The page keeps its own title: the navigation's would be a route's name.
+            documentTitle={NO_DOCUMENT_TITLE}
+          >
             <RootStack.Navigator screenOptions={screenOptions}>
               {splashShown ? (
                 <RootStack.Screen name={SPLASH}>
