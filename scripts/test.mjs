@@ -3,7 +3,15 @@
 // Checks that do not wait on each other run at the same time. Each one's output is held until it
 // ends and then printed whole, under its title and time, so the log reads one check at a time.
 import { spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -54,13 +62,21 @@ const steps = [
     command: 'npx',
     args: ['tsc', '--noEmit', '-p', 'server'],
   },
-  { title: 'lint', command: 'npx', args: ['eslint', '.', '--max-warnings', '0'] },
+  // After the export, which the journeys need first.
+  {
+    title: 'lint',
+    command: 'npx',
+    args: ['eslint', '.', '--max-warnings', '0'],
+    heavy: true,
+    waitFor: existsSync('e2e/run.mjs') ? ['web export'] : [],
+  },
   // The journeys' build, made first: the journeys and the settings check both start from it.
   existsSync('e2e/run.mjs') && {
     title: 'web export',
     command: 'node',
     args: ['e2e/export.mjs', manifest, join(out, 'web')],
     timeout: 10 * MINUTE,
+    heavy: true,
   },
   jestStep('native'),
   // The web project's workers each start a development backend; waiting for the native project
@@ -76,7 +92,9 @@ const steps = [
       ...(existsSync('e2e/run.mjs') ? [`--first=${manifest}`] : []),
     ],
     after: existsSync('e2e/run.mjs') ? ['web export'] : [],
+    waitFor: ['lint'],
     timeout: 10 * MINUTE,
+    heavy: true,
     counts: (ok) => ({ passed: ok ? 1 : 0, failed: ok ? 0 : 1 }),
   },
   // Phone builds: both exports build, and the prebuilt projects ask for what the permission
@@ -85,8 +103,9 @@ const steps = [
     title: 'phone builds',
     command: 'node',
     args: ['scripts/checkNativeBuilds.mjs'],
-    waitFor: ['unit tests (native)'],
+    waitFor: ['unit tests (native)', 'settings in the web build'],
     timeout: 6 * MINUTE,
+    heavy: true,
     counts: (ok) => ({ passed: ok ? 1 : 0, failed: ok ? 0 : 1 }),
   },
   existsSync('e2e/run.mjs') && {
@@ -102,6 +121,52 @@ const steps = [
       existsSync(e2eJson) ? JSON.parse(readFileSync(e2eJson, 'utf8')) : { passed: 0, failed: 1 },
   },
 ].filter(Boolean);
+
+// The bundler's exports and the typed lint each take several GB. Two runs on one machine (two
+// clones, or CI beside a developer) would together take more memory than it has, and the kernel
+// kills one; so these steps take a machine-wide turn, one at a time, whichever run they belong to.
+const TURN = join(tmpdir(), 'korvanta-test-heavy-turn');
+const TURN_OWNER = join(TURN, 'owner');
+
+function ownerAlive() {
+  try {
+    process.kill(Number(readFileSync(TURN_OWNER, 'utf8')), 0);
+    return true;
+  } catch (error) {
+    // No owner file yet: a turn just taken, unless it has been so for long.
+    if (error.code === 'ENOENT') return Date.now() - statSync(TURN).mtimeMs < 10_000;
+    return error.code === 'EPERM';
+  }
+}
+
+let holdingTurn = false;
+
+async function takeTurn() {
+  for (;;) {
+    try {
+      mkdirSync(TURN);
+      holdingTurn = true;
+      writeFileSync(TURN_OWNER, String(process.pid));
+      return;
+    } catch (error) {
+      if (error.code !== 'EEXIST') throw error;
+      // A run that was killed leaves its turn behind.
+      let alive = true;
+      try {
+        alive = ownerAlive();
+      } catch {
+        continue; // the turn was given back meanwhile
+      }
+      if (!alive) rmSync(TURN, { recursive: true, force: true });
+      else await new Promise((resolve) => setTimeout(resolve, 500));
+    }
+  }
+}
+
+function giveTurn() {
+  holdingTurn = false;
+  rmSync(TURN, { recursive: true, force: true });
+}
 
 const running = new Set();
 const started = Date.now();
@@ -136,7 +201,9 @@ function run(step) {
       const ok = code === 0 && !timedOut;
       const text = Buffer.concat(chunks).toString().trimEnd();
       console.log(
-        `\n▶ ${step.title} (${seconds(Date.now() - t0)}, done at ${seconds(Date.now() - started)})`,
+        `\n▶ ${step.title} (${seconds(Date.now() - t0)}, done at ${seconds(Date.now() - started)}${
+          step.waited >= 1000 ? `, after ${seconds(step.waited)} waiting for its turn` : ''
+        })`,
       );
       if (text) console.log(text);
       if (error) console.log(error.message);
@@ -161,6 +228,7 @@ function killGroup(child) {
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => {
     for (const child of running) killGroup(child);
+    if (holdingTurn) giveTurn();
     process.exit(1);
   });
 }
@@ -182,6 +250,15 @@ for (const step of steps) {
       if (missing.length) {
         console.log(`\n✗ ${step.title} not run: ${missing.join(', ')} failed`);
         stepOk = false;
+      } else if (step.heavy) {
+        const asked = Date.now();
+        await takeTurn();
+        step.waited = Date.now() - asked;
+        try {
+          stepOk = await run(step);
+        } finally {
+          giveTurn();
+        }
       } else {
         stepOk = await run(step);
       }
