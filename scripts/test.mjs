@@ -12,7 +12,7 @@ import {
   statSync,
   writeFileSync,
 } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { freemem, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
@@ -62,14 +62,7 @@ const steps = [
     command: 'npx',
     args: ['tsc', '--noEmit', '-p', 'server'],
   },
-  // After the export, which the journeys need first.
-  {
-    title: 'lint',
-    command: 'npx',
-    args: ['eslint', '.', '--max-warnings', '0'],
-    heavy: true,
-    waitFor: existsSync('e2e/run.mjs') ? ['web export'] : [],
-  },
+  { title: 'lint', command: 'npx', args: ['eslint', '.', '--max-warnings', '0'], heavy: true },
   // The journeys' build, made first: the journeys and the settings check both start from it.
   existsSync('e2e/run.mjs') && {
     title: 'web export',
@@ -92,7 +85,6 @@ const steps = [
       ...(existsSync('e2e/run.mjs') ? [`--first=${manifest}`] : []),
     ],
     after: existsSync('e2e/run.mjs') ? ['web export'] : [],
-    waitFor: ['lint'],
     timeout: 10 * MINUTE,
     heavy: true,
     counts: (ok) => ({ passed: ok ? 1 : 0, failed: ok ? 0 : 1 }),
@@ -103,7 +95,7 @@ const steps = [
     title: 'phone builds',
     command: 'node',
     args: ['scripts/checkNativeBuilds.mjs'],
-    waitFor: ['unit tests (native)', 'settings in the web build'],
+    waitFor: ['unit tests (native)'],
     timeout: 6 * MINUTE,
     heavy: true,
     counts: (ok) => ({ passed: ok ? 1 : 0, failed: ok ? 0 : 1 }),
@@ -124,48 +116,61 @@ const steps = [
 
 // The bundler's exports and the typed lint each take several GB. Two runs on one machine (two
 // clones, or CI beside a developer) would together take more memory than it has, and the kernel
-// kills one; so these steps take a machine-wide turn, one at a time, whichever run they belong to.
-const TURN = join(tmpdir(), 'korvanta-test-heavy-turn');
-const TURN_OWNER = join(TURN, 'owner');
+// would kill one; so these steps take one of two machine-wide turns, whichever run they belong
+// to. The second turn is taken only while the machine has memory to spare, and not until the
+// first turn's step has had time to grow.
+const TURNS = [0, 1].map((i) => join(tmpdir(), `korvanta-test-heavy-turn-${i}`));
+const SPARE_MEMORY = 8 * 2 ** 30;
+const GROWTH_MS = 20_000;
+const held = new Set();
 
-function ownerAlive() {
+/** Whether a turn's owner (a run of this script) still runs; a killed run leaves its turn. */
+function ownerAlive(turn) {
   try {
-    process.kill(Number(readFileSync(TURN_OWNER, 'utf8')), 0);
+    process.kill(Number(readFileSync(join(turn, 'owner'), 'utf8')), 0);
     return true;
   } catch (error) {
-    // No owner file yet: a turn just taken, unless it has been so for long.
-    if (error.code === 'ENOENT') return Date.now() - statSync(TURN).mtimeMs < 10_000;
+    // No owner written yet: a turn just taken, unless it has been so for long.
+    if (error.code === 'ENOENT') return Date.now() - statSync(turn).mtimeMs < 10_000;
     return error.code === 'EPERM';
   }
 }
 
-let holdingTurn = false;
-
-async function takeTurn() {
-  for (;;) {
-    try {
-      mkdirSync(TURN);
-      holdingTurn = true;
-      writeFileSync(TURN_OWNER, String(process.pid));
-      return;
-    } catch (error) {
-      if (error.code !== 'EEXIST') throw error;
-      // A run that was killed leaves its turn behind.
-      let alive = true;
-      try {
-        alive = ownerAlive();
-      } catch {
-        continue; // the turn was given back meanwhile
-      }
-      if (!alive) rmSync(TURN, { recursive: true, force: true });
-      else await new Promise((resolve) => setTimeout(resolve, 500));
-    }
+function takenAt(turn) {
+  try {
+    return ownerAlive(turn) ? statSync(turn).mtimeMs : null;
+  } catch {
+    return null; // given back meanwhile
   }
 }
 
-function giveTurn() {
-  holdingTurn = false;
-  rmSync(TURN, { recursive: true, force: true });
+function tryTurn(turn) {
+  try {
+    mkdirSync(turn);
+  } catch (error) {
+    if (error.code !== 'EEXIST') throw error;
+    if (takenAt(turn) === null) rmSync(turn, { recursive: true, force: true });
+    return false;
+  }
+  held.add(turn);
+  writeFileSync(join(turn, 'owner'), String(process.pid));
+  return true;
+}
+
+/** Waits for a turn; resolves to the turn, to be given back with `giveTurn`. */
+async function takeTurn() {
+  for (;;) {
+    if (tryTurn(TURNS[0])) return TURNS[0];
+    const first = takenAt(TURNS[0]);
+    const grown = first === null || Date.now() - first >= GROWTH_MS;
+    if (grown && freemem() >= SPARE_MEMORY && tryTurn(TURNS[1])) return TURNS[1];
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  }
+}
+
+function giveTurn(turn) {
+  held.delete(turn);
+  rmSync(turn, { recursive: true, force: true });
 }
 
 const running = new Set();
@@ -228,7 +233,7 @@ function killGroup(child) {
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => {
     for (const child of running) killGroup(child);
-    if (holdingTurn) giveTurn();
+    for (const turn of held) giveTurn(turn);
     process.exit(1);
   });
 }
@@ -252,12 +257,12 @@ for (const step of steps) {
         stepOk = false;
       } else if (step.heavy) {
         const asked = Date.now();
-        await takeTurn();
+        const turn = await takeTurn();
         step.waited = Date.now() - asked;
         try {
           stepOk = await run(step);
         } finally {
-          giveTurn();
+          giveTurn(turn);
         }
       } else {
         stepOk = await run(step);
