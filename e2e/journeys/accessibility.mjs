@@ -281,6 +281,51 @@ const OVERLAYS = [
     },
   },
   {
+    name: 'accessibility: Escape on a screen does what its back arrow does; the focus returns',
+    async run({ origin, newPage }) {
+      const page = await newPage();
+      const faults = [];
+      await home(page, origin);
+      const card = page
+        .locator('[data-testid="home-feed"] [data-testid^="product-card-"]')
+        .filter({ visible: true })
+        .first();
+      const cardId = await card.getAttribute('data-testid');
+      await card.click();
+      await waitForShown(page, 'details-title', 20_000);
+      await page.keyboard.press('Escape');
+      const back = await shown(page, 'home-see-all')
+        .waitFor({ timeout: 5_000 })
+        .then(() => true)
+        .catch(() => false);
+      if (!back) faults.push('Escape on a listing left it open');
+      const focused = () =>
+        page.evaluate(() => document.activeElement?.closest('[data-testid]')?.dataset.testid ?? '');
+      if (back) {
+        const cameBack = await page
+          .waitForFunction((id) => document.activeElement?.dataset?.testid === id, cardId, {
+            timeout: 5_000,
+          })
+          .then(() => true)
+          .catch(() => false);
+        if (!cameBack) faults.push(`the focus went to "${await focused()}", not back to ${cardId}`);
+      }
+      // The profile's arrow leaves its edit mode, and so does Escape.
+      await loginAs(page, origin, BUYER);
+      await profileTab(page, origin);
+      await settle(page, 'PROFILE_ROUTE', 'profile-edit');
+      await click(page, 'profile-edit');
+      await waitForShown(page, 'profile-camera');
+      await page.keyboard.press('Escape');
+      const left = await shown(page, 'profile-camera')
+        .waitFor({ state: 'hidden', timeout: 5_000 })
+        .then(() => true)
+        .catch(() => false);
+      if (!left) faults.push("Escape left the profile's edit mode open");
+      if (faults.length) throw new Error(faults.join('\n'));
+    },
+  },
+  {
     name: "accessibility: a listing's options menu",
     async run({ origin, newPage }) {
       const page = await newPage();
