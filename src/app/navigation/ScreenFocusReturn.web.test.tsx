@@ -11,6 +11,8 @@ import { Pressable, View } from 'react-native';
 import { Text } from '@/app/Text';
 
 import { Header } from '@/ui/Header';
+import { PickerInput } from '@/ui/inputs/PickerInput';
+import { AlertModal } from '@/ui/modal/AlertModal';
 import { PromptModal } from '@/ui/modal/PromptModal';
 
 import { navigationRef } from './navigationRef';
@@ -41,6 +43,7 @@ const leftEditing = jest.fn();
 function Details({ navigation }: Nav) {
   const [prompt, setPrompt] = useState(false);
   const [editing, setEditing] = useState(false);
+  const [alert, setAlert] = useState(false);
   return (
     <View testID="details">
       <Header
@@ -61,7 +64,17 @@ function Details({ navigation }: Nav) {
         <Text>ask</Text>
       </Pressable>
       <input data-testid="field" aria-label="field" />
+      <Pressable testID="warn" role="button" onPress={() => setAlert(true)}>
+        <Text>warn</Text>
+      </Pressable>
+      <PickerInput
+        testID="picker"
+        title="colour"
+        data={[{ label: 'red', value: 'red' }]}
+        onValueChange={jest.fn()}
+      />
       <PromptModal isOpen={prompt} onRequestClose={() => setPrompt(false)} onPress={jest.fn()} />
+      <AlertModal isOpen={alert} type="warning" content="sure?" />
     </View>
   );
 }
@@ -120,12 +133,26 @@ describe('Escape and the focus on screens, in the browser', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('Details');
   });
 
-  it('closes an open dialog first, and leaves a field that is being written in alone', async () => {
+  it('closes an open layer first, and leaves a field that is being written in alone', async () => {
     await openFromCard();
     fireEvent.click(screen.getByTestId('ask'));
     await screen.findByTestId('prompt-dialog');
     escape(document.body);
     await waitFor(() => expect(screen.queryByTestId('prompt-dialog') === null).toBe(true));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Details');
+
+    // A picker's open list closes first; an alert is answered, not closed, and holds the screen.
+    fireEvent.click(screen.getByTestId('picker'));
+    await screen.findByTestId('picker-list');
+    escape(document.body);
+    await waitFor(() =>
+      expect(screen.getByTestId('picker').getAttribute('aria-expanded')).toBe('false'),
+    );
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Details');
+    fireEvent.click(screen.getByTestId('warn'));
+    await screen.findByTestId('alert-card');
+    escape(document.body);
+    expect(screen.getByTestId('alert-card')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Details');
 
     const field = screen.getByTestId('field');

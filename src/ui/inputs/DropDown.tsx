@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { COLORS } from '@/ui/COLORS';
+import { useEscape } from '@/ui/modal/useEscape';
 
 import type { ChoiceItem } from './ChoiceItem';
 
@@ -61,6 +62,8 @@ export const DropDown = forwardRef<DropDownHandle, DropDownProps>(function DropD
     button.current?.measureInWindow?.((x, y, width, height) => setAnchor({ x, y, width, height }));
   };
   const close = () => setOpen(false);
+  // Escape closes the list first, before any step back of the screen under it.
+  useEscape(isOpen, close);
 
   useImperativeHandle(ref, () => ({
     reset: () => setSelected(null),

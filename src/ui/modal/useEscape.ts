@@ -51,6 +51,12 @@ export function useEscape(active: boolean, onEscape: () => void): void {
 }
 
 /**
+ * For a layer that is answered, not closed (an alert, the sale question): Escape does nothing
+ * while it shows, and the screen under it keeps its place.
+ */
+export const ANSWER_FIRST = () => {};
+
+/**
  * In the browser, Escape does what a screen's back arrow does while `active` (its screen in
  * focus) and no layer is open; where the focus then goes is the navigator's business. Phones have
  * their back key for it.
