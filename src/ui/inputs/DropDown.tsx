@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import { forwardRef, useId, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import {
   Modal,
   Pressable,
@@ -42,6 +42,12 @@ const LIST_MAX_HEIGHT = 280;
 const GAP = 4;
 
 /**
+ * Names the open list a combobox controls; the browser's readers need it, React Native's types
+ * have no such property.
+ */
+const controls = (id: string | undefined) => (id ? { 'aria-controls': id } : {});
+
+/**
  * A drop-down choice drawn by its owner: a button that opens a list of rows just below it (above
  * it when the window has no room below). It keeps the shown choice until `reset`. Works the same
  * on phones and in the browser (a transparent modal over the screen).
@@ -54,6 +60,7 @@ export const DropDown = forwardRef<DropDownHandle, DropDownProps>(function DropD
   const [isOpen, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const button = useRef<View>(null);
+  const listId = useId();
   const windowSize = useWindowDimensions();
 
   const open = () => {
@@ -90,6 +97,7 @@ export const DropDown = forwardRef<DropDownHandle, DropDownProps>(function DropD
         role="combobox"
         aria-label={selected && label ? `${label}: ${selected.label}` : (label ?? selected?.label)}
         aria-expanded={isOpen}
+        {...controls(isOpen ? listId : undefined)}
         aria-disabled={!!disabled}
         disabled={disabled}
         onPress={open}
@@ -97,7 +105,13 @@ export const DropDown = forwardRef<DropDownHandle, DropDownProps>(function DropD
       >
         {renderButton(selected, isOpen)}
       </Pressable>
-      <Modal visible={isOpen} transparent animationType="fade" onRequestClose={close}>
+      <Modal
+        visible={isOpen}
+        transparent
+        animationType="fade"
+        onRequestClose={close}
+        aria-label={label}
+      >
         <Pressable
           testID="dropdown-backdrop"
           accessible={false}
@@ -106,6 +120,8 @@ export const DropDown = forwardRef<DropDownHandle, DropDownProps>(function DropD
         />
         <View
           role="menu"
+          nativeID={listId}
+          aria-label={label}
           testID={testID ? `${testID}-list` : undefined}
           style={[styles.list, place, dropdownStyle]}
         >
