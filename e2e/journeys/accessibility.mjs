@@ -454,6 +454,11 @@ async function pickerFindings(page, where) {
     const name = (await picker.getAttribute('aria-label')) ?? `picker ${index + 1}`;
     await picker.click();
     await page.locator('[role="menu"]').filter({ visible: true }).first().waitFor();
+    // The list's dialog has faded in.
+    await page
+      .locator('[role="dialog"]')
+      .filter({ has: page.locator('[role="menu"]') })
+      .waitFor();
     await settleDrawn(page);
     for (const line of await blockingFindings(page)) findings.push(`${where}, ${name}: ${line}`);
     await page.keyboard.press('Escape');

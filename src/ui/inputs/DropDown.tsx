@@ -59,6 +59,8 @@ export const DropDown = forwardRef<DropDownHandle, DropDownProps>(function DropD
   const [selected, setSelected] = useState<ChoiceItem | null>(null);
   const [isOpen, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
+  // The browser's modal is a dialog only once it has faded in; its name waits for that.
+  const [named, setNamed] = useState(false);
   const button = useRef<View>(null);
   const listId = useId();
   const windowSize = useWindowDimensions();
@@ -110,7 +112,9 @@ export const DropDown = forwardRef<DropDownHandle, DropDownProps>(function DropD
         transparent
         animationType="fade"
         onRequestClose={close}
-        aria-label={label}
+        onShow={() => setNamed(true)}
+        onDismiss={() => setNamed(false)}
+        aria-label={named && isOpen ? label : undefined}
       >
         <Pressable
           testID="dropdown-backdrop"
