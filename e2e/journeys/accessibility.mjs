@@ -454,16 +454,22 @@ async function pickerFindings(page, where) {
     const name = (await picker.getAttribute('aria-label')) ?? `picker ${index + 1}`;
     await picker.click();
     await page.locator('[role="menu"]').filter({ visible: true }).first().waitFor();
-    // The list's dialog has faded in.
-    await page
-      .locator('[role="dialog"]')
-      .filter({ has: page.locator('[role="menu"]') })
-      .waitFor();
+    // The list's dialog has faded in, and no other is fading (modal then, but no dialog yet).
+    await page.waitForFunction(
+      () =>
+        !!document.querySelector('[role="dialog"] [role="menu"]') &&
+        !document.querySelector('[aria-modal="true"]:not([role])'),
+      undefined,
+      { timeout: 5_000 },
+    );
     await settleDrawn(page);
     for (const line of await blockingFindings(page)) findings.push(`${where}, ${name}: ${line}`);
     await page.keyboard.press('Escape');
+    // Closed, and its dialog faded out (while it fades it is no dialog, but still modal).
     await page.waitForFunction(
-      () => !document.querySelector('[role="combobox"][aria-expanded="true"]'),
+      () =>
+        !document.querySelector('[role="combobox"][aria-expanded="true"]') &&
+        !document.querySelector('[aria-modal="true"]:not([role])'),
       undefined,
       { timeout: 5_000 },
     );
