@@ -4,14 +4,25 @@
 // screen, the rule and each element.
 import { AxeBuilder } from '@axe-core/playwright';
 
-import { click, loginAs, openDeepLink, seededEmail, shown, waitForShown } from '../helpers.mjs';
+import {
+  alertText,
+  click,
+  loginAs,
+  openDeepLink,
+  seededEmail,
+  shown,
+  testControl,
+  waitForShown,
+} from '../helpers.mjs';
 import { settle as settleDrawn } from '../mainScreens.mjs';
 import { layerShown, openOverlayGallery } from '../windowChecks.mjs';
+import { LISTS as PAGED_LISTS, signInAndFill } from './paging.mjs';
 
 const LAPTOP = 'b0000000000000000000000a'; // mariagzl's listing
 const IPHONE_CHAT = 'c00000000000000000000001'; // joseperez asks mariagzl, seeded messages
 const BUYER = seededEmail('joseperez');
 const PRO_SELLER = seededEmail('mariagzl'); // PRO plan, a saved card
+const ROOM_TO_SELL = seededEmail('rafaelpro'); // PRO, below the plan's listing limit
 
 /** Waits for the screen's test id, then for the given element inside what is shown. */
 async function settle(page, screen, ready) {
@@ -34,6 +45,27 @@ async function home(page, origin) {
 async function profileTab(page, origin) {
   await home(page, origin);
   await click(page, 'nav-item-PROFILE_ROUTE');
+}
+
+/**
+ * A plan paid with the saved card whose answer never reaches the app (the development backend
+ * drops it): the plan choice then holds the attempt, undecided, and says so.
+ */
+async function holdPayment(page, origin) {
+  await openDeepLink(page, origin, '/pricing');
+  await settle(page, 'CHOOSE_PLAN_ROUTE', 'plan-offer-PLATINUM');
+  await click(page, 'plan-offer-PLATINUM');
+  await click(page, 'choose-plan-submit');
+  await testControl(origin, '/__test__/next', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ action: 'drop-answer', path: '/user/create-subscription' }),
+  });
+  await click(page, 'confirm-pay-confirm');
+  await alertText(page);
+  await click(page, 'confirm-pay-close');
+  await page.getByTestId('confirm-pay-overlay').waitFor({ state: 'detached', timeout: 5_000 });
+  await waitForShown(page, 'choose-plan-unsettled');
 }
 
 /** Each main screen: who looks at it and how it is reached. */
@@ -169,6 +201,33 @@ const SCREENS = [
     },
   },
   {
+    name: 'verification with both steps done',
+    as: PRO_SELLER,
+    async open(page, origin) {
+      await page.goto(`${origin}/verification`);
+      await settle(page, 'VERIFY_PROFILE_STEPS_ROUTE', 'step-email-done');
+      await waitForShown(page, 'step-document-done');
+    },
+  },
+  {
+    name: 'the confirm sheet of a payment whose answer was lost',
+    as: PRO_SELLER,
+    async open(page, origin) {
+      await holdPayment(page, origin);
+      await click(page, 'choose-plan-submit');
+      await waitForShown(page, 'confirm-pay-unsettled');
+      await settleDrawn(page);
+    },
+  },
+  {
+    name: 'plan choice holding a payment whose answer was lost',
+    as: PRO_SELLER,
+    async open(page, origin) {
+      await holdPayment(page, origin);
+      await settleDrawn(page);
+    },
+  },
+  {
     name: 'help',
     as: BUYER,
     async open(page, origin) {
@@ -281,6 +340,51 @@ const OVERLAYS = [
     },
   },
   {
+    name: 'accessibility: Escape on a screen does what its back arrow does; the focus returns',
+    async run({ origin, newPage }) {
+      const page = await newPage();
+      const faults = [];
+      await home(page, origin);
+      const card = page
+        .locator('[data-testid="home-feed"] [data-testid^="product-card-"]')
+        .filter({ visible: true })
+        .first();
+      const cardId = await card.getAttribute('data-testid');
+      await card.click();
+      await waitForShown(page, 'details-title', 20_000);
+      await page.keyboard.press('Escape');
+      const back = await shown(page, 'home-see-all')
+        .waitFor({ timeout: 5_000 })
+        .then(() => true)
+        .catch(() => false);
+      if (!back) faults.push('Escape on a listing left it open');
+      const focused = () =>
+        page.evaluate(() => document.activeElement?.closest('[data-testid]')?.dataset.testid ?? '');
+      if (back) {
+        const cameBack = await page
+          .waitForFunction((id) => document.activeElement?.dataset?.testid === id, cardId, {
+            timeout: 5_000,
+          })
+          .then(() => true)
+          .catch(() => false);
+        if (!cameBack) faults.push(`the focus went to "${await focused()}", not back to ${cardId}`);
+      }
+      // The profile's arrow leaves its edit mode, and so does Escape.
+      await loginAs(page, origin, BUYER);
+      await profileTab(page, origin);
+      await settle(page, 'PROFILE_ROUTE', 'profile-edit');
+      await click(page, 'profile-edit');
+      await waitForShown(page, 'profile-camera');
+      await page.keyboard.press('Escape');
+      const left = await shown(page, 'profile-camera')
+        .waitFor({ state: 'hidden', timeout: 5_000 })
+        .then(() => true)
+        .catch(() => false);
+      if (!left) faults.push("Escape left the profile's edit mode open");
+      if (faults.length) throw new Error(faults.join('\n'));
+    },
+  },
+  {
     name: "accessibility: a listing's options menu",
     async run({ origin, newPage }) {
       const page = await newPage();
@@ -296,8 +400,125 @@ const OVERLAYS = [
   },
 ];
 
+/** Screens and sheets that hold pickers, each opened as a person would. */
+const WITH_PICKERS = [
+  ...['chip-location', 'chip-condition'].map((chip) => ({
+    name: `the filter sheet of ${chip}`,
+    async open(page, origin) {
+      await home(page, origin);
+      await click(page, 'home-filter-button');
+      await click(page, chip);
+      await waitForShown(page, 'filter-sheet');
+    },
+  })),
+  {
+    name: 'the sort sheet',
+    async open(page, origin) {
+      await home(page, origin);
+      await click(page, 'home-see-all');
+      await settle(page, 'ALL_LISTINGS_ROUTE');
+      await click(page, 'all-listings-sort');
+      await waitForShown(page, 'sort-sheet');
+    },
+  },
+  {
+    name: 'the editor',
+    as: ROOM_TO_SELL,
+    async open(page, origin) {
+      await page.goto(`${origin}/create`);
+      await settle(page, 'ADD_INFORMATION_ROUTE');
+      await shown(page, 'editor-stats-loading').waitFor({ state: 'detached', timeout: 15_000 });
+    },
+  },
+  {
+    name: 'the profile in its edit mode',
+    as: BUYER,
+    async open(page, origin) {
+      await profileTab(page, origin);
+      await settle(page, 'PROFILE_ROUTE', 'profile-edit');
+      await click(page, 'profile-edit');
+      await waitForShown(page, 'profile-camera');
+    },
+  },
+];
+
+const PICKER = '[role="combobox"]:not([aria-disabled="true"])';
+
+/** Opens each picker shown now in turn, checks the page with its list open, and closes it. */
+async function pickerFindings(page, where) {
+  const findings = [];
+  const count = await page.locator(PICKER).filter({ visible: true }).count();
+  if (count === 0) findings.push(`${where}: no picker found`);
+  for (let index = 0; index < count; index += 1) {
+    const picker = page.locator(PICKER).filter({ visible: true }).nth(index);
+    const name = (await picker.getAttribute('aria-label')) ?? `picker ${index + 1}`;
+    await picker.click();
+    await page.locator('[role="menu"]').filter({ visible: true }).first().waitFor();
+    // The list's dialog has faded in, and no other is fading (modal then, but no dialog yet).
+    await page.waitForFunction(
+      () =>
+        !!document.querySelector('[role="dialog"] [role="menu"]') &&
+        !document.querySelector('[aria-modal="true"]:not([role])'),
+      undefined,
+      { timeout: 5_000 },
+    );
+    await settleDrawn(page);
+    for (const line of await blockingFindings(page)) findings.push(`${where}, ${name}: ${line}`);
+    await page.keyboard.press('Escape');
+    // Closed, and its dialog faded out (while it fades it is no dialog, but still modal).
+    await page.waitForFunction(
+      () =>
+        !document.querySelector('[role="combobox"][aria-expanded="true"]') &&
+        !document.querySelector('[aria-modal="true"]:not([role])'),
+      undefined,
+      { timeout: 5_000 },
+    );
+  }
+  return findings;
+}
+
+const STATES = [
+  {
+    name: 'accessibility: every picker, its list open, on the screens and sheets that hold one',
+    async run({ origin, newPage }) {
+      const findings = [];
+      for (const where of WITH_PICKERS) {
+        const page = await newPage();
+        if (where.as) await loginAs(page, origin, where.as);
+        await where.open(page, origin);
+        await settleDrawn(page);
+        findings.push(...(await pickerFindings(page, where.name)));
+        await page.context().close();
+      }
+      if (findings.length) throw new Error(`a screen reader meets\n  ${findings.join('\n  ')}`);
+    },
+  },
+  // Every list that loads by pages, as its empty view draws it (the test control empties it).
+  ...PAGED_LISTS.map((list) => ({
+    name: `accessibility: ${list.name}, empty`,
+    async run({ origin, newPage }) {
+      const page = await newPage();
+      const data = await signInAndFill(page, origin, list, 0);
+      await page.goto(origin);
+      await list.open(page, origin, data);
+      await shown(page, list.screen).waitFor({ timeout: 20_000 });
+      await page
+        .locator('[data-testid^="list-empty-"], [data-testid="fallback"]')
+        .filter({ visible: true })
+        .first()
+        .waitFor({ timeout: 20_000 });
+      await settleDrawn(page);
+      const findings = await blockingFindings(page);
+      if (findings.length) {
+        throw new Error(`${list.name}, empty: a screen reader meets\n  ${findings.join('\n  ')}`);
+      }
+    },
+  })),
+];
+
 export default [
   ...OVERLAYS,
+  ...STATES,
   ...SCREENS.map((screen) => ({
     name: `accessibility: ${screen.name} names every control and picture`,
     async run({ origin, newPage }) {

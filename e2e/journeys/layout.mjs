@@ -15,6 +15,7 @@ import {
   shown,
   waitForShown,
 } from '../helpers.mjs';
+import { pictureFaults } from '../drawnPictures.mjs';
 import { mainScreens, settle } from '../mainScreens.mjs';
 import {
   RESIZES,
@@ -334,6 +335,24 @@ async function inputFaults(page, name, writes) {
 }
 
 export default [
+  {
+    name: 'layout: every icon and picture of the main screens can be seen, in both themes',
+    async run(ctx) {
+      const faults = await Promise.all(
+        THEMES.map(async (theme) => {
+          const found = [];
+          const look = { dark: theme === 'dark', width: FIRST_WINDOW.width, lang: 'es' };
+          for await (const { name, page } of mainScreens(ctx, look)) {
+            for (const fault of await pictureFaults(page))
+              found.push(`${name} (${theme}): ${fault}`);
+          }
+          return found;
+        }),
+      );
+      const all = faults.flat();
+      if (all.length) throw new Error(`pictures that cannot be seen:\n${all.join('\n')}`);
+    },
+  },
   {
     name: 'layout: each switch, check box and radio runs its action once, clicked or with Space',
     async run(ctx) {

@@ -36,7 +36,8 @@ function requestsFor(paging, count) {
 const path = (url) => new URL(url).pathname;
 
 /**
- * The lists. `fill` is the test control's list; `open` brings its screen up; `rows` finds its
+ * The lists (the accessibility journey draws each one empty too). `fill` is the test control's
+ * list; `open` brings its screen up; `rows` finds its
  * rows and `key` names each (ids, or the filler's unique text); `request` is its page call.
  */
 const LISTS = [
@@ -247,7 +248,7 @@ async function fillList(origin, token, list, count) {
 }
 
 /** Fills the list of its account, then signs in the page as whoever looks at it. */
-async function signInAndFill(page, origin, list, count) {
+export async function signInAndFill(page, origin, list, count) {
   const { token } = await loginAs(page, origin, list.account);
   const data = await fillList(origin, token, list, count);
   if (list.viewer) await loginAs(page, origin, list.viewer);

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { Text } from '@/app/Text';
 import { DoneStepPicture } from '@/assets/verify-profile-steps/StepPictures';
+import { t } from '@/i18n';
 import type { IconProps } from '@/ui/icons/IconProps';
 import { SendButton } from '@/ui/SendButton';
 import { useWindowSize } from '@/ui/modal/windowSize';
@@ -65,7 +66,10 @@ export function StepItem({
         ) : null}
       </Text>
       {doneTask ? (
-        <DoneStepPicture width={35} height={35} testID={`${testID}-done`} />
+        // The check mark is all that says the step is done: a reader is told in words.
+        <View role="img" aria-label={t('VERIFY_ACCOUNT.steps.done')}>
+          <DoneStepPicture width={35} height={35} testID={`${testID}-done`} />
+        </View>
       ) : pendingTask ? (
         <Text style={styles.pending} testID={`${testID}-pending`}>
           {pendingTaskText}

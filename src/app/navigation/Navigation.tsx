@@ -26,6 +26,7 @@ import { navigationRef } from './navigationRef';
 import { HOME_ROUTE, SPLASH, STACK_AUTH, STACK_KORVANTA, type RootStackParamList } from './routes';
 import { screensOf } from './screens/allScreens';
 import { preloadScreen } from './screens/lazyScreen';
+import { ScreenFocusReturn } from './ScreenFocusReturn';
 import { screenOptions } from './screenOptions';
 import { StackAuthKorvanta } from './StackAuthKorvanta';
 import { StackKorvanta } from './StackKorvanta';
@@ -142,6 +143,7 @@ export default function Navigation() {
             // The page keeps its own title: the navigation's would be a route's name.
             documentTitle={NO_DOCUMENT_TITLE}
           >
+            <ScreenFocusReturn />
             <RootStack.Navigator screenOptions={screenOptions}>
               {splashShown ? (
                 <RootStack.Screen name={SPLASH}>

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '@/app/Text';
+import { t } from '@/i18n';
 import { COLORS } from '@/ui/COLORS';
 
 import { ChipIcon, ResetIcon, SortIcon } from './icons';
@@ -27,6 +28,8 @@ export function FilterButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      // The reset chip shows only its icon.
+      aria-label={restoreFilters && !text ? t('GENERAL.CONTROLS.resetFilters') : undefined}
       onPress={onPress}
       style={[styles.chip, { borderColor: darkMode ? COLORS.WHITE_COLOR : COLORS.HEADING_COLOR }]}
     >

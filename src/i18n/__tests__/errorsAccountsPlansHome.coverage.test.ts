@@ -67,6 +67,7 @@ const catalogue: Record<string, Expected[]> = {
     'CONTROLS.favorite',
     'CONTROLS.filters',
     'CONTROLS.sort',
+    'CONTROLS.resetFilters',
     'CONTROLS.send',
     'CONTROLS.message',
     'CONTROLS.shareVia.whats',

@@ -50,6 +50,7 @@ const TEXTS: Record<string, string[]> = {
     'steps.idCard.title',
     'steps.idCard.subTitle',
     'steps.idCard.button',
+    'steps.done',
   ],
   CREATE_PAYMENT_METHOD: [
     'title',

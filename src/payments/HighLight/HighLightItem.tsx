@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentType } from 'react';
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Text } from '@/app/Text';
 import { t } from '@/i18n';
@@ -44,15 +44,16 @@ export function HighLightItem({
       android_ripple={{ color: withAlpha(COLORS.PRIMARY_COLOR, '80') }}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
-      <View style={styles.iconBox}>
-        <LinearGradient
-          colors={[COLORS.MAIN_MAGENTA, COLORS.PRIMARY_COLOR]}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 0 }}
-          style={StyleSheet.absoluteFill}
-        />
+      {/* The icon inside the gradient: a browser paints a box laid out over its siblings above
+          a drawing beside it. */}
+      <LinearGradient
+        colors={[COLORS.MAIN_MAGENTA, COLORS.PRIMARY_COLOR]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={styles.iconBox}
+      >
         <Icon width={30} height={30} color={COLORS.WHITE_COLOR} />
-      </View>
+      </LinearGradient>
       <View style={styles.texts}>
         <View style={styles.titleRow}>
           <Text style={styles.title}>{title}</Text>

@@ -26,7 +26,14 @@ export function getStyles(darkMode: boolean) {
     username: { fontSize: 16, color: colors.text },
     countLine: { fontSize: 16, color: colors.text, marginTop: 10 },
     count: { color: COLORS.PRIMARY_COLOR, fontWeight: '700' },
-    starBox: { width: STAR_BAR_WIDTH, height: 42, overflow: 'hidden', marginTop: 10 },
+    // The stars not earned show in grey where the fill bar stops.
+    starBox: {
+      width: STAR_BAR_WIDTH,
+      height: 42,
+      overflow: 'hidden',
+      marginTop: 10,
+      backgroundColor: COLORS.LIGHT_GRAY,
+    },
     starFill: {
       position: 'absolute',
       left: 5,

@@ -52,10 +52,13 @@ export function TabBar({ darkMode, selling, reviews, open }: TabBarProps) {
           </Pressable>
         ))}
       </View>
-      <View style={styles.corners} pointerEvents="none">
-        <Corner color={colors.surface} />
-        <Corner color={colors.surface} flip />
-      </View>
+      {/* Where the bar and the page share a colour there is no edge to round. */}
+      {colors.surface === colors.ground ? null : (
+        <View style={styles.corners} pointerEvents="none">
+          <Corner color={colors.surface} />
+          <Corner color={colors.surface} flip />
+        </View>
+      )}
     </View>
   );
 }

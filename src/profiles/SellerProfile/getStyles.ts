@@ -18,7 +18,8 @@ export function getStyles(darkMode: boolean) {
     username: { color: COLORS.PRIMARY_COLOR, fontSize: 13 },
     joined: { color: COLORS.LIGHT_GRAY },
     ratingRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 2 },
-    starBox: { width: 90, height: 20, overflow: 'hidden' },
+    // The stars not earned show in grey where the fill bar stops.
+    starBox: { width: 90, height: 20, overflow: 'hidden', backgroundColor: COLORS.LIGHT_GRAY },
     starFill: {
       position: 'absolute',
       left: 0,

@@ -24,6 +24,6 @@ describe('KitGallery', () => {
       backgroundColor: COLORS.DARK_COLOR,
     });
     expect(screen.getAllByTestId('list-empty-selling')).toHaveLength(2);
-    expect(screen.getAllByRole('adjustable')).toHaveLength(4);
+    expect(screen.getAllByRole('slider')).toHaveLength(4);
   });
 });

@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import { forwardRef, useId, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import {
   Modal,
   Pressable,
@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { COLORS } from '@/ui/COLORS';
+import { useEscape } from '@/ui/modal/useEscape';
 
 import type { ChoiceItem } from './ChoiceItem';
 
@@ -41,6 +42,12 @@ const LIST_MAX_HEIGHT = 280;
 const GAP = 4;
 
 /**
+ * Names the open list a combobox controls; the browser's readers need it, React Native's types
+ * have no such property.
+ */
+const controls = (id: string | undefined) => (id ? { 'aria-controls': id } : {});
+
+/**
  * A drop-down choice drawn by its owner: a button that opens a list of rows just below it (above
  * it when the window has no room below). It keeps the shown choice until `reset`. Works the same
  * on phones and in the browser (a transparent modal over the screen).
@@ -52,7 +59,10 @@ export const DropDown = forwardRef<DropDownHandle, DropDownProps>(function DropD
   const [selected, setSelected] = useState<ChoiceItem | null>(null);
   const [isOpen, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
+  // The browser's modal is a dialog only once it has faded in; its name waits for that.
+  const [named, setNamed] = useState(false);
   const button = useRef<View>(null);
+  const listId = useId();
   const windowSize = useWindowDimensions();
 
   const open = () => {
@@ -61,6 +71,8 @@ export const DropDown = forwardRef<DropDownHandle, DropDownProps>(function DropD
     button.current?.measureInWindow?.((x, y, width, height) => setAnchor({ x, y, width, height }));
   };
   const close = () => setOpen(false);
+  // Escape closes the list first, before any step back of the screen under it.
+  useEscape(isOpen, close);
 
   useImperativeHandle(ref, () => ({
     reset: () => setSelected(null),
@@ -87,6 +99,7 @@ export const DropDown = forwardRef<DropDownHandle, DropDownProps>(function DropD
         role="combobox"
         aria-label={selected && label ? `${label}: ${selected.label}` : (label ?? selected?.label)}
         aria-expanded={isOpen}
+        {...controls(isOpen ? listId : undefined)}
         aria-disabled={!!disabled}
         disabled={disabled}
         onPress={open}
@@ -94,7 +107,15 @@ export const DropDown = forwardRef<DropDownHandle, DropDownProps>(function DropD
       >
         {renderButton(selected, isOpen)}
       </Pressable>
-      <Modal visible={isOpen} transparent animationType="fade" onRequestClose={close}>
+      <Modal
+        visible={isOpen}
+        transparent
+        animationType="fade"
+        onRequestClose={close}
+        onShow={() => setNamed(true)}
+        onDismiss={() => setNamed(false)}
+        aria-label={named && isOpen ? label : undefined}
+      >
         <Pressable
           testID="dropdown-backdrop"
           accessible={false}
@@ -103,6 +124,8 @@ export const DropDown = forwardRef<DropDownHandle, DropDownProps>(function DropD
         />
         <View
           role="menu"
+          nativeID={listId}
+          aria-label={label}
           testID={testID ? `${testID}-list` : undefined}
           style={[styles.list, place, dropdownStyle]}
         >

@@ -89,7 +89,7 @@ describe('RangeInput', () => {
 describe('the slider under RangeInput', () => {
   // 220 wide: a 200-wide rail between the 10-wide halves of the thumb at each end.
   function touch(onValueChanged: jest.Mock, grantX: number, moveX?: number) {
-    const target = screen.getByRole('adjustable');
+    const target = screen.getByRole('slider');
     fireEvent(target, 'layout', { nativeEvent: { layout: { width: 220, height: 50 } } });
     fireEvent(target, 'responderGrant', { nativeEvent: { locationX: grantX, pageX: grantX } });
     if (moveX !== undefined) {

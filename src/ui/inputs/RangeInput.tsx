@@ -83,6 +83,7 @@ export function RangeInput({
     <View testID={testID} style={style}>
       {title ? <Text style={[styles.heading, titleStyle]}>{title}</Text> : null}
       <RangeSlider
+        label={title}
         min={min}
         max={max}
         low={low}

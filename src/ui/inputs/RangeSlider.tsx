@@ -27,6 +27,8 @@ export type RangeSliderProps = {
   renderRail: () => ReactNode;
   renderRailSelected: () => ReactNode;
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader calls the slider. */
+  label?: string;
   testID?: string;
 };
 
@@ -60,6 +62,7 @@ export function RangeSlider({
   renderRail,
   renderRailSelected,
   style,
+  label,
   testID,
 }: RangeSliderProps) {
   const [width, setWidth] = useState(0);
@@ -130,8 +133,11 @@ export function RangeSlider({
     <View
       testID={testID}
       accessible
-      accessibilityRole="adjustable"
-      accessibilityValue={{ min, max, now: low }}
+      role="slider"
+      aria-label={label}
+      aria-valuemin={min}
+      aria-valuemax={max}
+      aria-valuenow={low}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={nudge}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}

@@ -15,6 +15,7 @@ import { SalesBtn } from './SalesBtn';
 import { ShareWrapper } from './ShareWrapper';
 import { TextEl } from './TextEl';
 import { useDialogFrame } from './useDialogFrame';
+import { ANSWER_FIRST, useEscape } from './useEscape';
 import { useKeyboardHeight } from './useKeyboardHeight';
 import { useWindowLayers } from './windowSize';
 
@@ -41,6 +42,7 @@ export function AlertModal(props: AlertModalProps) {
     openCount: props.openCount,
     onRequestClose: props.onRequestClose,
   });
+  useEscape(isOpen, ANSWER_FIRST);
   const keyboardHeight = useKeyboardHeight();
   const layers = useWindowLayers(keyboardHeight);
   if (!isOpen) return null;

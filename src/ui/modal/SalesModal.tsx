@@ -24,6 +24,7 @@ import { SaleEdge } from './pictures/SaleEdge';
 import { SalesBtn } from './SalesBtn';
 import { StarBtn } from './StarBtn';
 import { useDialogFrame } from './useDialogFrame';
+import { ANSWER_FIRST, useEscape } from './useEscape';
 import { useKeyboardHeight } from './useKeyboardHeight';
 import { useWindowLayers } from './windowSize';
 
@@ -72,6 +73,7 @@ export const SalesModal = forwardRef<SalesModalHandle, SalesModalProps>(function
       setAnswer(NO_ANSWER);
     }
   }
+  useEscape(isOpen, ANSWER_FIRST);
   const phase = useAnimatedNumber(0);
   const keyboardHeight = useKeyboardHeight();
   const frame = useDialogFrame({

@@ -27,6 +27,7 @@ export const en = {
       favorite: 'Favourite',
       filters: 'Filters',
       sort: 'Sort',
+      resetFilters: 'Reset the filters',
       send: 'Send',
       message: 'Message',
       shareVia: {

@@ -29,6 +29,7 @@ export const es = {
       favorite: 'Favorito',
       filters: 'Filtros',
       sort: 'Ordenar',
+      resetFilters: 'Restablecer los filtros',
       send: 'Enviar',
       message: 'Mensaje',
       shareVia: {

@@ -14,6 +14,7 @@ export const en = {
         subTitle: 'Take an identity card to ckeck your information',
         button: 'Verify Document',
       },
+      done: 'Done',
     },
   },
 } as const satisfies Dictionary;

@@ -15,6 +15,8 @@ export const es = {
         subTitle: 'Tomar una identificacion para validar tu informacion',
         button: 'Verificar documento',
       },
+      // What a screen reader says of a step's check mark.
+      done: 'Completado',
     },
   },
 } as const satisfies Dictionary;
