@@ -38,7 +38,7 @@ async function follow(page, linkPath) {
   }, linkPath);
 }
 
-/** Waits until the shown texts stop moving (sheets slide, pictures and fonts arrive). */
+/** Waits until the shown texts stop moving and fades end (sheets slide, pictures and fonts arrive). */
 export async function settle(page, timeout = 5_000) {
   const snapshot = () =>
     page.evaluate(() => {
@@ -48,6 +48,10 @@ export async function settle(page, timeout = 5_000) {
         if (!node.textContent.trim() || !node.parentElement?.checkVisibility()) continue;
         const r = node.parentElement.getBoundingClientRect();
         rects.push(`${Math.round(r.x)},${Math.round(r.y)},${Math.round(r.width)}`);
+      }
+      // A layer fading in moves no text, but a check of its colours mid-fade reads them faint.
+      for (const el of document.querySelectorAll('[style*="opacity"]')) {
+        rects.push(el.style.opacity);
       }
       return rects.join(';');
     });

@@ -51,6 +51,7 @@ const catalogue: Record<string, Expected[]> = {
     { fn: 'DATES.years', calls: counts },
     'none',
     'removedUser',
+    'photo',
     'CONTROLS.edit',
     'CONTROLS.changePhoto',
     'CONTROLS.play',

@@ -3,6 +3,7 @@ import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MediaFile } from '@/app/store/types';
+import { t } from '@/i18n';
 
 import { MediaSpinner } from './MediaSpinner';
 import { usePageHeight } from './pageSize';
@@ -23,6 +24,7 @@ export function SlidePicture({ data, width, wrap = asIs }: SlidePictureProps) {
   const picture = (
     <Image
       source={{ uri: data.uri }}
+      alt={t('GENERAL.photo')}
       style={styles.fill}
       contentFit="contain"
       priority="normal"

@@ -10,6 +10,8 @@ export const en = {
     },
     none: 'None',
     removedUser: 'Removed User',
+    // What a screen reader says for a photo shown whole (the viewer's pages).
+    photo: 'Photo',
     CONTROLS: {
       edit: 'Edit',
       changePhoto: 'Change the photo',

@@ -11,6 +11,8 @@ export const es = {
     },
     none: 'Ningúno',
     removedUser: 'Usuario Eliminado',
+    // What a screen reader says for a photo shown whole (the viewer's pages).
+    photo: 'Foto',
     // What a screen reader says for controls drawn only as an icon.
     CONTROLS: {
       edit: 'Editar',
