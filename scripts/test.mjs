@@ -62,7 +62,6 @@ const steps = [
     command: 'npx',
     args: ['tsc', '--noEmit', '-p', 'server'],
   },
-  { title: 'lint', command: 'npx', args: ['eslint', '.', '--max-warnings', '0'], heavy: true },
   // The journeys' build, made first: the journeys and the settings check both start from it.
   existsSync('e2e/run.mjs') && {
     title: 'web export',
@@ -71,6 +70,8 @@ const steps = [
     timeout: 10 * MINUTE,
     heavy: true,
   },
+  // After the export in this list, so the export takes the first of the machine's turns.
+  { title: 'lint', command: 'npx', args: ['eslint', '.', '--max-warnings', '0'], heavy: true },
   jestStep('native'),
   // The web project's workers each start a development backend; waiting for the native project
   // keeps two Jest runs from sharing the cores and the web files' time-outs honest.

@@ -5,6 +5,8 @@ import { COLORS, withAlpha } from '@/ui/COLORS';
 /** Styles of the confirm-payment sheet's body and of its saved-card row. */
 export function getCardStyles(darkMode: boolean) {
   const text = darkMode ? COLORS.WHITE_COLOR : COLORS.HEADING_COLOR;
+  // Grey small print that still reads 4.5:1 on the sheet's light ground.
+  const secondary = darkMode ? COLORS.LIGHT_GRAY_FOURTH : COLORS.OUTLINED_LABEL_LIGHT;
   const border = darkMode ? withAlpha(COLORS.LIGHT_GRAY, '80') : COLORS.LIGHT_GRAY;
   return StyleSheet.create({
     body: { paddingHorizontal: 25, paddingTop: 20, paddingBottom: 10 },
@@ -31,11 +33,11 @@ export function getCardStyles(darkMode: boolean) {
       paddingVertical: 16,
     },
     contentBottom: { alignItems: 'flex-end' },
-    description: { fontSize: 12, color: COLORS.LIGHT_GRAY_FOURTH, flex: 1, marginRight: 10 },
+    description: { fontSize: 12, color: secondary, flex: 1, marginRight: 10 },
     plan: { fontSize: 16, color: text },
     bold: { fontWeight: '500' },
     price: { fontSize: 16, color: text },
-    priceSmall: { fontSize: 12, color: COLORS.LIGHT_GRAY_FOURTH },
+    priceSmall: { fontSize: 12, color: secondary },
     cardRow: {
       width: '100%',
       flexDirection: 'row',

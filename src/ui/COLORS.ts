@@ -10,7 +10,8 @@ export const COLORS = {
   LIGHT_GRAY_SECOND: '#DEDEDE',
   LIGHT_GRAY_THIRD: '#EAEAEA',
   LIGHT_GRAY_FOURTH: '#888888',
-  // The outlined button's label on a light ground: dark enough to read (4.5:1 on white).
+  // Grey ink on a light ground dark enough to read (4.5:1 on white): the outlined button's label,
+  // small print.
   OUTLINED_LABEL_LIGHT: '#6E6E6E',
   TEXT_BLACK: '#414141',
   BLACK_COLOR: '#000000',
