@@ -32,6 +32,13 @@ async function settle(page, screen, ready) {
   await page.waitForLoadState('networkidle').catch(() => {});
 }
 
+/** The listing editor, once its plan figures have come. */
+async function openEditor(page, origin) {
+  await page.goto(`${origin}/create`);
+  await settle(page, 'ADD_INFORMATION_ROUTE');
+  await shown(page, 'editor-stats-loading').waitFor({ state: 'detached', timeout: 15_000 });
+}
+
 async function home(page, origin) {
   await page.goto(origin);
   await settle(page, 'HOME_ROUTE', 'home-see-all');
@@ -91,11 +98,7 @@ const SCREENS = [
   {
     name: 'the editor',
     as: PRO_SELLER,
-    async open(page, origin) {
-      await page.goto(`${origin}/create`);
-      await settle(page, 'ADD_INFORMATION_ROUTE');
-      await shown(page, 'editor-stats-loading').waitFor({ state: 'detached', timeout: 15_000 });
-    },
+    open: openEditor,
   },
   {
     name: 'chat list',
@@ -424,11 +427,7 @@ const WITH_PICKERS = [
   {
     name: 'the editor',
     as: ROOM_TO_SELL,
-    async open(page, origin) {
-      await page.goto(`${origin}/create`);
-      await settle(page, 'ADD_INFORMATION_ROUTE');
-      await shown(page, 'editor-stats-loading').waitFor({ state: 'detached', timeout: 15_000 });
-    },
+    open: openEditor,
   },
   {
     name: 'the profile in its edit mode',
