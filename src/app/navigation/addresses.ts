@@ -97,6 +97,8 @@ export type AddressEntry = {
     /** What an id of the record looks like (a record id unless said). */
     pattern?: RegExp;
   };
+  /** The parameter `:id` stands for, when the path carries no record (`id` unless said). */
+  idParam?: string;
   /** A screen whose record cannot be loaded again opens this one from its address. */
   fromAddress?: TableRoute;
 };
@@ -215,7 +217,7 @@ export const ADDRESSES: Record<TableRoute, AddressEntry> = {
   },
   [NOTIFICATIONS_ROUTE]: plain('notifications'),
   [FAVORITES_ROUTE]: plain('favorites'),
-  [CONTACT_USERS_ROUTE]: { path: 'interested/:id', query: {} },
+  [CONTACT_USERS_ROUTE]: { path: 'interested/:id', idParam: 'postId' },
   [SETTINGS_ROUTE]: plain('settings'),
   [MY_ORDERS_ROUTE]: plain('orders'),
   [SELECT_LANGUAGE_ROUTE]: plain('language'),
@@ -319,7 +321,9 @@ export function addressOf(name: TableRoute, params: Record<string, unknown> = {}
   const entry = ADDRESSES[name];
   let path = entry.path;
   if (path.includes(':id')) {
-    const recordId = entry.record ? entry.record.id(params as never) : (params.id ?? params.postId);
+    const recordId = entry.record
+      ? entry.record.id(params as never)
+      : params[entry.idParam ?? 'id'];
     path = isScalar(recordId)
       ? path.replace(':id', encodeURIComponent(String(recordId)))
       : path.replace('/:id', '');
@@ -399,7 +403,7 @@ export function targetOf(address: string): AddressTarget | null {
         },
       };
     }
-    if (captured !== null) params[name === CONTACT_USERS_ROUTE ? 'postId' : 'id'] = captured;
+    if (captured !== null) params[entry.idParam ?? 'id'] = captured;
     return { name, params: Object.keys(params).length ? params : undefined };
   }
   return null;
