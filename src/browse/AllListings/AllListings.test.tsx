@@ -85,6 +85,15 @@ async function open(params?: ListingsParams) {
 
 const asked = (): PostQuery[] => mockGetPosts.mock.calls.map(([query]) => query);
 const shown = () => store.getState().post.posts.map((post) => post._id);
+/** Scrolls the grid to `y`, with two windows of listings laid out. */
+const scroll = (y: number) =>
+  fireEvent.scroll(screen.getByTestId('all-listings-grid'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      layoutMeasurement: { width: 360, height: 700 },
+      contentSize: { width: 360, height: 1400 },
+    },
+  });
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -196,14 +205,6 @@ describe('AllListings sheets', () => {
     await open();
     mockGetPosts.mockClear();
     mockGetPosts.mockReturnValue(new Promise(() => undefined));
-    const scroll = (y: number) =>
-      fireEvent.scroll(screen.getByTestId('all-listings-grid'), {
-        nativeEvent: {
-          contentOffset: { x: 0, y },
-          layoutMeasurement: { width: 360, height: 700 },
-          contentSize: { width: 360, height: 1400 },
-        },
-      });
     scroll(100);
     await settle();
     scroll(200);
@@ -219,14 +220,6 @@ describe('AllListings sheets', () => {
     await open(params);
     mockGetPosts.mockClear();
     mockGetPosts.mockRejectedValueOnce({ data: { error: { code: 'timeout-error' } } });
-    const scroll = (y: number) =>
-      fireEvent.scroll(screen.getByTestId('all-listings-grid'), {
-        nativeEvent: {
-          contentOffset: { x: 0, y },
-          layoutMeasurement: { width: 360, height: 700 },
-          contentSize: { width: 360, height: 1400 },
-        },
-      });
     scroll(100);
     await settle();
     scroll(200);
