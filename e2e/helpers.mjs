@@ -72,6 +72,21 @@ export async function loginAs(page, origin, email, password = SEEDED_PASSWORD) {
   return { token, user };
 }
 
+/**
+ * kvadmin through the login screen, up to the administrator code it then asks for (the web keeps
+ * the code in memory, so an administrator's page logs in this way rather than by `loginAs`).
+ */
+export async function loginAdminToCode(page, origin) {
+  await page.goto(origin);
+  await waitForShown(page, 'screen-HOME_ROUTE');
+  await page.getByTestId('nav-item-PROFILE_ROUTE').click();
+  await shown(page, 'signup-login').click();
+  await shown(page, 'login-email').fill(seededEmail('kvadmin'));
+  await shown(page, 'login-password').fill(SEEDED_PASSWORD);
+  await shown(page, 'login-submit').click();
+  await waitForShown(page, 'admin-code');
+}
+
 /** Opens a path of the served origin as an incoming link would. */
 export async function openDeepLink(page, origin, linkPath) {
   await page.goto(`${origin}${linkPath}`);

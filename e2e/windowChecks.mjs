@@ -199,6 +199,14 @@ export async function layerShown(page, settle) {
   await settle(page);
 }
 
+/** The gallery's rows, each opening one overlay (the demo card and the address only store). */
+export async function galleryRows(page) {
+  const rows = await page
+    .locator('[data-testid^="gallery-"]')
+    .evaluateAll((els) => els.map((el) => el.dataset.testid));
+  return rows.filter((id) => id !== 'gallery-demo-card' && id !== 'gallery-uploaded-address');
+}
+
 /** Home, then the development tools' gallery of every overlay the kit draws. */
 export async function openOverlayGallery(page, origin) {
   await page.goto(origin);

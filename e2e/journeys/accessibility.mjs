@@ -15,7 +15,7 @@ import {
   waitForShown,
 } from '../helpers.mjs';
 import { settle as settleDrawn } from '../mainScreens.mjs';
-import { layerShown, openOverlayGallery } from '../windowChecks.mjs';
+import { galleryRows, layerShown, openOverlayGallery } from '../windowChecks.mjs';
 import { LISTS as PAGED_LISTS, signInAndFill } from './paging.mjs';
 
 const LAPTOP = 'b0000000000000000000000a'; // mariagzl's listing
@@ -275,12 +275,7 @@ const OVERLAYS = [
     async run({ origin, newPage }) {
       const page = await newPage();
       await openOverlayGallery(page, origin);
-      // The gallery's own rows name every overlay it opens; the demo card only stores a card.
-      const rows = (
-        await page
-          .locator('[data-testid^="gallery-"]')
-          .evaluateAll((els) => els.map((el) => el.dataset.testid))
-      ).filter((id) => id !== 'gallery-demo-card' && id !== 'gallery-uploaded-address');
+      const rows = await galleryRows(page);
       const findings = [];
       for (const row of rows) {
         await openOverlayGallery(page, origin);
@@ -298,14 +293,8 @@ const OVERLAYS = [
       const page = await newPage();
       await openOverlayGallery(page, origin);
       // Alerts and the sale dialog are answered, not closed: they have no close control.
-      const rows = (
-        await page
-          .locator('[data-testid^="gallery-"]')
-          .evaluateAll((els) => els.map((el) => el.dataset.testid))
-      ).filter(
-        (id) =>
-          !id.startsWith('gallery-alert-') &&
-          !['gallery-demo-card', 'gallery-uploaded-address', 'gallery-sales'].includes(id),
+      const rows = (await galleryRows(page)).filter(
+        (id) => !id.startsWith('gallery-alert-') && id !== 'gallery-sales',
       );
       const faults = [];
       for (const row of rows) {

@@ -5,12 +5,11 @@ import {
   alertText,
   expect,
   openDevTools,
-  SEEDED_PASSWORD,
   seededCode,
-  seededEmail,
   shown,
   TINY_JPEG,
   waitForShown,
+  loginAdminToCode,
 } from '../helpers.mjs';
 
 const ADMIN_CODE = '246810'; // kvadmin's (server/README.md)
@@ -75,14 +74,7 @@ async function sendSelfie(page) {
 /** kvadmin, logged in through the login screen with his code (the web keeps it in memory). */
 async function adminPage(newPage, origin) {
   const page = await newPage();
-  await page.goto(origin);
-  await waitForShown(page, 'screen-HOME_ROUTE');
-  await page.getByTestId('nav-item-PROFILE_ROUTE').click();
-  await shown(page, 'signup-login').click();
-  await shown(page, 'login-email').fill(seededEmail('kvadmin'));
-  await shown(page, 'login-password').fill(SEEDED_PASSWORD);
-  await shown(page, 'login-submit').click();
-  await waitForShown(page, 'admin-code');
+  await loginAdminToCode(page, origin);
   await page.getByTestId('admin-code').fill(ADMIN_CODE);
   await page.getByTestId('admin-code-confirm').click();
   await waitForShown(page, 'screen-HOME_ROUTE');

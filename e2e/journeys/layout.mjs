@@ -7,18 +7,19 @@ import path from 'node:path';
 
 import { ARTIFACTS } from '../harness.mjs';
 import {
-  SEEDED_PASSWORD,
   loginAs,
   openDevTools,
   option,
   seededEmail,
   shown,
   waitForShown,
+  loginAdminToCode,
 } from '../helpers.mjs';
 import { pictureFaults } from '../drawnPictures.mjs';
 import { mainScreens, settle } from '../mainScreens.mjs';
 import {
   RESIZES,
+  galleryRows,
   layerShown,
   listViewFaults,
   openOverlayGallery,
@@ -419,12 +420,7 @@ export default [
     async run({ origin, newPage }) {
       const page = await newPage({ viewport: FIRST_WINDOW });
       await openOverlayGallery(page, origin);
-      // The gallery's own rows name every overlay it opens; the demo card only stores a card.
-      const rows = (
-        await page
-          .locator('[data-testid^="gallery-"]')
-          .evaluateAll((els) => els.map((el) => el.dataset.testid))
-      ).filter((id) => id !== 'gallery-demo-card' && id !== 'gallery-uploaded-address');
+      const rows = await galleryRows(page);
       const found = [];
       for (const row of rows) {
         await page.setViewportSize(FIRST_WINDOW);
@@ -441,14 +437,7 @@ export default [
     name: "layout: an administrator's dialogs cover a resized window; the reason is written from the top",
     async run({ origin, newPage }) {
       const page = await newPage({ viewport: FIRST_WINDOW });
-      await page.goto(origin);
-      await waitForShown(page, 'screen-HOME_ROUTE');
-      await page.getByTestId('nav-item-PROFILE_ROUTE').click();
-      await shown(page, 'signup-login').click();
-      await shown(page, 'login-email').fill(seededEmail('kvadmin'));
-      await shown(page, 'login-password').fill(SEEDED_PASSWORD);
-      await shown(page, 'login-submit').click();
-      await waitForShown(page, 'admin-code');
+      await loginAdminToCode(page, origin);
       await layerShown(page, settle);
       const found = await resizeFaults(page, 'admin-code', [
         windowLayerFaults,

@@ -5,10 +5,10 @@ import {
   expect,
   loginAs,
   option,
-  SEEDED_PASSWORD,
   seededEmail,
   shown,
   waitForShown,
+  loginAdminToCode,
 } from '../helpers.mjs';
 
 // Seeded records (server/src/seed.ts).
@@ -220,14 +220,7 @@ export default [
     name: 'listing-details: an administrator blocks with a reason and sponsors; invalid days refused',
     async run({ origin, newPage }) {
       const page = await newPage();
-      await page.goto(origin);
-      await waitForShown(page, 'screen-HOME_ROUTE');
-      await page.getByTestId('nav-item-PROFILE_ROUTE').click();
-      await shown(page, 'signup-login').click();
-      await shown(page, 'login-email').fill(seededEmail('kvadmin'));
-      await shown(page, 'login-password').fill(SEEDED_PASSWORD);
-      await shown(page, 'login-submit').click();
-      await waitForShown(page, 'admin-code');
+      await loginAdminToCode(page, origin);
       await page.getByTestId('admin-code').fill(ADMIN_CODE);
       await page.getByTestId('admin-code-confirm').click();
       await waitForShown(page, 'screen-HOME_ROUTE');

@@ -11,6 +11,7 @@ import {
   shown,
   TINY_JPEG,
   waitForShown,
+  loginAdminToCode,
 } from '../helpers.mjs';
 
 // Seeded records (server/src/seed.ts).
@@ -348,14 +349,7 @@ export default [
     name: 'profiles: an administrator suspends an account with a reason, then restores it',
     async run({ origin, newPage }) {
       const page = await newPage();
-      await page.goto(origin);
-      await waitForShown(page, 'screen-HOME_ROUTE');
-      await page.getByTestId('nav-item-PROFILE_ROUTE').click();
-      await shown(page, 'signup-login').click();
-      await shown(page, 'login-email').fill(seededEmail('kvadmin'));
-      await shown(page, 'login-password').fill('Korvanta.2024');
-      await shown(page, 'login-submit').click();
-      await waitForShown(page, 'admin-code');
+      await loginAdminToCode(page, origin);
       await page.getByTestId('admin-code').fill(ADMIN_CODE);
       await page.getByTestId('admin-code-confirm').click();
       await waitForShown(page, 'screen-HOME_ROUTE');
